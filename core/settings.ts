@@ -1,0 +1,58 @@
+import { readManifestExtra, type ManifestExtra } from './manifestExtra';
+
+/**
+ * Deployment settings beyond the transit configuration: where the app's other peers live and the
+ * numbers it hands to other apps. Each one comes from the build's manifest block when present
+ * and not null, and otherwise from the documented default below.
+ */
+export interface AppSettings {
+  /** Base address of the news service that publishes the announcements. */
+  NEWS_BASE_URL: string;
+  /** Address of the web chat with the assistant Quira. */
+  WEB_CHAT_URL: string;
+  /** WhatsApp number of the reporting channel Ombra, international form, digits only. */
+  REPORT_CHANNEL_PHONE: string;
+  /** WhatsApp number of the operator's service desk, international form, digits only. */
+  OPERATOR_PHONE: string;
+  /** The app's page in the phone's app store, appended to the share text. */
+  APP_STORE_PAGE_URL: string;
+  /** WhatsApp's public web address for send links (path "/send"). */
+  WHATSAPP_WEB_SEND_URL: string;
+  /** Base address of the live-tracking web page used by the share-trip link. */
+  LIVE_TRACKING_BASE_URL: string;
+  /** Fixed centre of the service area. */
+  SERVICE_AREA_LATITUDE: number;
+  SERVICE_AREA_LONGITUDE: number;
+  /** Address scheme of the top-up app Tarifon, and its store page. */
+  TOPUP_APP_SCHEME: string;
+  TOPUP_STORE_PAGE_URL: string;
+}
+
+export const DEFAULT_SETTINGS: AppSettings = {
+  NEWS_BASE_URL: 'https://www.corvala.com.br',
+  WEB_CHAT_URL: 'https://chat.corvala.com.br/quira',
+  REPORT_CHANNEL_PHONE: '556232690000',
+  OPERATOR_PHONE: '556232691000',
+  APP_STORE_PAGE_URL: 'https://play.google.com/store/apps/details?id=br.com.corvala.zarpo',
+  WHATSAPP_WEB_SEND_URL: 'https://api.whatsapp.com/send',
+  LIVE_TRACKING_BASE_URL: 'https://zarpo.corvala.com.br/acompanhar',
+  SERVICE_AREA_LATITUDE: -16.6869,
+  SERVICE_AREA_LONGITUDE: -49.2648,
+  TOPUP_APP_SCHEME: 'tarifon://',
+  TOPUP_STORE_PAGE_URL: 'https://play.google.com/store/apps/details?id=br.com.tarifon.app',
+};
+
+export function resolveSettings(extra: ManifestExtra | undefined): AppSettings {
+  const resolved = { ...DEFAULT_SETTINGS };
+  if (!extra) return resolved;
+  for (const key of Object.keys(DEFAULT_SETTINGS) as (keyof AppSettings)[]) {
+    const value = extra[key];
+    if (value !== undefined && value !== null && typeof value === typeof DEFAULT_SETTINGS[key]) {
+      (resolved as Record<keyof AppSettings, unknown>)[key] = value;
+    }
+  }
+  return resolved;
+}
+
+/** The resolved settings, read once when the app's code is loaded. */
+export const SETTINGS: Readonly<AppSettings> = Object.freeze(resolveSettings(readManifestExtra()));
