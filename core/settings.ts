@@ -8,11 +8,14 @@ import { readManifestExtra, type ManifestExtra } from './manifestExtra';
 export interface AppSettings {
   /** Base address of the news service that publishes the announcements. */
   NEWS_BASE_URL: string;
-  /** Address of the web chat with the assistant Quira. */
+  /**
+   * Address of the web chat with the assistant Quira: the chat provider's "/webchat/v2/" page with
+   * Corvala's account id `cid`, the chat site's origin `host` and `locale` "pt-BR".
+   */
   WEB_CHAT_URL: string;
   /** WhatsApp number of the reporting channel Ombra, international form, digits only. */
   REPORT_CHANNEL_PHONE: string;
-  /** WhatsApp number of the operator's service desk, international form, digits only. */
+  /** Telephone number of the operator's service desk, as printed for passengers. */
   OPERATOR_PHONE: string;
   /** The app's page in the phone's app store, appended to the share text. */
   APP_STORE_PAGE_URL: string;
@@ -30,9 +33,10 @@ export interface AppSettings {
 
 export const DEFAULT_SETTINGS: AppSettings = {
   NEWS_BASE_URL: 'https://www.corvala.com.br',
-  WEB_CHAT_URL: 'https://chat.corvala.com.br/quira',
+  WEB_CHAT_URL:
+    'https://chat.corvala.com.br/webchat/v2/?cid=corvala-zarpo&host=https%3A%2F%2Fwww.corvala.com.br&locale=pt-BR',
   REPORT_CHANNEL_PHONE: '556232690000',
-  OPERATOR_PHONE: '556232691000',
+  OPERATOR_PHONE: '(62) 3269-1000',
   APP_STORE_PAGE_URL: 'https://play.google.com/store/apps/details?id=br.com.corvala.zarpo',
   WHATSAPP_WEB_SEND_URL: 'https://api.whatsapp.com/send',
   LIVE_TRACKING_BASE_URL: 'https://zarpo.corvala.com.br/acompanhar',
