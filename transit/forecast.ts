@@ -1,0 +1,55 @@
+import type { ForecastEntry, ForecastTrajeto, LatLng } from './records';
+
+type Fields = Record<string, unknown>;
+
+/** The fields of a JSON object; anything else (null, a number, a list) has none. */
+function fieldsOf(value: unknown): Fields {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Fields)
+    : {};
+}
+
+/** Text conversion: "" for a missing or null value, otherwise its text (numbers in decimal). */
+function toText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Numeric conversion: 0 for a missing or null value; a text that is not a number gives NaN. */
+function toNumber(value: unknown): number {
+  return value === undefined || value === null ? 0 : Number(value);
+}
+
+function toLatLng(value: unknown): LatLng {
+  const { lat, lng } = fieldsOf(value);
+  return { lat: toNumber(lat), lng: toNumber(lng) };
+}
+
+function toTrajetos(value: unknown): ForecastTrajeto[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((entry) => ({ idString: toText(fieldsOf(entry).idString) }));
+}
+
+function toForecastEntry(value: unknown): ForecastEntry {
+  const raw = fieldsOf(value);
+  return {
+    codVehicle: toText(raw.codVehicle),
+    idVeiculo: toNumber(raw.idVeiculo),
+    arrivalTime: toNumber(raw.arrivalTime),
+    pointLocationId: toNumber(raw.pointLocationId),
+    busServiceId: toNumber(raw.busServiceId),
+    busServiceNumber: toText(raw.busServiceNumber),
+    busServiceClass: raw.busServiceClass === undefined ? null : raw.busServiceClass,
+    patternId: toNumber(raw.patternId),
+    patternName: toText(raw.patternName),
+    acessibilidade: toNumber(raw.acessibilidade),
+    destination: toText(raw.destination),
+    nameLine: toText(raw.nameLine),
+    latLng: toLatLng(raw.latLng),
+    trajetos: toTrajetos(raw.trajetos),
+  };
+}
+
+/** Converts a forecast answer into entries; an answer that is not a list gives none. */
+export function toForecast(answer: unknown): ForecastEntry[] {
+  return Array.isArray(answer) ? answer.map(toForecastEntry) : [];
+}
