@@ -1,2 +1,15 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The device key-value store is an in-memory store in every test file (fresh per file), so the
+// storage layer and the persisted stores work without SQLite or IndexedDB. A test reaches it with
+// `import { deviceStore } from '<path>/core/kv/deviceStore'`: read it with `getItem`/`getAllKeys`,
+// empty it with `(deviceStore as MemoryStore).clear()` (type from `core/kv/memoryStore`), and make
+// an operation fail with `jest.spyOn(deviceStore, 'setItem').mockRejectedValueOnce(new Error())`.
+jest.mock('./core/kv/deviceStore', () => ({
+  deviceStore: require('./core/kv/memoryStore').createMemoryStore(),
+}));
+
+// Gesture handler's native module is replaced by its own mocks, so `GestureHandlerRootView` and
+// the gesture components render in tests (see `test-utils/render.tsx`).
+require('react-native-gesture-handler/jestSetup');

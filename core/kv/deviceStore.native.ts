@@ -1,0 +1,21 @@
+import { SQLiteStorage } from 'expo-sqlite/kv-store';
+
+import type { KeyValueStore } from './types';
+
+/**
+ * The phone's key-value store: one SQLite table of texts under text keys. SQLite has no practical
+ * size limit for a single value, so the network snapshot of several megabytes fits under one key.
+ * The database opens on the first operation; a failed open rejects that operation and the next
+ * one tries again.
+ */
+const sqlite = new SQLiteStorage('zarpo-kv');
+
+export const deviceStore: KeyValueStore = {
+  getItem: (key) => sqlite.getItemAsync(key),
+  setItem: (key, value) => sqlite.setItemAsync(key, value),
+  async removeItem(key) {
+    await sqlite.removeItemAsync(key);
+  },
+  getAllKeys: () => sqlite.getAllKeysAsync(),
+  multiGet: (keys) => sqlite.multiGet([...keys]),
+};
