@@ -67,6 +67,14 @@ describe('toForecast', () => {
     });
   });
 
+  it('survives objects without a primitive form', () => {
+    const odd = JSON.parse('{"toString": 1, "valueOf": 1}');
+    expect(toForecast([{ codVehicle: odd, idVeiculo: odd }])[0]).toMatchObject({
+      codVehicle: '',
+      idVeiculo: NaN,
+    });
+  });
+
   it.each([
     ['an object', { idString: 'x' }],
     ['a text', 'T-1'],

@@ -9,15 +9,26 @@ function fieldsOf(value: unknown): Fields {
     : {};
 }
 
-/** Text conversion: "" for a missing or null value, otherwise its text (numbers in decimal). */
-function toText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+/**
+ * Applies `convert` to a present value, `missing` standing in for a missing or null one.
+ * `unconvertible` covers JSON objects that have no primitive form, such as {"toString": 1}.
+ */
+function converter<T>(convert: (value: unknown) => T, missing: T, unconvertible: T) {
+  return (value: unknown): T => {
+    if (value === undefined || value === null) return missing;
+    try {
+      return convert(value);
+    } catch {
+      return unconvertible;
+    }
+  };
 }
 
-/** Numeric conversion: 0 for a missing or null value; a text that is not a number gives NaN. */
-function toNumber(value: unknown): number {
-  return value === undefined || value === null ? 0 : Number(value);
-}
+/** Text conversion: numbers become their decimal text. */
+const toText = converter(String, '', '');
+
+/** Numeric conversion: a text that is not a number gives NaN. */
+const toNumber = converter(Number, 0, NaN);
 
 function toLatLng(value: unknown): LatLng {
   const { lat, lng } = fieldsOf(value);
