@@ -1,0 +1,6 @@
+import { createAnimations } from '@tamagui/animations-react-native';
+
+import { SPRINGS } from './animations';
+
+/** On the phone the theme's springs run on React Native's Animated. */
+export const animations = createAnimations(SPRINGS);

@@ -1,0 +1,50 @@
+import { v5ColorScales } from '@tamagui/themes/v5-color-scales';
+
+/** The brand colours, for places that take a plain colour rather than a theme token. */
+export const COLORS = {
+  primary: '#5C9B91',
+  white: '#FFFFFF',
+  black: '#000000',
+} as const;
+
+/** The app's own named colours, written `$primary`, `$gray10` and so on in screens. */
+const NAMED_COLORS = {
+  white: '#FFF',
+  black: '#000',
+  primary: COLORS.primary,
+  iconPlaceholder: '#FAF7F7FF',
+  success: '#3FB950',
+  successLight: '#0D4B26',
+  warning: '#F79009',
+  warningLight: '#4A2C0A',
+  error: '#F85149',
+  errorLight: '#4C1518',
+  info: '#4A8AFF',
+  infoLight: '#1A2B4D',
+  gray1: '#FCFCFC',
+  gray2: '#F8F8F8',
+  gray3: '#F3F3F3',
+  gray4: '#EDEDED',
+  gray5: '#E8E8E8',
+  gray6: '#E2E2E2',
+  gray7: '#DBDBDB',
+  gray8: '#C7C7C7',
+  gray9: '#8F8F8F',
+  gray10: '#858585',
+  gray11: '#6F6F6F',
+  gray12: '#171717',
+} as const;
+
+const SCALE_NAMES = ['orange', 'yellow', 'green', 'blue', 'purple', 'pink', 'red'] as const;
+type ScaleName = (typeof SCALE_NAMES)[number];
+type ScaleStep = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
+
+/** The UI kit's standard twelve-step colour scales in their light values: `$blue10`, `$green3`… */
+function standardScales(): Record<`${ScaleName}${ScaleStep}`, string> {
+  const entries = SCALE_NAMES.flatMap((name) =>
+    v5ColorScales[name].light.map((value, index) => [`${name}${index + 1}`, value] as const),
+  );
+  return Object.fromEntries(entries) as Record<`${ScaleName}${ScaleStep}`, string>;
+}
+
+export const COLOR_TOKENS = { ...standardScales(), ...NAMED_COLORS };

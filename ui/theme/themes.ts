@@ -1,0 +1,43 @@
+import { COLOR_TOKENS as c } from './colors';
+
+/** The two colour themes; the app always runs in `light`. */
+export const themes = {
+  light: {
+    background: c.gray1,
+    backgroundHover: c.gray2,
+    backgroundPress: c.gray3,
+    backgroundFocus: c.gray2,
+    borderColor: c.gray4,
+    borderColorHover: c.gray5,
+    borderColorPress: c.gray6,
+    borderColorFocus: c.gray5,
+    color: c.gray12,
+    colorHover: c.gray11,
+    colorPress: c.gray10,
+    colorFocus: c.gray11,
+    shadowColor: 'rgba(0,0,0,0.1)',
+    shadowColorHover: 'rgba(0,0,0,0.15)',
+    shadowColorPress: 'rgba(0,0,0,0.2)',
+    shadowColorFocus: 'rgba(0,0,0,0.15)',
+    placeholderColor: c.gray9,
+  },
+  dark: {
+    background: c.gray12,
+    backgroundHover: c.gray11,
+    backgroundPress: c.gray10,
+    backgroundFocus: c.gray11,
+    borderColor: c.gray8,
+    borderColorHover: c.gray7,
+    borderColorPress: c.gray6,
+    borderColorFocus: c.gray7,
+    color: c.gray1,
+    colorHover: c.gray2,
+    colorPress: c.gray3,
+    colorFocus: c.gray2,
+    shadowColor: 'rgba(0,0,0,0.3)',
+    shadowColorHover: 'rgba(0,0,0,0.4)',
+    shadowColorPress: 'rgba(0,0,0,0.5)',
+    shadowColorFocus: 'rgba(0,0,0,0.4)',
+    placeholderColor: c.gray7,
+  },
+};
