@@ -13,7 +13,3 @@ jest.mock('./core/kv/deviceStore', () => ({
 // Gesture handler's native module is replaced by its own mocks, so `GestureHandlerRootView` and
 // the gesture components render in tests (see `test-utils/render.tsx`).
 require('react-native-gesture-handler/jestSetup');
-
-// Gesture handler's native module is replaced by its own mocks, so `GestureHandlerRootView` and
-// the gesture components render in tests (see `test-utils/render.tsx`).
-require('react-native-gesture-handler/jestSetup');
