@@ -55,6 +55,10 @@ export class TransitAPI {
     return (await fetchWithTimeout(this.baseUrl + path, DEFAULT_TIMEOUT_MS, options?.signal)) as T;
   }
 
+  private async getForecast(path: string, options?: RequestOptions): Promise<ForecastEntry[]> {
+    return toForecast(await this.get<unknown>(path, options));
+  }
+
   async fetchPoints(): Promise<BusStop[]> {
     return this.get(address`/forecast/lines/load/allPoints/${this.tenant}`);
   }
@@ -81,8 +85,10 @@ export class TransitAPI {
 
   /** Predictions of every line at the stop. */
   async fetchForecastByPoint(stop: PathParam, options?: RequestOptions): Promise<ForecastEntry[]> {
-    const path = address`/forecast/lines/load/forecast/lines/fromPoint/${stop}/${this.tenant}`;
-    return toForecast(await this.get<unknown>(path, options));
+    return this.getForecast(
+      address`/forecast/lines/load/forecast/lines/fromPoint/${stop}/${this.tenant}`,
+      options,
+    );
   }
 
   /** Predictions of one pattern at the stop. */
@@ -91,8 +97,10 @@ export class TransitAPI {
     pattern: PathParam,
     options?: RequestOptions,
   ): Promise<ForecastEntry[]> {
-    const path = address`/forecast/lines/load/all/forecast/${stop}/${pattern}/${this.tenant}`;
-    return toForecast(await this.get<unknown>(path, options));
+    return this.getForecast(
+      address`/forecast/lines/load/all/forecast/${stop}/${pattern}/${this.tenant}`,
+      options,
+    );
   }
 
   /** The same request as `fetchForecastByPointRoute`, with the arguments the other way round. */
