@@ -1,0 +1,103 @@
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { after, test } from 'node:test';
+import { stripVTControlCharacters } from 'node:util';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium } from './browser';
+import { watchPage, type PageWatch } from './pageWatch';
+import { readRunEnvironment } from './runEnvironment';
+
+/** What a journey gets: a fresh browser profile with one page, watched from its first request. */
+export interface Journey {
+  page: Page;
+  context: BrowserContext;
+  watch: PageWatch;
+  /** Origin of the app and the demo services. */
+  baseUrl: string;
+  /** Loads an address of the app, such as "/" or "/ajustes". */
+  open(address: string): Promise<void>;
+}
+
+export interface JourneyOptions {
+  /** Whole-journey limit in milliseconds. */
+  timeout?: number;
+}
+
+/** A phone-sized window in Corvala's language and time zone. */
+const DEVICE = {
+  viewport: { width: 390, height: 844 },
+  locale: 'pt-BR',
+  timezoneId: 'America/Sao_Paulo',
+} as const;
+
+/** Longest wait for one element or navigation; the start splash alone holds for two seconds. */
+const STEP_TIMEOUT_MS = 15_000;
+
+const run = readRunEnvironment();
+let browser: Promise<Browser> | undefined;
+
+function sharedBrowser(): Promise<Browser> {
+  browser ??= launchChromium(run.chromiumPath);
+  return browser;
+}
+
+after(async () => {
+  if (browser) await (await browser).close();
+});
+
+function fileSafe(name: string): string {
+  return name
+    .normalize('NFD')
+    .replace(/[^\w-]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
+}
+
+async function keepFailure(name: string, page: Page, watch: PageWatch, error: unknown) {
+  await mkdir(run.artifactsDir, { recursive: true });
+  const base = path.join(run.artifactsDir, fileSafe(name));
+  const report = stripVTControlCharacters(
+    [
+      `journey: ${name}`,
+      `address: ${page.url()}`,
+      `error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      `problems: ${JSON.stringify(watch.problems(), null, 2)}`,
+    ].join('\n'),
+  );
+  await writeFile(`${base}.txt`, report);
+  await page.screenshot({ path: `${base}.png`, fullPage: true }).catch((shotError: unknown) => {
+    console.error(`No screenshot for "${name}":`, shotError);
+  });
+}
+
+/**
+ * Declares one journey. It runs in its own browser profile (so storage starts empty), fails
+ * when the page logs an error or a request fails, and leaves a screenshot and a short report in
+ * the artifacts folder when it fails.
+ */
+export function journey(
+  name: string,
+  body: (journey: Journey) => Promise<void>,
+  { timeout = 60_000 }: JourneyOptions = {},
+): void {
+  test(name, { timeout }, async () => {
+    const context = await (await sharedBrowser()).newContext(DEVICE);
+    context.setDefaultTimeout(STEP_TIMEOUT_MS);
+    const page = await context.newPage();
+    const watch = watchPage(page);
+    const open = async (address: string) => {
+      await page.goto(new URL(address, run.baseUrl).href);
+    };
+    try {
+      await body({ page, context, watch, baseUrl: run.baseUrl, open });
+      watch.expectClean();
+    } catch (error) {
+      await keepFailure(name, page, watch, error);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+}

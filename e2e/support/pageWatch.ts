@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+/** What went wrong in a page while a journey drove it. */
+export interface PageProblems {
+  /** Console messages of type "error" and uncaught exceptions, with where they came from. */
+  consoleErrors: string[];
+  /** Requests that got no answer or an HTTP error status, as "METHOD url: reason". */
+  failedRequests: string[];
+}
+
+export interface PageWatch {
+  problems(): PageProblems;
+  /** Fails with the full list when the page has logged an error or a request has failed. */
+  expectClean(): void;
+}
+
+/**
+ * A request cancelled by the page itself (an aborted fetch, a navigation away) reports this
+ * error; the app cancels requests on purpose when their reader goes away.
+ */
+const CANCELLED = 'net::ERR_ABORTED';
+
+/** Records console errors, uncaught exceptions and failed requests of `page` from now on. */
+export function watchPage(page: Page): PageWatch {
+  const found: PageProblems = { consoleErrors: [], failedRequests: [] };
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const { url, lineNumber } = message.location();
+    found.consoleErrors.push(url ? `${message.text()} (${url}:${lineNumber})` : message.text());
+  });
+  page.on('pageerror', (error) => found.consoleErrors.push(`uncaught ${error.stack ?? error}`));
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? 'failed';
+    if (reason !== CANCELLED) {
+      found.failedRequests.push(`${request.method()} ${request.url()}: ${reason}`);
+    }
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) {
+      const request = response.request();
+      found.failedRequests.push(`${request.method()} ${response.url()}: HTTP ${response.status()}`);
+    }
+  });
+  const problems = (): PageProblems => ({
+    consoleErrors: [...found.consoleErrors],
+    failedRequests: [...found.failedRequests],
+  });
+  return {
+    problems,
+    expectClean: () => assert.deepEqual(problems(), { consoleErrors: [], failedRequests: [] }),
+  };
+}

@@ -1,0 +1,82 @@
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+/** The project's root folder. */
+export const PROJECT_ROOT = path.resolve(__dirname, '..');
+
+/** The only address the demo services listen on and the built app is pointed at. */
+export const LOOPBACK = '127.0.0.1';
+
+/**
+ * Build settings that send every request the app makes to the demo services at `origin`
+ * (for example "http://127.0.0.1:8080"). Setting `API_BASE_URL` also puts the app in production
+ * mode, so the build's settings are the ones in force.
+ */
+export function demoSettings(origin: string): Record<string, string> {
+  return {
+    API_BASE_URL: `${origin}/api`,
+    CLIENTE_ID: '281',
+    API_PLACES: `${origin}/places/api`,
+    API_NOMINATIN: `${origin}/nominatim/search`,
+    OTP_URL: `${origin}/otp/transmodel/v3`,
+    NEWS_BASE_URL: origin,
+    WEB_CHAT_URL: `${origin}/webchat/v2/?cid=corvala-zarpo&host=${encodeURIComponent(origin)}&locale=pt-BR`,
+    LIVE_TRACKING_BASE_URL: `${origin}/acompanhar`,
+  };
+}
+
+/** A TCP port on the loopback address that nothing listens on right now. */
+export function findFreePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, LOOPBACK, () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => (port ? resolve(port) : reject(new Error('No free port found'))));
+    });
+  });
+}
+
+export interface ExportOptions {
+  /** Folder that receives the exported web app; it is replaced. */
+  outputDir: string;
+  /** Build settings, added to this process's environment. */
+  settings: Record<string, string>;
+  /** Print the bundler's output as it comes instead of only on failure. */
+  verbose?: boolean;
+  /** Stops the export early (the bundler is killed). */
+  signal?: AbortSignal;
+}
+
+/**
+ * Exports the web app with the given build settings. The bundler's cache is cleared first: it
+ * keys the transformed files by their contents only, so a cached build would keep the settings
+ * of whichever export ran before.
+ */
+export function exportWebApp({
+  outputDir,
+  settings,
+  verbose,
+  signal,
+}: ExportOptions): Promise<void> {
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'];
+  const child = spawn('npx', args, {
+    cwd: PROJECT_ROOT,
+    env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' },
+    stdio: verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    signal,
+  });
+  const output: Buffer[] = [];
+  child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+  child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code, killedBy) => {
+      if (code === 0) return resolve();
+      if (!verbose) process.stderr.write(Buffer.concat(output));
+      reject(new Error(`Web export failed (${killedBy ?? `exit code ${code}`})`));
+    });
+  });
+}
