@@ -19,13 +19,13 @@ export function toEnvironmentVariables(run: RunEnvironment): Record<string, stri
 }
 
 export function readRunEnvironment(): RunEnvironment {
-  const { E2E_BASE_URL, E2E_CHROMIUM_PATH, E2E_ARTIFACTS_DIR } = process.env;
-  if (!E2E_BASE_URL || !E2E_CHROMIUM_PATH || !E2E_ARTIFACTS_DIR) {
+  const run = {
+    baseUrl: process.env.E2E_BASE_URL ?? '',
+    chromiumPath: process.env.E2E_CHROMIUM_PATH ?? '',
+    artifactsDir: process.env.E2E_ARTIFACTS_DIR ?? '',
+  };
+  if (!run.baseUrl || !run.chromiumPath || !run.artifactsDir) {
     throw new Error('The journeys need the runner\'s settings: run them with "npm run test:e2e".');
   }
-  return {
-    baseUrl: E2E_BASE_URL,
-    chromiumPath: E2E_CHROMIUM_PATH,
-    artifactsDir: E2E_ARTIFACTS_DIR,
-  };
+  return run;
 }
