@@ -47,7 +47,7 @@ export const DEFAULT_ENV: Readonly<EnvConfig> = Object.freeze({
 });
 
 /** The build supplied its own settings when its block has `API_BASE_URL`, whatever its value. */
-export function hasBuildSettings(extra: ManifestExtra | undefined): boolean {
+export function hasBuildSettings(extra: ManifestExtra | undefined): extra is ManifestExtra {
   return extra !== undefined && Object.prototype.hasOwnProperty.call(extra, 'API_BASE_URL');
 }
 
@@ -56,7 +56,7 @@ export function hasBuildSettings(extra: ManifestExtra | undefined): boolean {
  * texts, 0 and false are kept); without them the defaults apply as a whole.
  */
 export function resolveEnv(extra: ManifestExtra | undefined): Readonly<EnvConfig> {
-  if (!extra || !hasBuildSettings(extra)) return DEFAULT_ENV;
+  if (!hasBuildSettings(extra)) return DEFAULT_ENV;
   const resolved: Record<string, unknown> = { ...DEFAULT_ENV };
   for (const key of Object.keys(DEFAULT_ENV)) {
     const value = extra[key];
