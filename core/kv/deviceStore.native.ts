@@ -3,8 +3,9 @@ import { SQLiteStorage } from 'expo-sqlite/kv-store';
 import type { KeyValueStore } from './types';
 
 /**
- * The phone's key-value store: one SQLite table of texts under text keys. SQLite has no practical
- * size limit for a single value, so the network snapshot of several megabytes fits under one key.
+ * The phone's key-value store: one SQLite table of texts under text keys. expo-sqlite ships its own
+ * SQLite and reads values straight from it, not through Android's 2 MB cursor window, so the
+ * network snapshot of several megabytes fits under one key.
  * The database opens on the first operation; a failed open rejects that operation and the next
  * one tries again.
  */
