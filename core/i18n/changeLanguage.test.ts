@@ -1,0 +1,42 @@
+import { usePreferencesStore } from '../preferences/preferencesStore';
+import { changeLanguage } from './changeLanguage';
+import { i18n, initI18n } from './i18n';
+import { t } from './translate';
+
+beforeAll(() => initI18n());
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await i18n.changeLanguage('pt-BR');
+  usePreferencesStore.getState().resetPreferences();
+});
+
+describe('changeLanguage', () => {
+  it('switches the texts, and stores the choice only once the switch is done', async () => {
+    const languageWhenStored: string[] = [];
+    const unsubscribe = usePreferencesStore.subscribe((state) =>
+      languageWhenStored.push(`${state.locale}:${i18n.language}`),
+    );
+
+    await changeLanguage('en');
+    expect(t('settings.language')).toBe('Language');
+    await changeLanguage('pt-BR');
+    expect(t('settings.language')).toBe('Idioma');
+    unsubscribe();
+
+    expect(languageWhenStored).toEqual(['en:en', 'pt-BR:pt-BR']);
+  });
+
+  it('leaves the stored choice when the switch fails', async () => {
+    jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('switch failed'));
+    await expect(changeLanguage('es')).rejects.toThrow('switch failed');
+    expect(usePreferencesStore.getState().locale).toBe('pt-BR');
+  });
+
+  it('leaves the stored choice when the switch ends without putting the language in force', async () => {
+    jest.spyOn(i18n, 'changeLanguage').mockResolvedValueOnce(i18n.t);
+    await changeLanguage('es');
+    expect(usePreferencesStore.getState().locale).toBe('pt-BR');
+    expect(i18n.language).toBe('pt-BR');
+  });
+});
