@@ -1,7 +1,5 @@
 /** The languages the app has a table for and offers to the user. */
-export const LANGUAGE_CODES = ['pt-BR', 'en', 'es'] as const;
-
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+export type LanguageCode = 'pt-BR' | 'en' | 'es';
 
 export const DEFAULT_LANGUAGE: LanguageCode = 'pt-BR';
 
