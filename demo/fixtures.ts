@@ -1,0 +1,55 @@
+import type { Network } from './network';
+
+/**
+ * Records with the traits the app must handle, so that a test can find them without searching:
+ * a line with an empty short name, a pattern whose `id_migracao` is 0, a line with three patterns,
+ * a stop served by several lines, and two stops far apart for a journey.
+ */
+export function sampleFixtures(network: Network) {
+  const lineOf = (
+    test: (patterns: number[]) => boolean,
+    extra: (line: Network['lines'][number]) => boolean = () => true,
+  ) => network.lines.find((line) => test(line.patterns) && extra(line));
+  const busiest = network.callsAtStop
+    .map((calls, index) => ({
+      index,
+      lines: new Set(calls.map((c) => network.patterns[c.pattern].line)).size,
+    }))
+    .sort((a, b) => b.lines - a.lines)[0];
+  const zeroPattern = network.patterns.find((p) => p.id_migracao === 0);
+  const first = network.stops[network.patterns[0].stops[0]];
+  const last = network.stops[network.patterns[0].stops[network.patterns[0].stops.length - 1]];
+  const summary = (line: Network['lines'][number] | undefined) =>
+    line && {
+      id: line.id,
+      numero: line.numero,
+      name: line.name,
+      shortName: line.shortName,
+      patterns: line.patterns.map((i) => network.patterns[i].number),
+    };
+  const stop = (s: Network['stops'][number]) => ({
+    id: s.id,
+    _id: s._id,
+    name: s.name,
+    latLng: s.position,
+  });
+  return {
+    tenant: network.area.tenant,
+    centre: network.area.centre,
+    busiestStop: { ...stop(network.stops[busiest.index]), lines: busiest.lines },
+    lineWithEmptyShortName: summary(
+      lineOf(
+        () => true,
+        (line) => line.shortName === '',
+      ),
+    ),
+    lineWithThreePatterns: summary(lineOf((patterns) => patterns.length === 3)),
+    lineWithOnePattern: summary(lineOf((patterns) => patterns.length === 1)),
+    patternWithZeroIdMigracao: zeroPattern && {
+      id: zeroPattern.id,
+      line: network.lines[zeroPattern.line].id,
+      nome: zeroPattern.nome,
+    },
+    journey: { from: stop(first), to: stop(last), pattern: network.patterns[0].number },
+  };
+}

@@ -1,0 +1,169 @@
+import { HOSPITAL_PREFIXES, MALL_NAMES, PERSON_NAMES, SCHOOL_PREFIXES } from './names';
+import type { LatLng } from './geo';
+import type { Random } from './random';
+import type { StreetGrid } from './streets';
+
+/** A named point of interest of the city, as the geocoder knows it. */
+export interface Landmark {
+  osmType: 'node' | 'way';
+  osmId: number;
+  name: string;
+  /** The OpenStreetMap category and type, such as amenity/school. */
+  category: string;
+  type: string;
+  position: LatLng;
+  /** The grid node it stands at, for its street address. */
+  node: number;
+}
+
+/** A place of another city: what a real geocoder returns besides the service area's own places. */
+export interface ForeignPlace {
+  osmType: 'node' | 'way';
+  osmId: number;
+  category: string;
+  type: string;
+  position: LatLng;
+  address: Record<string, string>;
+}
+
+export function buildLandmarks(random: Random, grid: StreetGrid, scale: number): Landmark[] {
+  const landmarks: Landmark[] = [];
+  const add = (name: string, category: string, type: string, osmType: 'node' | 'way') => {
+    const node = random.int(0, grid.nodes.length - 1);
+    const base = grid.nodes[node];
+    landmarks.push({
+      osmType,
+      osmId: random.int(100000000, 9999999999),
+      name,
+      category,
+      type,
+      position: {
+        lat: base.lat + (random.next() - 0.5) * 0.0006,
+        lng: base.lng + (random.next() - 0.5) * 0.0006,
+      },
+      node,
+    });
+  };
+  for (let i = 0; i < 40 * scale; i += 1)
+    add(`${random.pick(SCHOOL_PREFIXES)} ${random.pick(PERSON_NAMES)}`, 'amenity', 'school', 'way');
+  for (let i = 0; i < 12 * scale; i += 1)
+    add(
+      `${random.pick(HOSPITAL_PREFIXES)} ${random.pick(PERSON_NAMES)}`,
+      'amenity',
+      'hospital',
+      'way',
+    );
+  for (const name of MALL_NAMES) add(name, 'shop', 'mall', 'way');
+  for (const [node, name] of grid.squares) {
+    landmarks.push({
+      osmType: 'way',
+      osmId: random.int(100000000, 9999999999),
+      name,
+      category: 'place',
+      type: 'square',
+      position: grid.nodes[node],
+      node,
+    });
+  }
+  return landmarks;
+}
+
+const FOREIGN_BASE = { country: 'Brasil', country_code: 'br' };
+
+/** Places with the same names as the city's, in other cities, states and countries. */
+export function foreignPlaces(grid: StreetGrid): ForeignPlace[] {
+  const road = (i: number) => grid.streets[i % grid.streets.length].name;
+  return [
+    {
+      osmType: 'way',
+      osmId: 4100000001,
+      category: 'highway',
+      type: 'residential',
+      position: { lat: -16.3281, lng: -48.9534 },
+      address: {
+        road: road(0),
+        suburb: 'Centro',
+        city: 'Anápolis',
+        state: 'Goiás',
+        postcode: '75020-000',
+        ...FOREIGN_BASE,
+      },
+    },
+    {
+      osmType: 'way',
+      osmId: 4100000002,
+      category: 'highway',
+      type: 'primary',
+      position: { lat: -16.8198, lng: -49.2469 },
+      address: {
+        road: road(1),
+        suburb: 'Vila Brasília',
+        city: 'Aparecida de Goiânia',
+        state: 'Goiás',
+        postcode: '74911-000',
+        ...FOREIGN_BASE,
+      },
+    },
+    {
+      osmType: 'way',
+      osmId: 4100000003,
+      category: 'highway',
+      type: 'secondary',
+      position: { lat: -23.5505, lng: -46.6333 },
+      address: {
+        road: road(2),
+        suburb: 'Sé',
+        city: 'São Paulo',
+        state: 'São Paulo',
+        postcode: '01001-000',
+        ...FOREIGN_BASE,
+      },
+    },
+    {
+      osmType: 'node',
+      osmId: 4100000004,
+      category: 'amenity',
+      type: 'school',
+      position: { lat: -15.7939, lng: -47.8828 },
+      address: {
+        amenity: `Escola Estadual ${road(3).split(' ').slice(1).join(' ')}`,
+        road: road(3),
+        suburb: 'Asa Sul',
+        city: 'Brasília',
+        state: 'Distrito Federal',
+        ...FOREIGN_BASE,
+      },
+    },
+    {
+      osmType: 'way',
+      osmId: 4100000005,
+      category: 'highway',
+      type: 'residential',
+      position: { lat: 38.7223, lng: -9.1393 },
+      address: {
+        road: road(4),
+        suburb: 'Arroios',
+        city: 'Lisboa',
+        state: 'Lisboa',
+        postcode: '1000-001',
+        country: 'Portugal',
+        country_code: 'pt',
+      },
+    },
+    {
+      osmType: 'way',
+      osmId: 4100000006,
+      category: 'highway',
+      type: 'residential',
+      position: { lat: -16.5708, lng: -49.3201 },
+      address: {
+        road: road(5),
+        suburb: 'Setor Central',
+        city: 'Goianira',
+        state: 'Goiás',
+        postcode: '75370-000',
+        ...FOREIGN_BASE,
+      },
+    },
+  ];
+}

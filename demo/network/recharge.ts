@@ -1,0 +1,60 @@
+import { SERVICE_AREA } from './area';
+import { PERSON_NAMES, SHOP_TYPES } from './names';
+import type { Random } from './random';
+import { neighbourhoodOf, type StreetGrid } from './streets';
+
+/** A recharge point exactly as the transit service lists it. */
+export interface RechargeRecord {
+  _id: string;
+  gps?: { type: string; coordinates?: number[] };
+  latitude?: number;
+  longitude?: number;
+  tipo: string;
+  nomeLoja: string;
+  rua?: string;
+  numero?: string;
+  bairro?: string;
+  cidade?: string;
+  uf?: string;
+}
+
+/**
+ * Points of both types; about half carry GeoJSON `gps`, a few an empty `gps` with plain
+ * coordinates beside it, the rest plain coordinates only; addresses are often incomplete.
+ */
+export function buildRechargePoints(
+  random: Random,
+  grid: StreetGrid,
+  count: number,
+): RechargeRecord[] {
+  const points: RechargeRecord[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const street = grid.streets[random.int(0, grid.streets.length - 1)];
+    const node = street.nodes[random.int(0, street.nodes.length - 1)];
+    const base = grid.nodes[node];
+    const lat = Math.round((base.lat + (random.next() - 0.5) * 0.0008) * 1e7) / 1e7;
+    const lng = Math.round((base.lng + (random.next() - 0.5) * 0.0008) * 1e7) / 1e7;
+    const point: RechargeRecord = {
+      _id: random.objectId(),
+      tipo: random.chance(0.6) ? '001' : '002',
+      nomeLoja: `${random.pick(SHOP_TYPES)} ${random.pick(PERSON_NAMES)}`,
+    };
+    const form = random.next();
+    if (form < 0.5) point.gps = { type: 'Point', coordinates: [lng, lat] };
+    else if (form < 0.6) {
+      point.gps = { type: 'Point' };
+      point.latitude = lat;
+      point.longitude = lng;
+    } else {
+      point.latitude = lat;
+      point.longitude = lng;
+    }
+    if (random.chance(0.95)) point.rua = street.name;
+    if (random.chance(0.8)) point.numero = String(random.int(1, 2500));
+    if (random.chance(0.85)) point.bairro = neighbourhoodOf(grid, base);
+    if (random.chance(0.9)) point.cidade = SERVICE_AREA.city;
+    if (random.chance(0.9)) point.uf = SERVICE_AREA.stateCode;
+    points.push(point);
+  }
+  return points;
+}

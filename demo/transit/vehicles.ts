@@ -1,0 +1,105 @@
+import { serviceMoment } from '../clock';
+import { pointAlong, type LatLng } from '../network/geo';
+import type { DayType, Pattern } from '../network';
+import { hashNumbers } from '../network/random';
+
+/** One bus of the fleet. */
+export interface Vehicle {
+  idVeiculo: number;
+  codVehicle: string;
+  acessibilidade: number;
+}
+
+/** A timetabled trip of a pattern that is running, or waiting at its first stop, at an instant. */
+export interface LiveTrip {
+  pattern: Pattern;
+  vehicle: Vehicle;
+  /** Metres already driven along the pattern's path (0 while waiting). */
+  progress: number;
+  /** Seconds until the trip leaves its first stop (negative once it has left). */
+  secondsToDeparture: number;
+  position: LatLng;
+}
+
+const LAYOVER_S = 300;
+/** Buses show up at their first stop this long before they leave. */
+const SHOW_BEFORE_S = 20 * 60;
+
+/** Runs the timetables: which vehicle drives which trip, and where every trip is at an instant. */
+export class Fleet {
+  private readonly slots = new Map<string, number[]>();
+
+  liveTrips(pattern: Pattern, instant: number): LiveTrip[] {
+    const moment = serviceMoment(instant);
+    const departures = pattern.timetable[moment.dayType];
+    const duration = tripDuration(pattern);
+    const slots = this.slotsOf(pattern, moment.dayType);
+    const trips: LiveTrip[] = [];
+    departures.forEach((minute, i) => {
+      const elapsed = moment.seconds - minute * 60;
+      if (elapsed < -SHOW_BEFORE_S || elapsed > duration) return;
+      const vehicle = vehicleOf(pattern, slots[i]);
+      const progress = Math.max(0, elapsed) * pattern.speed;
+      trips.push({
+        pattern,
+        vehicle,
+        progress,
+        secondsToDeparture: -elapsed,
+        position: jitter(
+          pointAlong(pattern.path, pattern.cumulative, progress),
+          vehicle.idVeiculo,
+          instant,
+        ),
+      });
+    });
+    return trips;
+  }
+
+  /** Seconds until a trip reaches the stop at `order` of its pattern; negative once it has passed. */
+  secondsToStop(trip: LiveTrip, order: number): number {
+    const remaining = (trip.pattern.stopDistances[order] - trip.progress) / trip.pattern.speed;
+    return Math.max(0, trip.secondsToDeparture) + remaining;
+  }
+
+  /** Vehicles are handed out greedily: a bus takes the next departure once its trip and layover are over. */
+  private slotsOf(pattern: Pattern, dayType: DayType): number[] {
+    const key = `${pattern.index}:${dayType}`;
+    const known = this.slots.get(key);
+    if (known) return known;
+    const duration = tripDuration(pattern);
+    const freeAt: number[] = [];
+    const slots = pattern.timetable[dayType].map((minute) => {
+      const start = minute * 60;
+      let slot = freeAt.findIndex((time) => time <= start);
+      if (slot < 0) slot = freeAt.push(0) - 1;
+      freeAt[slot] = start + duration + LAYOVER_S;
+      return slot;
+    });
+    this.slots.set(key, slots);
+    return slots;
+  }
+}
+
+export function tripDuration(pattern: Pattern): number {
+  return pattern.cumulative[pattern.cumulative.length - 1] / pattern.speed;
+}
+
+function vehicleOf(pattern: Pattern, slot: number): Vehicle {
+  const idVeiculo = 10000 + pattern.index * 100 + slot;
+  return {
+    idVeiculo,
+    codVehicle: String(200000 + pattern.index * 100 + slot),
+    acessibilidade: hashNumbers(idVeiculo, 7) % 10 < 6 ? 1 : 0,
+  };
+}
+
+/** A few metres of positioning noise that changes every ten seconds. */
+function jitter(point: LatLng, vehicle: number, instant: number): LatLng {
+  const h = hashNumbers(vehicle, Math.floor(instant / 10000));
+  const dLat = (((h & 0xffff) / 0xffff - 0.5) * 8) / 111320;
+  const dLng = ((((h >>> 16) & 0xffff) / 0xffff - 0.5) * 8) / 106700;
+  return {
+    lat: Math.round((point.lat + dLat) * 1e7) / 1e7,
+    lng: Math.round((point.lng + dLng) * 1e7) / 1e7,
+  };
+}
