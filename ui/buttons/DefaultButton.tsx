@@ -1,0 +1,17 @@
+import { AnimatedButton, type AnimatedButtonProps } from './AnimatedButton';
+
+/** The standard button: brand colour, white text, centred at three quarters of the width. */
+export function DefaultButton(props: AnimatedButtonProps) {
+  return (
+    <AnimatedButton
+      backgroundColor="primary"
+      textColor="white"
+      borderRadius="4"
+      paddingVertical="3"
+      paddingHorizontal="4"
+      alignSelf="center"
+      width="75%"
+      {...props}
+    />
+  );
+}

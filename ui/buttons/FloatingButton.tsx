@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type ColorValue } from 'react-native';
+
+/** Distances from the screen's edges; any of the four. */
+export interface FloatingPosition {
+  top?: number;
+  left?: number;
+  right?: number;
+  bottom?: number;
+}
+
+interface FloatingButtonProps {
+  onPress: () => void;
+  position: FloatingPosition;
+  size: number;
+  borderRadius: number;
+  backgroundColor: ColorValue;
+  /** Opacity while held. */
+  pressedOpacity: number;
+  accessibilityLabel?: string;
+  children: ReactNode;
+}
+
+/** A button floating above the screen at a fixed position, with a light shadow. */
+export function FloatingButton({
+  onPress,
+  position,
+  size,
+  borderRadius,
+  backgroundColor,
+  pressedOpacity,
+  accessibilityLabel,
+  children,
+}: FloatingButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={({ pressed }) => [
+        styles.floating,
+        position,
+        { width: size, height: size, borderRadius, backgroundColor },
+        pressed && { opacity: pressedOpacity },
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  floating: {
+    position: 'absolute',
+    zIndex: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.15)',
+  },
+});
