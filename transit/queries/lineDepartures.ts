@@ -1,0 +1,112 @@
+import type { Departure, RoutePattern } from '../records';
+import { isNonZero } from './params';
+
+/** Times before this hour belong to the end of the service day, after 23:59. */
+const SERVICE_DAY_START_HOUR = 4;
+const MINUTES_PER_DAY = 1440;
+const CLOCK_TIME = /^(\d{1,2}):([0-5]\d)$/;
+
+/** The departures of one pattern of the line. */
+export interface PatternDepartures {
+  trajeto: RoutePattern;
+  /** The pattern's timetable with `partidas` in service-day order; undefined without one. */
+  departureData?: Departure;
+  /** The pattern's request is running for the first time. */
+  isLoading: boolean;
+  /** The first departure later than the current time. */
+  nextDeparture?: string;
+}
+
+export interface LineDeparturesResult {
+  lineName: string;
+  trajetos: PatternDepartures[];
+  globalFirstDeparture?: string;
+  globalLastDeparture?: string;
+  globalNextDeparture?: string;
+  isLoading: boolean;
+}
+
+/** The state of one pattern's request as the derivation reads it. */
+export interface PatternAnswer {
+  data?: Departure | null;
+  isLoading: boolean;
+}
+
+function serviceDayMinutes(hours: number, minutes: number): number {
+  return hours * 60 + minutes + (hours < SERVICE_DAY_START_HOUR ? MINUTES_PER_DAY : 0);
+}
+
+/** Minutes from the start of the base day, for a clock time written H:MM or HH:MM. */
+function timeToServiceMinutes(time: string): number | undefined {
+  const match = CLOCK_TIME.exec(time);
+  return match ? serviceDayMinutes(Number(match[1]), Number(match[2])) : undefined;
+}
+
+/** The clock times of `times` in service-day order; entries that are not clock times are left out. */
+export function sortByServiceDay(times: unknown): string[] {
+  if (!Array.isArray(times)) return [];
+  return times
+    .flatMap((time) => {
+      const minutes = typeof time === 'string' ? timeToServiceMinutes(time) : undefined;
+      return minutes === undefined ? [] : [{ time: time as string, minutes }];
+    })
+    .sort((a, b) => a.minutes - b.minutes)
+    .map(({ time }) => time);
+}
+
+/** The first of the ordered `times` strictly later than the time of day of `now`. */
+export function nextDepartureAfter(sortedTimes: string[], now: Date): string | undefined {
+  const current = serviceDayMinutes(now.getHours(), now.getMinutes());
+  return sortedTimes.find((time) => (timeToServiceMinutes(time) ?? 0) > current);
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The first element of a departures answer, its times in service-day order. */
+export function toDepartureData(answer: unknown): Departure | undefined {
+  const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
+  if (typeof first !== 'object' || first === null) return undefined;
+  const { partidas, primeiraPartida, ultimaPartida } = first as Partial<
+    Record<keyof Departure, unknown>
+  >;
+  return {
+    partidas: sortByServiceDay(partidas),
+    primeiraPartida: textOf(primeiraPartida),
+    ultimaPartida: textOf(ultimaPartida),
+  };
+}
+
+/** The pattern number of a pattern: `id_migracao`, or its `id` when that is missing or 0. */
+export function patternNumber(trajeto: RoutePattern): number | undefined {
+  if (isNonZero(trajeto.id_migracao)) return trajeto.id_migracao;
+  return isNonZero(trajeto.id) ? trajeto.id : undefined;
+}
+
+/** The line's departures per pattern and its first, last and next departure over all patterns. */
+export function deriveLineDepartures(
+  lineName: unknown,
+  trajetos: RoutePattern[],
+  answers: PatternAnswer[],
+  now: Date,
+): LineDeparturesResult {
+  const patterns = trajetos.map((trajeto, index): PatternDepartures => {
+    const departureData = answers[index]?.data ?? undefined;
+    return {
+      trajeto,
+      departureData,
+      isLoading: answers[index]?.isLoading ?? false,
+      nextDeparture: departureData && nextDepartureAfter(departureData.partidas, now),
+    };
+  });
+  const all = sortByServiceDay(
+    patterns.flatMap((pattern) => pattern.departureData?.partidas ?? []),
+  );
+  return {
+    lineName: textOf(lineName),
+    trajetos: patterns,
+    globalFirstDeparture: all[0],
+    globalLastDeparture: all[all.length - 1],
+    globalNextDeparture: nextDepartureAfter(all, now),
+    isLoading: patterns.some((pattern) => pattern.isLoading),
+  };
+}

@@ -1,0 +1,57 @@
+import type { RechargePoint } from '../records';
+import { toCoordinate, type Coordinate } from './mapPoints';
+
+/** A recharge point placed on the map. */
+export interface RechargeMarker {
+  id: string;
+  coordinate: Coordinate;
+  point: RechargePoint;
+  tipo: string;
+}
+
+const EARTH_RADIUS_M = 6_371_000;
+const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** Great-circle distance in metres (haversine). */
+function haversineMeters(a: Coordinate, b: Coordinate): number {
+  const dLat = toRadians(b.latitude - a.latitude) / 2;
+  const dLng = toRadians(b.longitude - a.longitude) / 2;
+  const h =
+    Math.sin(dLat) ** 2 +
+    Math.cos(toRadians(a.latitude)) * Math.cos(toRadians(b.latitude)) * Math.sin(dLng) ** 2;
+  return EARTH_RADIUS_M * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
+}
+
+/** A point's position: its `gps` coordinates (longitude first) when usable, else its fields. */
+export function rechargePointCoordinate(point: RechargePoint): Coordinate | undefined {
+  const coordinates = point.gps?.coordinates;
+  const fromGps = Array.isArray(coordinates)
+    ? toCoordinate({ lat: coordinates[1], lng: coordinates[0] })
+    : undefined;
+  return fromGps ?? toCoordinate({ lat: point.latitude, lng: point.longitude });
+}
+
+/**
+ * The points within `radius` metres of `center` (the bound included) when both are given and the
+ * radius is not 0; otherwise all of them. A point without a usable position has no distance and
+ * is left out of a radius search.
+ */
+export function filterByRadius(
+  points: RechargePoint[],
+  center?: Coordinate | null,
+  radius?: number | null,
+): RechargePoint[] {
+  if (!center || !radius) return points;
+  return points.filter((point) => {
+    const position = rechargePointCoordinate(point);
+    return position !== undefined && haversineMeters(center, position) <= radius;
+  });
+}
+
+/** One marker per point with a usable position, in order. */
+export function toRechargeMarkers(points: RechargePoint[]): RechargeMarker[] {
+  return points.flatMap((point) => {
+    const coordinate = rechargePointCoordinate(point);
+    return coordinate ? [{ id: point._id, coordinate, point, tipo: point.tipo }] : [];
+  });
+}

@@ -1,0 +1,70 @@
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { transitAPI } from '../api';
+import type { BusStop } from '../records';
+import { recordsOf } from './answers';
+import { toCoordinate } from './mapPoints';
+import { isGiven, keyPart } from './params';
+
+export const busStopKeys = {
+  line: (patternId?: number | null) => ['busStops', 'line', keyPart(patternId)] as const,
+  radius: (lat?: number | null, lng?: number | null, radius?: number | null) =>
+    ['busStops', 'radius', keyPart(lat), keyPart(lng), keyPart(radius)] as const,
+};
+
+export const BUS_STOPS_FOR_LINE_STALE_TIME_MS = 300_000;
+export const BUS_STOPS_IN_RADIUS_STALE_TIME_MS = 180_000;
+export const BUS_STOPS_GC_TIME_MS = 600_000;
+
+export interface BusStopsOptions {
+  enabled?: boolean;
+}
+
+/** The stops of an answer with their positions as map points. */
+function useStopsResult(query: UseQueryResult<BusStop[]>) {
+  const { data } = query;
+  const derived = useMemo(() => {
+    const busStops = recordsOf<BusStop>(data);
+    const stopsAsLatLng = busStops
+      .map((stop) => toCoordinate(stop.latLng))
+      .filter((point) => point !== undefined);
+    return { busStops, stopsAsLatLng, hasStops: busStops.length > 0 };
+  }, [data]);
+  return { ...derived, isLoading: query.isLoading, error: query.error, refetch: query.refetch };
+}
+
+/** The stops of one pattern (callers pass the pattern number). */
+export function useBusStopsForLine(patternId?: number | null, { enabled }: BusStopsOptions = {}) {
+  const query = useQuery({
+    queryKey: busStopKeys.line(patternId),
+    queryFn: () => {
+      if (!isGiven(patternId)) throw new Error('Line ID is required');
+      return transitAPI.fetchBusStop(patternId);
+    },
+    enabled: isGiven(patternId) && enabled !== false,
+    staleTime: BUS_STOPS_FOR_LINE_STALE_TIME_MS,
+    gcTime: BUS_STOPS_GC_TIME_MS,
+  });
+  return useStopsResult(query);
+}
+
+/** The stops within `radius` metres of a point, each with its distance from it. */
+export function useBusStopsInRadius(
+  lat: number | null | undefined,
+  lng: number | null | undefined,
+  radius: number,
+  { enabled }: BusStopsOptions = {},
+) {
+  const query = useQuery({
+    queryKey: busStopKeys.radius(lat, lng, radius),
+    queryFn: () => {
+      if (!isGiven(lat) || !isGiven(lng)) throw new Error('Lat/Lng are required');
+      return transitAPI.fetchBusStopRadius(lat, lng, radius);
+    },
+    enabled: isGiven(lat) && isGiven(lng) && enabled !== false,
+    staleTime: BUS_STOPS_IN_RADIUS_STALE_TIME_MS,
+    gcTime: BUS_STOPS_GC_TIME_MS,
+  });
+  return useStopsResult(query);
+}

@@ -1,0 +1,70 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { transitAPI } from '../api';
+import type { PatternPath } from '../records';
+import { recordsOf } from './answers';
+import { toCoordinates, type Coordinate } from './mapPoints';
+import { isGiven, keyPart } from './params';
+
+export const linePolylineKeys = {
+  pattern: (lineId?: number | null, patternId?: number | null) =>
+    ['linePolyline', keyPart(lineId), keyPart(patternId)] as const,
+};
+
+export const LINE_POLYLINE_STALE_TIME_MS = 600_000;
+export const LINE_POLYLINE_GC_TIME_MS = 1_800_000;
+
+export interface LinePolylineOptions {
+  enabled?: boolean;
+}
+
+/** The path of `patternId` among the line's paths, or the first path when no pattern is given. */
+export function selectPatternPath(
+  paths: PatternPath[],
+  patternId?: number | null,
+): PatternPath | undefined {
+  if (patternId === null || patternId === undefined) return paths[0];
+  return paths.find((path) => path.id === patternId);
+}
+
+/** The drawable path of one pattern of a line. */
+export function useLinePolyline(
+  lineId?: number | null,
+  patternId?: number | null,
+  { enabled }: LinePolylineOptions = {},
+) {
+  const query = useQuery({
+    queryKey: linePolylineKeys.pattern(lineId, patternId),
+    queryFn: () => {
+      if (!isGiven(lineId)) throw new Error('Line ID is required');
+      return transitAPI.fetchLinePolyline(String(lineId));
+    },
+    enabled: isGiven(lineId) && enabled !== false,
+    staleTime: LINE_POLYLINE_STALE_TIME_MS,
+    gcTime: LINE_POLYLINE_GC_TIME_MS,
+    refetchOnMount: true,
+    refetchOnReconnect: false,
+  });
+
+  const { data } = query;
+  const derived = useMemo(() => {
+    const paths = recordsOf<PatternPath>(data);
+    const polyline: Coordinate[] = toCoordinates(selectPatternPath(paths, patternId)?.polyLine);
+    return {
+      paths,
+      polyline,
+      originCoord: polyline[0],
+      destinationCoord: polyline[polyline.length - 1],
+      hasPolyline: polyline.length > 0,
+    };
+  }, [data, patternId]);
+
+  return {
+    ...derived,
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    error: query.error,
+    refetch: query.refetch,
+  };
+}

@@ -1,0 +1,46 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { transitAPI } from '../api';
+import type { BusLineSummary } from '../records';
+import { recordsOf } from './answers';
+import { isNonZero, keyPart } from './params';
+
+export const pointLineKeys = {
+  stop: (pointId?: number | null) => ['point-lines', keyPart(pointId)] as const,
+};
+
+export const POINT_LINES_STALE_TIME_MS = 300_000;
+export const POINT_LINES_GC_TIME_MS = 600_000;
+
+export interface PointLinesOptions {
+  enabled?: boolean;
+}
+
+/** A stop number given as a number or as base-10 text. */
+function stopNumber(pointId: number | string | null | undefined): number | undefined {
+  if (typeof pointId === 'string') return Number.parseInt(pointId, 10);
+  return pointId ?? undefined;
+}
+
+/** The lines that serve a stop, in their short form. */
+export function usePointLines(
+  pointId?: number | string | null,
+  { enabled }: PointLinesOptions = {},
+) {
+  const stop = stopNumber(pointId);
+  const query = useQuery({
+    queryKey: pointLineKeys.stop(stop),
+    queryFn: () => {
+      if (!isNonZero(stop)) throw new Error('Point ID is required');
+      return transitAPI.fetchLinesFromPoint(stop);
+    },
+    enabled: isNonZero(stop) && enabled !== false,
+    staleTime: POINT_LINES_STALE_TIME_MS,
+    gcTime: POINT_LINES_GC_TIME_MS,
+  });
+
+  const { data } = query;
+  const lines = useMemo(() => recordsOf<BusLineSummary>(data), [data]);
+  return { lines, isLoading: query.isLoading, error: query.error, refetch: query.refetch };
+}

@@ -1,0 +1,79 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { useScreenFocus } from '../../core/focus/useScreenFocus';
+import { transitAPI } from '../api';
+import type { ForecastEntry } from '../records';
+import { recordsOf } from './answers';
+import { delay } from './delay';
+import { isGiven, isNonZero, keyPart } from './params';
+
+export const predictionKeys = {
+  stop: (pointId?: number | null, trajetoId?: number | null) =>
+    ['predictions', keyPart(pointId), keyPart(trajetoId)] as const,
+};
+
+export const PREDICTIONS_POLL_INTERVAL_MS = 10_000;
+/** A prediction answer is held at least this long, so the loading state never flickers. */
+export const PREDICTIONS_MIN_LOADING_MS = 300;
+
+export interface PredictionsOptions {
+  enabled?: boolean;
+  refetchInterval?: number;
+  minLoadingMs?: number;
+}
+
+interface PredictionRequest {
+  pointId?: number | null;
+  trajetoId?: number | null;
+  minLoadingMs: number;
+  signal: AbortSignal;
+}
+
+/** The forecasts of a stop (of one pattern when given), delivered no sooner than `minLoadingMs`. */
+export async function fetchPredictions({
+  pointId,
+  trajetoId,
+  minLoadingMs,
+  signal,
+}: PredictionRequest): Promise<ForecastEntry[]> {
+  if (!isNonZero(pointId)) throw new Error('Point ID is required');
+  const startedAt = Date.now();
+  const entries = isGiven(trajetoId)
+    ? await transitAPI.fetchForecastByPointRoute(pointId, trajetoId, { signal })
+    : await transitAPI.fetchForecastByPoint(pointId, { signal });
+  await delay(minLoadingMs - (Date.now() - startedAt), signal);
+  return entries;
+}
+
+/**
+ * The predicted arrivals at a stop, polled while the reading screen has focus and the app is in
+ * the foreground. Loading is reported during every fetch, the first and each later one.
+ */
+export function usePredictions(
+  pointId?: number | null,
+  trajetoId?: number | null,
+  {
+    enabled,
+    refetchInterval = PREDICTIONS_POLL_INTERVAL_MS,
+    minLoadingMs = PREDICTIONS_MIN_LOADING_MS,
+  }: PredictionsOptions = {},
+) {
+  const screenFocused = useScreenFocus();
+  const query = useQuery({
+    queryKey: predictionKeys.stop(pointId, trajetoId),
+    queryFn: ({ signal }) => fetchPredictions({ pointId, trajetoId, minLoadingMs, signal }),
+    enabled: isNonZero(pointId) && enabled !== false && screenFocused,
+    refetchInterval: screenFocused ? refetchInterval : false,
+  });
+
+  const { data } = query;
+  const previsoes = useMemo(() => recordsOf<ForecastEntry>(data), [data]);
+  return {
+    previsoes,
+    isLoading: query.isLoading || query.isFetching,
+    isRefetching: query.isRefetching,
+    error: query.error,
+    refetch: query.refetch,
+  };
+}

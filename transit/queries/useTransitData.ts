@@ -1,0 +1,102 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
+import { AppState } from 'react-native';
+
+import { storage } from '../../core/storage';
+import { transitAPI } from '../api';
+import type { BusLine, BusStop, TransitData } from '../records';
+import { recordsOf } from './answers';
+
+export const transitDataKeys = {
+  snapshot: () => ['transit-data'] as const,
+};
+
+export const TRANSIT_DATA_STALE_TIME_MS = 86_400_000;
+export const TRANSIT_DATA_GC_TIME_MS = 172_800_000;
+/** How often each reader checks the stored snapshot's age. */
+export const TRANSIT_DATA_AGE_CHECK_MS = 3_600_000;
+/** A stored snapshot older than this many hours, and younger than the next, is renewed. */
+export const TRANSIT_DATA_RENEW_AFTER_HOURS = 20;
+export const TRANSIT_DATA_RENEW_BEFORE_HOURS = 24;
+const HOUR_MS = 3_600_000;
+
+/** The stored snapshot when it is not expired; the cache entry then starts from it. */
+function storedSnapshot(): TransitData | undefined {
+  return storage.isDataExpired() ? undefined : storage.getTransitData();
+}
+
+/** Whether the stored snapshot is in its renewal window (older than 20 hours, younger than 24). */
+export function isSnapshotDueForRenewal(now: number = Date.now()): boolean {
+  const lastUpdated = storage.getTransitData()?.lastUpdated;
+  if (typeof lastUpdated !== 'number' || !Number.isFinite(lastUpdated)) return false;
+  const ageHours = (now - lastUpdated) / HOUR_MS;
+  return ageHours > TRANSIT_DATA_RENEW_AFTER_HOURS && ageHours < TRANSIT_DATA_RENEW_BEFORE_HOURS;
+}
+
+/**
+ * Checks the stored snapshot's age now, every hour while the app is in the foreground, and each
+ * time it returns there; a snapshot due for renewal is fetched anew into the cache entry.
+ */
+function useSnapshotAgeCheck(): void {
+  const queryClient = useQueryClient();
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const check = () => {
+      if (!isSnapshotDueForRenewal()) return;
+      void queryClient.refetchQueries(
+        { queryKey: transitDataKeys.snapshot(), exact: true },
+        { cancelRefetch: false },
+      );
+    };
+    const startTimer = () => {
+      timer ??= setInterval(check, TRANSIT_DATA_AGE_CHECK_MS);
+    };
+    const stopTimer = () => {
+      clearInterval(timer);
+      timer = undefined;
+    };
+
+    check();
+    startTimer();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') {
+        check();
+        startTimer();
+      } else if (state === 'background') {
+        stopTimer();
+      }
+    });
+    return () => {
+      stopTimer();
+      subscription.remove();
+    };
+  }, [queryClient]);
+}
+
+/** The snapshot of every stop and line, kept across restarts and renewed about once a day. */
+export function useTransitData() {
+  const query = useQuery({
+    queryKey: transitDataKeys.snapshot(),
+    queryFn: () => transitAPI.fetchTransitData(),
+    initialData: storedSnapshot,
+    staleTime: TRANSIT_DATA_STALE_TIME_MS,
+    gcTime: TRANSIT_DATA_GC_TIME_MS,
+  });
+  useSnapshotAgeCheck();
+
+  const { data } = query;
+  const points = useMemo(() => recordsOf<BusStop>(data?.points), [data]);
+  const lines = useMemo(() => recordsOf<BusLine>(data?.lines), [data]);
+  return {
+    points,
+    lines,
+    lastUpdated: data?.lastUpdated,
+    isLoading: query.isLoading,
+    isError: query.isError,
+    error: query.error,
+    isFetching: query.isFetching,
+    isStale: query.isStale,
+    refetch: query.refetch,
+  };
+}

@@ -1,0 +1,79 @@
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { useScreenFocus } from '../../core/focus/useScreenFocus';
+import { transitAPI } from '../api';
+import type { ForecastEntry } from '../records';
+import { recordsOf } from './answers';
+import { toCoordinate } from './mapPoints';
+import { isNonZero, keyPart } from './params';
+
+export const vehicleLocationKeys = {
+  vehicle: (patternId?: number | null, pointId?: number | null, vehicleId?: number | null) =>
+    ['vehicleLocation', keyPart(patternId), keyPart(pointId), keyPart(vehicleId)] as const,
+};
+
+export const VEHICLE_POLL_INTERVAL_MS = 30_000;
+export const VEHICLE_STALE_TIME_MS = 15_000;
+export const VEHICLE_GC_TIME_MS = 300_000;
+
+export interface VehicleLocationOptions {
+  enabled?: boolean;
+  refetchInterval?: number;
+}
+
+/** The followed vehicle's forecast: the one with `vehicleId` when given, else the first one. */
+export function selectVehicle(answer: unknown, vehicleId?: number | null): ForecastEntry | null {
+  const entries = recordsOf<ForecastEntry>(answer);
+  if (!isNonZero(vehicleId)) return entries[0] ?? null;
+  return entries.find((entry) => entry.idVeiculo === vehicleId) ?? null;
+}
+
+/** A forecast's position as a map point; a zero latitude or longitude means no position. */
+function vehiclePosition(entry: ForecastEntry | null | undefined) {
+  const point = toCoordinate(entry?.latLng);
+  return point && point.latitude !== 0 && point.longitude !== 0 ? point : undefined;
+}
+
+/**
+ * One vehicle of a pattern approaching a stop, polled while the reading screen has focus and the
+ * app is in the foreground; the previous answer stays shown while a new key loads.
+ */
+export function useVehicleLocation(
+  patternId?: number | null,
+  pointId?: number | null,
+  vehicleId?: number | null,
+  { enabled, refetchInterval = VEHICLE_POLL_INTERVAL_MS }: VehicleLocationOptions = {},
+) {
+  const screenFocused = useScreenFocus();
+  const query = useQuery({
+    queryKey: vehicleLocationKeys.vehicle(patternId, pointId, vehicleId),
+    queryFn: async ({ signal }) => {
+      if (!isNonZero(patternId) || !isNonZero(pointId)) {
+        throw new Error('Pattern ID and Point ID are required');
+      }
+      const answer = await transitAPI.fetchForecastByLinePoint(patternId, pointId, { signal });
+      return selectVehicle(answer, vehicleId);
+    },
+    enabled: isNonZero(patternId) && isNonZero(pointId) && enabled !== false && screenFocused,
+    refetchInterval: screenFocused ? refetchInterval : false,
+    staleTime: VEHICLE_STALE_TIME_MS,
+    gcTime: VEHICLE_GC_TIME_MS,
+    refetchOnMount: true,
+    placeholderData: keepPreviousData,
+  });
+
+  const vehicle = query.data ?? null;
+  const location = useMemo(() => vehiclePosition(vehicle), [vehicle]);
+  return {
+    vehicle,
+    location,
+    hasLocation: location !== undefined,
+    arrivalTime: vehicle?.arrivalTime,
+    codVehicle: vehicle?.codVehicle,
+    isLoading: query.isLoading,
+    isRefetching: query.isRefetching,
+    error: query.error,
+    refetch: query.refetch,
+  };
+}
