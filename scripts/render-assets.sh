@@ -6,8 +6,9 @@
 # The PNG takes the SVG's width and height. A source whose root element carries
 # data-densities="2 3" also gets <path>@2x.png and <path>@3x.png, so the picture keeps the
 # same size in points and stays sharp on dense screens. Shared parts live in
-# assets/src/lib/ and are not rendered on their own; sources refer to them as "../lib/..."
-# (or "lib/..." at the top level).
+# assets/src/lib/ and are not rendered on their own. A source refers to them, and to parts
+# of other sources, by paths relative to itself ("../lib/glyphs.svg#bus"); inside lib/ the
+# paths are written from assets/src ("lib/brand.svg#mark"), where every source is rendered.
 #
 # Needs rsvg-convert (librsvg2-bin) and, for smaller files, pngquant and optipng:
 #   apt-get install -y librsvg2-bin pngquant optipng
@@ -51,8 +52,8 @@ render() {
     local file="$target.png"
     [ "$d" = 1 ] || file="$target@${d}x.png"
     # librsvg only loads files beside or below the document, so a source in a subfolder is
-    # rendered from a copy in assets/src with its "../lib/" references made local.
-    sed 's#\.\./lib/#lib/#g' "$svg" >"$staged"
+    # rendered from a copy in assets/src, with its "../" references made local.
+    sed 's#"\.\./#"#g' "$svg" >"$staged"
     rsvg-convert --zoom "$d" --output "$file" "$staged"
     optimise "$file"
     echo "${file#"$root"/}"
