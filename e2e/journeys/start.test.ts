@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
 
+import { menuButton } from '../support/drawer';
 import { journey } from '../support/journey';
+import { openRequestWindow } from '../support/requestBudget';
 
-journey('the start route leads to the home screen without an error', async ({ page, open }) => {
+/** Time for the requests that the start sets off to reach the demo services. */
+const SETTLE_MS = 1500;
+
+journey('the start route leads to the drawer home screen', async ({ page, baseUrl, open }) => {
+  const requests = await openRequestWindow(baseUrl);
   await open('/');
-  await page.getByPlaceholder('Buscar locais, pontos ou linhas...').waitFor();
+  await menuButton(page).waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
+
+  await page.waitForTimeout(SETTLE_MS);
+  // Starting asks each service path a few times at most: no request loop.
+  await requests.expectWithin([{ path: /^\/(api|nominatim|otp)\//, max: 3, each: true }]);
 });

@@ -1,0 +1,104 @@
+/**
+ * `npm run test:e2e`: exports the web app pointed at a demo server on a free loopback port,
+ * serves it from that server, and runs every journey in e2e/journeys against it in Chromium,
+ * one file after the other (the journeys read the server's shared request log). Exits non-zero
+ * when a journey fails; each failure leaves a screenshot in e2e/artifacts.
+ */
+import { spawn } from 'node:child_process';
+import { mkdtemp, readdir, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startDemoServer } from '../demo/server';
+import {
+  LOOPBACK,
+  PROJECT_ROOT,
+  demoSettings,
+  exportWebApp,
+  findFreePort,
+} from '../scripts/webBuild';
+import { locateChromium } from './support/chromium';
+import { toEnvironmentVariables, type RunEnvironment } from './support/runEnvironment';
+
+const E2E_DIR = path.join(PROJECT_ROOT, 'e2e');
+const JOURNEYS_DIR = path.join(E2E_DIR, 'journeys');
+const ARTIFACTS_DIR = path.join(E2E_DIR, 'artifacts');
+
+async function journeyFiles(): Promise<string[]> {
+  const names = await readdir(JOURNEYS_DIR);
+  return names
+    .filter((name) => name.endsWith('.test.ts'))
+    .sort()
+    .map((name) => path.join(JOURNEYS_DIR, name));
+}
+
+function runJourneys(files: string[], run: RunEnvironment): Promise<number> {
+  const args = [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    ...files,
+  ];
+  const child = spawn(process.execPath, args, {
+    cwd: PROJECT_ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...toEnvironmentVariables(run) },
+  });
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code) => resolve(code ?? 1));
+  });
+}
+
+async function timed<T>(label: string, work: Promise<T>): Promise<T> {
+  const started = Date.now();
+  const result = await work;
+  console.log(`${label}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return result;
+}
+
+async function main(): Promise<number> {
+  const files = await journeyFiles();
+  await rm(ARTIFACTS_DIR, { recursive: true, force: true });
+  const port = await findFreePort();
+  const baseUrl = `http://${LOOPBACK}:${port}`;
+  const webRoot = await mkdtemp(path.join(os.tmpdir(), 'zarpo-e2e-web-'));
+  try {
+    // Both may take a minute on a fresh machine (an apt install, a cold bundle), so side by side.
+    const exportStop = new AbortController();
+    const [chromiumPath] = await Promise.all([
+      timed('Chromium located', locateChromium()),
+      timed(
+        'Web app exported',
+        exportWebApp({
+          outputDir: webRoot,
+          settings: demoSettings(baseUrl),
+          signal: exportStop.signal,
+        }),
+      ),
+    ]).catch((error: unknown) => {
+      exportStop.abort();
+      throw error;
+    });
+    const server = await startDemoServer({ port, host: LOOPBACK, webRoot });
+    try {
+      console.log(`Running ${files.length} journey files against ${server.url}`);
+      // The test runner's summary stays the last thing printed.
+      return await runJourneys(files, { baseUrl, chromiumPath, artifactsDir: ARTIFACTS_DIR });
+    } finally {
+      await server.close();
+    }
+  } finally {
+    await rm(webRoot, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
