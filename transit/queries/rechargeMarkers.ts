@@ -13,7 +13,7 @@ const EARTH_RADIUS_M = 6_371_000;
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** Great-circle distance in metres (haversine). */
-function haversineMeters(a: Coordinate, b: Coordinate): number {
+export function haversineMeters(a: Coordinate, b: Coordinate): number {
   const dLat = toRadians(b.latitude - a.latitude) / 2;
   const dLng = toRadians(b.longitude - a.longitude) / 2;
   const h =

@@ -11,7 +11,7 @@ import {
   type LineDeparturesResult,
   type PatternAnswer,
 } from './lineDepartures';
-import { isGiven, keyPart } from './params';
+import { keyPart } from './params';
 
 export const departureKeys = {
   pattern: (patternId?: number | null, date?: string | null) =>
@@ -22,15 +22,15 @@ export const departureKeys = {
 export const DEPARTURES_STALE_TIME_MS = 0;
 export const DEPARTURES_GC_TIME_MS = 0;
 
-function departureQuery(trajeto: RoutePattern, date: string | undefined, lineGiven: boolean) {
-  const pattern = patternNumber(trajeto);
+const NO_ANSWER: PatternAnswer = { isLoading: false };
+
+function departureQuery(pattern: number, date: string | undefined) {
   return {
     queryKey: departureKeys.pattern(pattern, date),
     queryFn: async ({ signal }: { signal: AbortSignal }): Promise<Departure | null> => {
       const answer = await transitAPI.fetchDepartures(String(pattern), date ?? '', { signal });
       return toDepartureData(answer) ?? null;
     },
-    enabled: lineGiven && isGiven(pattern),
     staleTime: DEPARTURES_STALE_TIME_MS,
     gcTime: DEPARTURES_GC_TIME_MS,
     retry: false,
@@ -50,13 +50,22 @@ export function useLineDepartures(
   date: string | undefined,
 ): LineDeparturesResult {
   const trajetos = useMemo(() => recordsOf<RoutePattern>(line?.trajetos), [line]);
+  // One request per pattern number, shared by the patterns that carry the same one.
+  const patterns = useMemo(
+    () => [...new Set(trajetos.map(patternNumber).filter((pattern) => pattern !== undefined))],
+    [trajetos],
+  );
   const answers = useQueries({
-    queries: trajetos.map((trajeto) => departureQuery(trajeto, date, Boolean(line))),
+    queries: patterns.map((pattern) => departureQuery(pattern, date)),
     combine: toAnswers,
   });
   // A new day means new entries, so the clock is read again whenever an answer or the day changes.
-  return useMemo(
-    () => deriveLineDepartures(line?.name, trajetos, answers, new Date()),
-    [line, trajetos, answers],
-  );
+  return useMemo(() => {
+    const byPattern = new Map(patterns.map((pattern, index) => [pattern, answers[index]]));
+    const patternAnswers = trajetos.map((trajeto) => {
+      const pattern = patternNumber(trajeto);
+      return (pattern !== undefined && byPattern.get(pattern)) || NO_ANSWER;
+    });
+    return deriveLineDepartures(line?.name, trajetos, patternAnswers, new Date());
+  }, [line, trajetos, patterns, answers]);
 }

@@ -1,0 +1,195 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { wireAppFocus } from '../../core/focus/appFocus';
+import { fakeAppState, setScreenFocused } from '../../core/focus/focusTesting';
+import { transitAPI } from '../api';
+import type { ForecastEntry } from '../records';
+import { createQueryWrapper } from './testQueryWrapper';
+import { usePredictions } from './usePredictions';
+import { useVehicleLocation } from './useVehicleLocation';
+
+jest.mock('../../core/focus/useScreenFocus', () => ({
+  useScreenFocus: jest.requireActual('../../core/focus/focusTesting').useFakeScreenFocus,
+}));
+
+const entry = (idVeiculo: number, lat = -23.5, lng = -46.6) =>
+  ({
+    idVeiculo,
+    codVehicle: `V${idVeiculo}`,
+    arrivalTime: 4,
+    latLng: { lat, lng },
+  }) as ForecastEntry;
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+let appState: ReturnType<typeof fakeAppState>;
+let byPoint: jest.SpiedFunction<typeof transitAPI.fetchForecastByPoint>;
+let byRoute: jest.SpiedFunction<typeof transitAPI.fetchForecastByPointRoute>;
+let byLinePoint: jest.SpiedFunction<typeof transitAPI.fetchForecastByLinePoint>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  appState = fakeAppState('active');
+  wireAppFocus();
+  setScreenFocused(true);
+  byPoint = jest.spyOn(transitAPI, 'fetchForecastByPoint').mockResolvedValue([entry(1)]);
+  byRoute = jest.spyOn(transitAPI, 'fetchForecastByPointRoute').mockResolvedValue([entry(1)]);
+  byLinePoint = jest.spyOn(transitAPI, 'fetchForecastByLinePoint').mockResolvedValue([entry(1)]);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The next poll starts one interval after the previous answer, which takes at least 300 ms. */
+const PREDICTION_CYCLE_MS = 10_000 + 300;
+
+describe('usePredictions polling', () => {
+  it('polls every interval while the screen has focus and the app is active', async () => {
+    const { wrapper } = createQueryWrapper();
+    const { result } = renderHook(() => usePredictions(42), { wrapper });
+    expect(result.current.isLoading).toBe(true);
+    await advance(300);
+    expect(result.current.previsoes).toHaveLength(1);
+    expect(result.current.isLoading).toBe(false);
+    expect(byPoint).toHaveBeenCalledTimes(1);
+
+    await advance(10_000);
+    expect(byPoint).toHaveBeenCalledTimes(2);
+    expect(result.current.isLoading).toBe(true);
+    await advance(300);
+    expect(result.current.isLoading).toBe(false);
+    await advance(PREDICTION_CYCLE_MS);
+    expect(byPoint).toHaveBeenCalledTimes(3);
+  });
+
+  it('stops while the screen is covered and resumes when it is shown again', async () => {
+    const { wrapper } = createQueryWrapper();
+    const { result } = renderHook(() => usePredictions(42, 7), { wrapper });
+    await advance(300);
+    expect(byPoint).not.toHaveBeenCalled();
+
+    act(() => setScreenFocused(false));
+    await advance(5 * PREDICTION_CYCLE_MS);
+    expect(byRoute).toHaveBeenCalledTimes(1);
+    expect(result.current.previsoes).toHaveLength(1);
+
+    // Back on screen with data older than its freshness time: fetched at once, then polled.
+    act(() => setScreenFocused(true));
+    await advance(300);
+    expect(byRoute).toHaveBeenCalledTimes(2);
+    await advance(PREDICTION_CYCLE_MS);
+    expect(byRoute).toHaveBeenCalledTimes(3);
+  });
+
+  it('starts nothing while the app is in the background and resumes when it is active', async () => {
+    const { wrapper } = createQueryWrapper();
+    renderHook(() => usePredictions(42), { wrapper });
+    await advance(300);
+
+    appState.moveTo('background');
+    await advance(5 * PREDICTION_CYCLE_MS);
+    expect(byPoint).toHaveBeenCalledTimes(1);
+
+    appState.moveTo('active');
+    await advance(PREDICTION_CYCLE_MS);
+    expect(byPoint).toHaveBeenCalledTimes(2);
+  });
+
+  it('makes one request per interval for two readers of one key that started apart', async () => {
+    const { wrapper } = createQueryWrapper();
+    renderHook(() => usePredictions(42, 7), { wrapper });
+    await advance(4_000);
+    renderHook(() => usePredictions(42, 7), { wrapper });
+    expect(byRoute).toHaveBeenCalledTimes(1);
+
+    await advance(10 * PREDICTION_CYCLE_MS);
+    expect(byRoute).toHaveBeenCalledTimes(11);
+  });
+
+  it('retries a failed fetch after 1000 and 2000 ms, then reports the error without loading', async () => {
+    byPoint.mockRejectedValue(new Error('HTTP error! status: 503'));
+    const { wrapper } = createQueryWrapper();
+    const { result } = renderHook(() => usePredictions(42), { wrapper });
+    await advance(999);
+    expect(byPoint).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(byPoint).toHaveBeenCalledTimes(2);
+    await advance(1_999);
+    expect(byPoint).toHaveBeenCalledTimes(2);
+    await advance(1);
+    expect(byPoint).toHaveBeenCalledTimes(3);
+    expect(result.current.error?.message).toBe('HTTP error! status: 503');
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.previsoes).toEqual([]);
+  });
+
+  it('aborts the running request when its last reader leaves', async () => {
+    let signal: AbortSignal | undefined;
+    byPoint.mockImplementation((_stop, options) => {
+      signal = options?.signal;
+      return new Promise(() => {});
+    });
+    const { wrapper } = createQueryWrapper();
+    const { unmount } = renderHook(() => usePredictions(42), { wrapper });
+    await advance(0);
+    expect(signal?.aborted).toBe(false);
+    unmount();
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it.each([0, null, undefined])('sends nothing for stop %p', async (stop) => {
+    const { wrapper } = createQueryWrapper();
+    const { result } = renderHook(() => usePredictions(stop), { wrapper });
+    await advance(PREDICTION_CYCLE_MS);
+    expect(byPoint).not.toHaveBeenCalled();
+    expect(result.current.isLoading).toBe(false);
+  });
+});
+
+describe('useVehicleLocation', () => {
+  it('polls every 30000 ms while its screen has focus, and not while covered', async () => {
+    const { wrapper } = createQueryWrapper();
+    const { result } = renderHook(() => useVehicleLocation(7, 42, 1), { wrapper });
+    await advance(0);
+    expect(result.current.location).toEqual({ latitude: -23.5, longitude: -46.6 });
+    await advance(29_999);
+    expect(byLinePoint).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(byLinePoint).toHaveBeenCalledTimes(2);
+    expect(byLinePoint).toHaveBeenLastCalledWith(7, 42, { signal: expect.any(AbortSignal) });
+
+    act(() => setScreenFocused(false));
+    await advance(120_000);
+    expect(byLinePoint).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the previous vehicle while the next key loads, then follows the asked one', async () => {
+    byLinePoint.mockResolvedValue([entry(1), entry(2, 0, -46.6)]);
+    const { wrapper } = createQueryWrapper();
+    const { result, rerender } = renderHook(
+      ({ vehicleId }: { vehicleId: number }) => useVehicleLocation(7, 42, vehicleId),
+      { wrapper, initialProps: { vehicleId: 0 } },
+    );
+    await advance(0);
+    expect(result.current.codVehicle).toBe('V1');
+
+    let release: () => void = () => {};
+    byLinePoint.mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve([entry(1), entry(2, 0, -46.6)]))),
+    );
+    rerender({ vehicleId: 2 });
+    expect(result.current.codVehicle).toBe('V1');
+    release();
+    await advance(0);
+    // A latitude of 0 is no position.
+    expect(result.current.codVehicle).toBe('V2');
+    expect(result.current.hasLocation).toBe(false);
+
+    rerender({ vehicleId: 9 });
+    await advance(0);
+    expect(result.current.vehicle).toBeNull();
+    expect(result.current.hasLocation).toBe(false);
+  });
+});

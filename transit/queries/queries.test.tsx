@@ -1,0 +1,133 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { transitAPI } from '../api';
+import type { BusLine, BusStop, Departure, PatternPath, RechargePoint } from '../records';
+import { createQueryWrapper } from './testQueryWrapper';
+import { useBusStopsForLine } from './useBusStops';
+import { useLineDepartures } from './useLineDepartures';
+import { useLinePolyline } from './useLinePolyline';
+import { useRechargePoints } from './useRechargePoints';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 4, 9, 6, 15) }));
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const line = (trajetos: unknown) =>
+  ({ _id: 'l1', id: 10, name: 'Centro', numero: '101', trajetos }) as BusLine;
+
+describe('useLineDepartures', () => {
+  it('asks once per pattern for the day, never retries, and asks again on every new use', async () => {
+    const fetchDepartures = jest
+      .spyOn(transitAPI, 'fetchDepartures')
+      .mockImplementation(async (pattern) =>
+        pattern === '1'
+          ? ([
+              { partidas: ['07:00', '06:30'], primeiraPartida: '', ultimaPartida: '' },
+            ] as Departure[])
+          : Promise.reject(new Error('HTTP error! status: 500')),
+      );
+    const { wrapper } = createQueryWrapper();
+    const trajetos = [{ id_migracao: 1, nome: 'Ida' }, null, { id_migracao: 2, nome: 'Volta' }];
+    const first = renderHook(() => useLineDepartures(line(trajetos), '2025-05-09'), { wrapper });
+    await advance(10_000);
+
+    expect(fetchDepartures.mock.calls.map(([pattern, date]) => [pattern, date])).toEqual([
+      ['1', '2025-05-09'],
+      ['2', '2025-05-09'],
+    ]);
+    expect(first.result.current.trajetos.map((p) => p.departureData?.partidas)).toEqual([
+      ['06:30', '07:00'],
+      undefined,
+    ]);
+    expect(first.result.current.globalNextDeparture).toBe('06:30');
+    expect(first.result.current.isLoading).toBe(false);
+
+    first.unmount();
+    renderHook(() => useLineDepartures(line(trajetos), '2025-05-09'), { wrapper });
+    await advance(0);
+    expect(fetchDepartures).toHaveBeenCalledTimes(4);
+  });
+
+  it.each([
+    ['no line', undefined],
+    ['patterns that are not a list', line('x')],
+    ['patterns without numbers', line([{ nome: 'a' }, { id_migracao: 0, id: 0, nome: 'b' }])],
+  ])('asks nothing for %s', async (_case, given) => {
+    const fetchDepartures = jest.spyOn(transitAPI, 'fetchDepartures');
+    const { wrapper } = createQueryWrapper();
+    const { result } = renderHook(() => useLineDepartures(given, '2025-05-09'), { wrapper });
+    await advance(0);
+    expect(fetchDepartures).not.toHaveBeenCalled();
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.globalFirstDeparture).toBeUndefined();
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  it('useLinePolyline has no path for an unmatched pattern or junk vertices', async () => {
+    const paths = [
+      { id: 5, polyLine: [{ lat: -23.5, lng: -46.6 }, null, { lat: '1', lng: 2 }] },
+      { id: '12', polyLine: [{ lat: -23.4, lng: -46.5 }] },
+    ] as unknown as PatternPath[];
+    jest.spyOn(transitAPI, 'fetchLinePolyline').mockResolvedValue(paths);
+    const { wrapper } = createQueryWrapper();
+    const { result, rerender } = renderHook(
+      ({ pattern }: { pattern: number }) => useLinePolyline(10, pattern),
+      { wrapper, initialProps: { pattern: 5 } },
+    );
+    await advance(0);
+    expect(result.current.polyline).toEqual([{ latitude: -23.5, longitude: -46.6 }]);
+    expect(result.current.originCoord).toEqual(result.current.destinationCoord);
+
+    rerender({ pattern: 12 });
+    await advance(0);
+    expect(result.current.hasPolyline).toBe(false);
+    expect(result.current.originCoord).toBeUndefined();
+  });
+
+  it('useBusStopsForLine reads a non-list answer as no stops', async () => {
+    jest
+      .spyOn(transitAPI, 'fetchBusStop')
+      .mockResolvedValue({ error: 'x' } as unknown as BusStop[]);
+    const { wrapper } = createQueryWrapper();
+    const { result } = renderHook(() => useBusStopsForLine(3), { wrapper });
+    await advance(0);
+    expect(result.current).toMatchObject({ busStops: [], stopsAsLatLng: [], hasStops: false });
+    expect(result.current.error).toBeNull();
+  });
+
+  it('useRechargePoints counts nothing when its request fails', async () => {
+    jest.spyOn(transitAPI, 'fetchRechargePoints').mockRejectedValue(new Error('timeout'));
+    const { wrapper } = createQueryWrapper();
+    const { result } = renderHook(
+      () => useRechargePoints({ latitude: -23.55, longitude: -46.63 }, 1000),
+      { wrapper },
+    );
+    await advance(3_000);
+    expect(result.current.error?.message).toBe('timeout');
+    expect(result.current).toMatchObject({ totalPoints: 0, filteredCount: 0, pointsAsMarkers: [] });
+  });
+
+  it('useRechargePoints counts the answer and what lies within the radius', async () => {
+    const points = [
+      { _id: 'a', tipo: '001', nomeLoja: 'A', latitude: -23.55, longitude: -46.63 },
+      { _id: 'b', tipo: '002', nomeLoja: 'B', latitude: -22, longitude: -46.63 },
+      null,
+    ] as RechargePoint[];
+    jest.spyOn(transitAPI, 'fetchRechargePoints').mockResolvedValue(points);
+    const { wrapper } = createQueryWrapper();
+    const { result } = renderHook(
+      () => useRechargePoints({ latitude: -23.55, longitude: -46.63 }, 1000),
+      { wrapper },
+    );
+    await advance(0);
+    expect(result.current.totalPoints).toBe(2);
+    expect(result.current.filteredCount).toBe(1);
+    expect(result.current.pointsAsMarkers.map((marker) => marker.id)).toEqual(['a']);
+  });
+});

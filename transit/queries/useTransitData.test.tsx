@@ -1,0 +1,120 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { fakeAppState } from '../../core/focus/focusTesting';
+import { storage } from '../../core/storage';
+import { transitAPI } from '../api';
+import type { BusLine, BusStop } from '../records';
+import { createQueryWrapper } from './testQueryWrapper';
+import { useTransitData } from './useTransitData';
+
+const HOUR = 3_600_000;
+const NOW = Date.UTC(2026, 0, 10, 12);
+const storedStop = { _id: 's1', id: 1, name: 'Praça', latLng: { lat: -23.5, lng: -46.6 } };
+const freshStop = { _id: 's2', id: 2, name: 'Terminal', latLng: { lat: -23.4, lng: -46.5 } };
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+function storeSnapshotAgedHours(hours: number) {
+  storage.saveTransitData({ points: [storedStop], lines: [], lastUpdated: NOW - hours * HOUR });
+}
+
+let fetchPoints: jest.SpiedFunction<typeof transitAPI.fetchPoints>;
+let appState: ReturnType<typeof fakeAppState>;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  appState = fakeAppState('active');
+  fetchPoints = jest.spyOn(transitAPI, 'fetchPoints').mockResolvedValue([freshStop] as BusStop[]);
+  jest.spyOn(transitAPI, 'fetchLines').mockResolvedValue([] as BusLine[]);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function renderTransitData() {
+  const { wrapper } = createQueryWrapper();
+  return renderHook(() => useTransitData(), { wrapper });
+}
+
+describe('useTransitData', () => {
+  it('starts from an 11-hour-old stored copy without a request and renews it past 20 hours', async () => {
+    storeSnapshotAgedHours(11);
+    const { result } = renderTransitData();
+    await advance(0);
+    expect(fetchPoints).not.toHaveBeenCalled();
+    expect(result.current.points).toEqual([storedStop]);
+
+    // Hourly checks at 12 … 20 hours of age renew nothing; the one at 21 hours does.
+    await advance(9 * HOUR);
+    expect(fetchPoints).not.toHaveBeenCalled();
+    await advance(HOUR);
+    expect(fetchPoints).toHaveBeenCalledTimes(1);
+    expect(result.current.points).toEqual([freshStop]);
+    expect(storage.getTransitData()?.lastUpdated).toBe(Date.now());
+  });
+
+  it('fetches at once over a 13-hour-old stored copy', async () => {
+    storeSnapshotAgedHours(13);
+    const { result } = renderTransitData();
+    expect(result.current.isLoading).toBe(true);
+    await advance(0);
+    expect(fetchPoints).toHaveBeenCalledTimes(1);
+    expect(result.current.points).toEqual([freshStop]);
+  });
+
+  it('serves the 13-hour-old copy when that fetch fails', async () => {
+    storeSnapshotAgedHours(13);
+    fetchPoints.mockRejectedValue(new Error('Network request failed'));
+    const { result } = renderTransitData();
+    await advance(0);
+    expect(fetchPoints).toHaveBeenCalledTimes(1);
+    expect(result.current.points).toEqual([storedStop]);
+    expect(result.current.lastUpdated).toBe(NOW - 13 * HOUR);
+    expect(result.current.error).toBeNull();
+  });
+
+  it('checks the age on return to the foreground and keeps no timer in the background', async () => {
+    storeSnapshotAgedHours(11);
+    const { unmount } = renderTransitData();
+    await advance(0);
+
+    act(() => appState.moveTo('background'));
+    await advance(11 * HOUR);
+    expect(fetchPoints).not.toHaveBeenCalled();
+
+    act(() => appState.moveTo('active'));
+    await advance(0);
+    expect(fetchPoints).toHaveBeenCalledTimes(1);
+
+    unmount();
+    expect(appState.listenerCount()).toBe(0);
+    storeSnapshotAgedHours(21);
+    await advance(2 * HOUR);
+    expect(fetchPoints).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares one fetch between readers that check at the same moment', async () => {
+    storeSnapshotAgedHours(21);
+    const { wrapper } = createQueryWrapper();
+    renderHook(
+      () => {
+        useTransitData();
+        useTransitData();
+      },
+      { wrapper },
+    );
+    await advance(0);
+    expect(fetchPoints).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives empty lists for a stored copy whose lists are not lists', async () => {
+    storage.set('transit-data', { points: null, lines: 'x', lastUpdated: NOW - HOUR });
+    const { result } = renderTransitData();
+    await advance(0);
+    expect(fetchPoints).not.toHaveBeenCalled();
+    expect(result.current.points).toEqual([]);
+    expect(result.current.lines).toEqual([]);
+  });
+});
