@@ -6,6 +6,7 @@ import { createQueryWrapper } from './testQueryWrapper';
 import { useBusStopsForLine } from './useBusStops';
 import { useLineDepartures } from './useLineDepartures';
 import { useLinePolyline } from './useLinePolyline';
+import { usePointLines } from './usePointLines';
 import { useRechargePoints } from './useRechargePoints';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -65,6 +66,22 @@ describe('useLineDepartures', () => {
     expect(fetchDepartures).not.toHaveBeenCalled();
     expect(result.current.isLoading).toBe(false);
     expect(result.current.globalFirstDeparture).toBeUndefined();
+  });
+});
+
+describe('usePointLines', () => {
+  it.each([
+    ['0012', 12],
+    [12, 12],
+    ['abc', undefined],
+    ['0', undefined],
+    [null, undefined],
+  ])('asks for the lines of stop %p by the number %p', async (given, stop) => {
+    const fetchLines = jest.spyOn(transitAPI, 'fetchLinesFromPoint').mockResolvedValue([]);
+    const { wrapper } = createQueryWrapper();
+    renderHook(() => usePointLines(given), { wrapper });
+    await advance(0);
+    expect(fetchLines.mock.calls).toEqual(stop === undefined ? [] : [[stop]]);
   });
 });
 
