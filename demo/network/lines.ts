@@ -98,6 +98,7 @@ export function buildLines(
     route: number[],
     nome: string,
     destination: string,
+    night: boolean,
   ): Pattern => {
     const path = route.map((node) => grid.nodes[node]);
     const cumulative = cumulativeDistances(path);
@@ -155,7 +156,7 @@ export function buildLines(
       stops: patternStops,
       stopDistances,
       speed: 4.2 + random.next() * 1.8,
-      timetable: buildTimetable(random),
+      timetable: buildTimetable(random, night),
     };
     patterns.push(pattern);
     return pattern;
@@ -174,6 +175,7 @@ export function buildLines(
     const toName = placeName(grid, terminals, destinationNode);
     const lineIndex = lines.length;
     const circular = kind >= 0.93;
+    const night = k === 0 || random.chance(0.15);
     const line: Line = {
       index: lineIndex,
       id: 1000 + lineIndex * 3 + random.int(0, 2),
@@ -196,18 +198,24 @@ export function buildLines(
     if (circular) {
       const back = staircase(random, grid, destinationNode, origin);
       const loop = [...route, ...back.slice(1)];
-      line.patterns.push(makePattern(lineIndex, loop, `Circular - ${fromName}`, fromName).index);
+      line.patterns.push(
+        makePattern(lineIndex, loop, `Circular - ${fromName}`, fromName, night).index,
+      );
       continue;
     }
-    line.patterns.push(makePattern(lineIndex, route, `${fromName} - ${toName}`, toName).index);
     line.patterns.push(
-      makePattern(lineIndex, [...route].reverse(), `${toName} - ${fromName}`, fromName).index,
+      makePattern(lineIndex, route, `${fromName} - ${toName}`, toName, night).index,
+    );
+    line.patterns.push(
+      makePattern(lineIndex, [...route].reverse(), `${toName} - ${fromName}`, fromName, night)
+        .index,
     );
     if (random.chance(0.22)) {
       const variant = staircase(random, grid, origin, destinationNode);
       const via = random.pick(PERSON_NAMES);
       line.patterns.push(
-        makePattern(lineIndex, variant, `${fromName} - ${toName} (via ${via})`, toName).index,
+        makePattern(lineIndex, variant, `${fromName} - ${toName} (via ${via})`, toName, false)
+          .index,
       );
     }
   }

@@ -14,16 +14,28 @@ interface Profile {
   factor: number;
 }
 
-/** Timetables that start around 04:30, run past midnight on most patterns and thin out at weekends. */
-export function buildTimetable(random: Random): Timetable {
+/** Night lines keep running until just before 04:00. */
+const NIGHT_END = 1440 + 230;
+
+/**
+ * Timetables that start around 04:30, run past midnight on most patterns (through the night on
+ * the night lines) and thin out at weekends.
+ */
+export function buildTimetable(random: Random, night: boolean): Timetable {
   const peak = random.pick([8, 10, 12, 15, 15, 20, 25, 30]);
   const start = 270 + random.int(0, 6) * 5;
-  const end = random.chance(0.75) ? 1440 + random.int(0, 12) * 5 : 1320 + random.int(0, 11) * 10;
+  const end = night
+    ? NIGHT_END
+    : random.chance(0.75)
+      ? 1440 + random.int(0, 12) * 5
+      : 1320 + random.int(0, 11) * 10;
+  const late = (shift: number) => (night ? NIGHT_END : end - shift);
   const weekday = departures(peak, { start, end, factor: 1 }, random);
-  const saturday = departures(peak, { start: start + 30, end: end - 30, factor: 1.5 }, random);
-  const sunday = random.chance(0.1)
-    ? []
-    : departures(peak, { start: start + 60, end: end - 60, factor: 2 }, random);
+  const saturday = departures(peak, { start: start + 30, end: late(30), factor: 1.5 }, random);
+  const sunday =
+    !night && random.chance(0.1)
+      ? []
+      : departures(peak, { start: start + 60, end: late(60), factor: 2 }, random);
   return { weekday, saturday, sunday };
 }
 
@@ -42,7 +54,8 @@ function headway(peak: number, minute: number): number {
   if ((hour >= 6 && hour < 9) || (hour >= 16 && hour < 19)) return peak;
   if (hour < 6 || (hour >= 9 && hour < 20)) return peak * 1.6;
   if (hour < 23) return peak * 2.2;
-  return Math.max(30, peak * 3);
+  if (hour < 25) return Math.max(30, peak * 3);
+  return 40;
 }
 
 /** A departure minute as the timetable writes it: two-digit hour and minutes, "00:15" after midnight. */
