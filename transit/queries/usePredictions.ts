@@ -7,6 +7,7 @@ import type { ForecastEntry } from '../records';
 import { recordsOf } from './answers';
 import { delay } from './delay';
 import { isGiven, isNonZero, keyPart } from './params';
+import { pollingInterval } from './polling';
 
 export const predictionKeys = {
   stop: (pointId?: number | null, trajetoId?: number | null) =>
@@ -64,7 +65,7 @@ export function usePredictions(
     queryKey: predictionKeys.stop(pointId, trajetoId),
     queryFn: ({ signal }) => fetchPredictions({ pointId, trajetoId, minLoadingMs, signal }),
     enabled: isNonZero(pointId) && enabled !== false && screenFocused,
-    refetchInterval: screenFocused ? refetchInterval : false,
+    refetchInterval: pollingInterval(screenFocused, refetchInterval),
   });
 
   const { data } = query;

@@ -7,6 +7,7 @@ import type { ForecastEntry } from '../records';
 import { recordsOf } from './answers';
 import { toCoordinate } from './mapPoints';
 import { isNonZero, keyPart } from './params';
+import { pollingInterval } from './polling';
 
 export const vehicleLocationKeys = {
   vehicle: (patternId?: number | null, pointId?: number | null, vehicleId?: number | null) =>
@@ -56,7 +57,7 @@ export function useVehicleLocation(
       return selectVehicle(answer, vehicleId);
     },
     enabled: isNonZero(patternId) && isNonZero(pointId) && enabled !== false && screenFocused,
-    refetchInterval: screenFocused ? refetchInterval : false,
+    refetchInterval: pollingInterval(screenFocused, refetchInterval),
     staleTime: VEHICLE_STALE_TIME_MS,
     gcTime: VEHICLE_GC_TIME_MS,
     refetchOnMount: true,
