@@ -50,7 +50,10 @@ describe('usePredictions polling', () => {
     const { wrapper } = createQueryWrapper();
     const { result } = renderHook(() => usePredictions(42), { wrapper });
     expect(result.current.isLoading).toBe(true);
-    await advance(300);
+    // The answer is there at once but is held for the minimum loading time.
+    await advance(299);
+    expect(result.current.previsoes).toEqual([]);
+    await advance(1);
     expect(result.current.previsoes).toHaveLength(1);
     expect(result.current.isLoading).toBe(false);
     expect(byPoint).toHaveBeenCalledTimes(1);

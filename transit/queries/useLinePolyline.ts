@@ -20,7 +20,7 @@ export interface LinePolylineOptions {
 }
 
 /** The path of `patternId` among the line's paths, or the first path when no pattern is given. */
-export function selectPatternPath(
+function selectPatternPath(
   paths: PatternPath[],
   patternId?: number | null,
 ): PatternPath | undefined {

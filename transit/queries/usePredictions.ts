@@ -32,7 +32,7 @@ interface PredictionRequest {
 }
 
 /** The forecasts of a stop (of one pattern when given), delivered no sooner than `minLoadingMs`. */
-export async function fetchPredictions({
+async function fetchPredictions({
   pointId,
   trajetoId,
   minLoadingMs,

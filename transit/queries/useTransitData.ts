@@ -26,10 +26,10 @@ function storedSnapshot(): TransitData | undefined {
 }
 
 /** Whether the stored snapshot is in its renewal window (older than 20 hours, younger than 24). */
-export function isSnapshotDueForRenewal(now: number = Date.now()): boolean {
+function isSnapshotDueForRenewal(): boolean {
   const lastUpdated = storage.getTransitData()?.lastUpdated;
   if (typeof lastUpdated !== 'number' || !Number.isFinite(lastUpdated)) return false;
-  const ageHours = (now - lastUpdated) / HOUR_MS;
+  const ageHours = (Date.now() - lastUpdated) / HOUR_MS;
   return ageHours > TRANSIT_DATA_RENEW_AFTER_HOURS && ageHours < TRANSIT_DATA_RENEW_BEFORE_HOURS;
 }
 

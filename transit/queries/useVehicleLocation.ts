@@ -24,7 +24,7 @@ export interface VehicleLocationOptions {
 }
 
 /** The followed vehicle's forecast: the one with `vehicleId` when given, else the first one. */
-export function selectVehicle(answer: unknown, vehicleId?: number | null): ForecastEntry | null {
+function selectVehicle(answer: unknown, vehicleId?: number | null): ForecastEntry | null {
   const entries = recordsOf<ForecastEntry>(answer);
   if (!isNonZero(vehicleId)) return entries[0] ?? null;
   return entries.find((entry) => entry.idVeiculo === vehicleId) ?? null;
