@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { startTestServer, type TestServer } from './testing/server';
+import { lineRecords } from './transit/records';
+
+const LINES = '/api/forecast/lines/load/allLines/281';
+
+describe('fault injection and request log', () => {
+  let server: TestServer;
+
+  before(async () => {
+    server = await startTestServer();
+  });
+  beforeEach(async () => {
+    await server.post('/__demo/faults/reset', {});
+  });
+  after(() => server.close());
+
+  it('answers 5xx, a page that is not JSON, or spoilt records when asked', async () => {
+    await server.post('/__demo/faults', { transit: { errorRate: 1, errorStatus: 502 } });
+    assert.equal((await server.get(LINES)).status, 502);
+
+    await server.post('/__demo/faults', { transit: { notJson: true } });
+    const page = await server.get(LINES);
+    assert.equal(page.status, 200);
+    await assert.rejects(page.json());
+
+    await server.post('/__demo/faults', { transit: { malformed: 1 } });
+    const lines = (await (await server.get(LINES)).json()) as unknown[];
+    const clean = lineRecords(server.network);
+    assert.equal(lines.length, clean.length);
+    assert.ok(lines.every((line, i) => JSON.stringify(line) !== JSON.stringify(clean[i])));
+  });
+
+  it('adds latency, hangs, and limits a fault to some paths and a number of requests', async () => {
+    await server.post('/__demo/faults', { news: { latencyMs: 300 } });
+    const started = Date.now();
+    await server.get('/api/get_category_posts/?slug=corvala&count=50');
+    assert.ok(Date.now() - started >= 290);
+
+    await server.post('/__demo/faults', { transit: { hang: true, paths: ['/allPoints/'] } });
+    await assert.rejects(
+      fetch(`${server.url}/api/forecast/lines/load/allPoints/281`, {
+        signal: AbortSignal.timeout(300),
+      }).then((r) => r.json()),
+    );
+    assert.equal((await server.get(LINES)).status, 200);
+
+    await server.post('/__demo/faults', { transit: { errorRate: 1, times: 1 } });
+    assert.equal((await server.get(LINES)).status, 503);
+    assert.equal((await server.get(LINES)).status, 200);
+  });
+
+  it('takes a fault from the request query, and counts requests per path', async () => {
+    await server.post('/__demo/requests/reset', {});
+    assert.equal((await server.get(`${LINES}?demoErrorRate=1`)).status, 503);
+    await server.get(LINES);
+    const log = await server.getJson<{
+      paths: Record<string, { count: number; timestamps: number[] }>;
+    }>('/__demo/requests?service=transit');
+    assert.equal(log.paths[LINES].count, 2);
+    assert.equal(log.paths[LINES].timestamps.length, 2);
+  });
+});
