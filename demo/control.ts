@@ -74,7 +74,7 @@ export function controlService({ network, faults, log, clock, clockControl }: Co
         return json({ now: new Date(clock()).toISOString(), offsetMs: clockControl.offsetMs });
       }
       case 'GET /__demo/fixtures':
-        return json(sampleFixtures(network));
+        return json(sampleFixtures(network, clock()));
       default:
         return undefined;
     }

@@ -1,11 +1,14 @@
 import type { Network } from './network';
+import { forecastAt } from './transit/records';
+import { Fleet } from './transit/vehicles';
 
 /**
  * Records with the traits the app must handle, so that a test can find them without searching:
  * a line with an empty short name, a pattern whose `id_migracao` is 0, a line with three patterns,
- * a stop served by several lines, and two stops far apart for a journey.
+ * a stop served by several lines, the stop with the most buses on their way at `instant`, and
+ * the two ends of a pattern for a journey.
  */
-export function sampleFixtures(network: Network) {
+export function sampleFixtures(network: Network, instant: number) {
   const lineOf = (
     test: (patterns: number[]) => boolean,
     extra: (line: Network['lines'][number]) => boolean = () => true,
@@ -37,6 +40,7 @@ export function sampleFixtures(network: Network) {
     tenant: network.area.tenant,
     centre: network.area.centre,
     busiestStop: { ...stop(network.stops[busiest.index]), lines: busiest.lines },
+    stopWithArrivalsNow: liveStop(network, instant),
     lineWithEmptyShortName: summary(
       lineOf(
         () => true,
@@ -52,4 +56,25 @@ export function sampleFixtures(network: Network) {
     },
     journey: { from: stop(first), to: stop(last), pattern: network.patterns[0].number },
   };
+}
+
+/** Among stops a few calls into each pattern, the one with the most predicted arrivals. */
+function liveStop(network: Network, instant: number) {
+  const fleet = new Fleet();
+  let best: { stop: Network['stops'][number]; arrivals: number } | undefined;
+  for (const pattern of network.patterns) {
+    const stop = network.stops[pattern.stops[Math.min(5, pattern.stops.length - 2)]];
+    if (!stop) continue;
+    const arrivals = forecastAt(network, fleet, stop, instant).length;
+    if (arrivals > (best?.arrivals ?? 0)) best = { stop, arrivals };
+  }
+  return (
+    best && {
+      id: best.stop.id,
+      _id: best.stop._id,
+      name: best.stop.name,
+      latLng: best.stop.position,
+      arrivals: best.arrivals,
+    }
+  );
 }

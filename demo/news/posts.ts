@@ -25,6 +25,7 @@ export interface NewsPost {
 }
 
 const DAY_MS = 86400000;
+const MAX_AGE_MS = 120 * DAY_MS;
 const SITE = 'https://www.corvala.com.br';
 export const CATEGORY = { id: 12, slug: 'corvala', title: 'Corvala' };
 
@@ -36,10 +37,9 @@ export function buildPosts(network: Network, now: number): NewsPost[] {
   const random = createRandom(network.seed * 31 + Math.floor(now / DAY_MS));
   const posts: NewsPost[] = [];
   let ageMs = 2 * 3600000;
-  for (let i = 0; i < 40; i += 1) {
-    const instant = now - ageMs;
-    posts.push(post(network, random, i, instant));
-    ageMs += i === 3 ? 3 * 3600000 : random.int(1, 5) * DAY_MS + random.int(0, 8) * 3600000;
+  for (let i = 0; i < 40 && ageMs < MAX_AGE_MS; i += 1) {
+    posts.push(post(network, random, i, now - ageMs));
+    ageMs += i === 3 ? 3 * 3600000 : random.int(1, 4) * DAY_MS + random.int(0, 8) * 3600000;
   }
   return posts;
 }
@@ -76,7 +76,9 @@ function post(network: Network, random: Random, i: number, instant: number): New
       content: `<p>O itinerário da linha ${line.numero} foi alterado para atender o ${stop}.</p>\n<p><strong>Fique atento</strong> aos novos pontos de parada.</p>\n`,
     }),
   ];
-  const chosen = i === 0 ? variants[2]() : random.pick(variants)();
+  // Only the newest post carries the read-more link.
+  const chosen =
+    i === 0 ? variants[2]() : random.pick([...variants.slice(0, 2), ...variants.slice(3)])();
   const date = formatDate(instant);
   const id = 9800 - i * 7 - random.int(0, 6);
   const slug = `comunicado-${id}`;

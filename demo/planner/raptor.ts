@@ -1,4 +1,4 @@
-import { serviceMoment } from '../clock';
+import { serviceMoment, type ServiceMoment } from '../clock';
 import type { DayType, Network, Pattern } from '../network';
 import { haversine, type LatLng } from '../network/geo';
 import { createSpatialIndex, type SpatialIndex } from '../network/spatial';
@@ -38,6 +38,18 @@ const TRANSFER_SLACK_S = 60;
 const DIRECT_WALK_MAX_M = 1200;
 const SEARCHES = 3;
 const MAX_JOURNEYS = 5;
+
+/** What one planning request searches from and to. */
+interface Search {
+  from: LatLng;
+  to: LatLng;
+  /** Walking metres from the origin to its nearby stops, and from nearby stops to the destination. */
+  access: Map<number, number>;
+  egress: Map<number, number>;
+  maxRides: number;
+}
+
+type Day = Pick<ServiceMoment, 'dayStart' | 'dayType'>;
 
 interface Label {
   ride?: { pattern: Pattern; trip: number; board: number; alight: number };
@@ -93,35 +105,16 @@ export class Router {
     const access = this.nearStops(from);
     const egress = this.nearStops(to);
     if (access.size === 0 || egress.size === 0 || maxRides < 1) return journeys;
+    const search: Search = { from, to, access, egress, maxRides };
     const seen = new Set<string>();
-    let moment = serviceMoment(instant);
-    let t0 = moment.seconds;
-    let found = this.searchDay(
-      moment.dayStart,
-      moment.dayType,
-      t0,
-      from,
-      to,
-      access,
-      egress,
-      maxRides,
-    );
+    let day: Day = serviceMoment(instant);
+    let found = this.searchDay(search, day, serviceMoment(instant).seconds);
     if (found.length === 0) {
       // Past the last trips of the night: plan with the first trips of the next service day.
-      moment = serviceMoment(moment.dayStart + 28 * 3600000);
-      t0 = 4 * 3600;
-      found = this.searchDay(
-        moment.dayStart,
-        moment.dayType,
-        t0,
-        from,
-        to,
-        access,
-        egress,
-        maxRides,
-      );
+      day = serviceMoment(day.dayStart + 28 * 3600000);
+      found = this.searchDay(search, day, 4 * 3600);
     }
-    for (let search = 0; search < SEARCHES && found.length > 0; search += 1) {
+    for (let round = 0; round < SEARCHES && found.length > 0; round += 1) {
       for (const journey of found) {
         const key = journey.legs
           .map((l) =>
@@ -134,17 +127,7 @@ export class Router {
         }
       }
       const firstStart = Math.min(...found.map((j) => j.legs[0].start));
-      t0 = (firstStart - moment.dayStart) / 1000 + 60;
-      found = this.searchDay(
-        moment.dayStart,
-        moment.dayType,
-        t0,
-        from,
-        to,
-        access,
-        egress,
-        maxRides,
-      );
+      found = this.searchDay(search, day, (firstStart - day.dayStart) / 1000 + 60);
     }
     return journeys.sort((a, b) => endOf(a) - endOf(b)).slice(0, MAX_JOURNEYS);
   }
@@ -160,16 +143,9 @@ export class Router {
     return new Map();
   }
 
-  private searchDay(
-    dayStart: number,
-    dayType: DayType,
-    t0: number,
-    from: LatLng,
-    to: LatLng,
-    access: Map<number, number>,
-    egress: Map<number, number>,
-    maxRides: number,
-  ): Journey[] {
+  private searchDay(search: Search, day: Day, t0: number): Journey[] {
+    const { access, egress, maxRides } = search;
+    const { dayType } = day;
     const { patterns, stops, callsAtStop } = this.network;
     const count = stops.length;
     const best = new Float64Array(count).fill(Infinity);
@@ -251,21 +227,17 @@ export class Router {
         results.push({ rides: k, ...roundBest });
       }
     }
-    return results.map((result) =>
-      this.rebuild(result, labels, parents, dayStart, dayType, from, to, egress),
-    );
+    return results.map((result) => this.rebuild(result, labels, parents, day, search));
   }
 
   private rebuild(
     result: { rides: number; stop: number; arrival: number },
     labels: Float64Array[],
     parents: Map<number, Label>[],
-    dayStart: number,
-    dayType: DayType,
-    from: LatLng,
-    to: LatLng,
-    egress: Map<number, number>,
+    day: Day,
+    { from, to, egress }: Search,
   ): Journey {
+    const { dayStart, dayType } = day;
     const { stops } = this.network;
     const at = (seconds: number) => dayStart + seconds * 1000;
     const stopPoint = (stop: number): Point => ({ stop, position: stops[stop].position });

@@ -37,11 +37,11 @@ export function transitService(network: Network, clock: Clock): Handler {
     [new RegExp(`^${L}/allLines/${n}$`), () => json(allLines)],
     [
       new RegExp(`^${L}/linesFromBusstop/${n}/${n}$`),
-      ([stop]) => json(withStop(stopOf(stop), (s) => linesAtStop(network, s))),
+      ([stop]) => json(orEmpty(stopOf(stop), (s) => linesAtStop(network, s))),
     ],
     [
       new RegExp(`^${L}/bustop/${n}/${n}$`),
-      ([pattern]) => json(withPattern(patternOf(pattern), (p) => patternStops(network, p))),
+      ([pattern]) => json(orEmpty(patternOf(pattern), (p) => patternStops(network, p))),
     ],
     [
       new RegExp(`^${L}/busStop/${real}/${real}/${n}$`),
@@ -57,14 +57,14 @@ export function transitService(network: Network, clock: Clock): Handler {
     ],
     [
       new RegExp(`^${L}/forecast/lines/fromPoint/${n}/${n}$`),
-      ([stop]) => json(withStop(stopOf(stop), (s) => forecastAt(network, fleet, s, clock()))),
+      ([stop]) => json(orEmpty(stopOf(stop), (s) => forecastAt(network, fleet, s, clock()))),
     ],
     [
       new RegExp(`^${L}/all/forecast/${n}/${n}/${n}$`),
       ([stop, pattern]) => {
         const p = patternOf(pattern);
         return json(
-          withStop(stopOf(stop), (s) => (p ? forecastAt(network, fleet, s, clock(), p) : [])),
+          orEmpty(stopOf(stop), (s) => (p ? forecastAt(network, fleet, s, clock(), p) : [])),
         );
       },
     ],
@@ -74,9 +74,7 @@ export function transitService(network: Network, clock: Clock): Handler {
       new RegExp(`^${L}/departure/${n}/${n}$`),
       ([pattern], request) =>
         json(
-          withPattern(patternOf(pattern), (p) =>
-            departureRecords(p, request.query.get('date') ?? ''),
-          ),
+          orEmpty(patternOf(pattern), (p) => departureRecords(p, request.query.get('date') ?? '')),
         ),
     ],
   ];
@@ -94,11 +92,10 @@ export function transitService(network: Network, clock: Clock): Handler {
   };
 }
 
-function withStop<S, T>(stop: S | undefined, answer: (stop: S) => T[]): T[] {
-  return stop ? answer(stop) : [];
+/** The service answers an empty list for a stop or pattern it does not know. */
+function orEmpty<S, T>(record: S | undefined, answer: (record: S) => T[]): T[] {
+  return record ? answer(record) : [];
 }
-
-const withPattern = withStop;
 
 function notFound(request: DemoRequest): Reply {
   return json({ error: `Cannot ${request.method} ${request.path}` }, 404);
