@@ -169,13 +169,24 @@ function isNumber(value: unknown): value is number {
 
 /**
  * Spoils a share of the records in every list of objects: one field becomes null, changes type
- * or goes missing, or the whole record becomes null.
+ * or goes missing, or the whole record becomes null. An answer that holds no list of records
+ * (a reverse-geocoding result) is spoilt as one record.
  */
-export function spoilRecords(
-  value: unknown,
+export function spoilAnswer(
+  body: unknown,
   share: number,
   random: () => number = Math.random,
 ): unknown {
+  return holdsRecordList(body) ? spoilRecords(body, share, random) : spoilRecord(body, random);
+}
+
+function holdsRecordList(value: unknown): boolean {
+  if (Array.isArray(value)) return value.some((item) => item !== null && typeof item === 'object');
+  if (value === null || typeof value !== 'object') return false;
+  return Object.values(value).some(holdsRecordList);
+}
+
+function spoilRecords(value: unknown, share: number, random: () => number = Math.random): unknown {
   if (Array.isArray(value)) {
     const records =
       value.length > 0 && value.every((item) => item !== null && typeof item === 'object');

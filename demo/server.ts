@@ -6,7 +6,7 @@ import { controlService, type ClockControl } from './control';
 import {
   Faults,
   faultsFromEnvironment,
-  spoilRecords,
+  spoilAnswer,
   type FaultTable,
   type ServiceName,
 } from './faults';
@@ -134,7 +134,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     sendJson(
       res,
       plan.malformedShare > 0
-        ? { ...reply, body: spoilRecords(reply.body, plan.malformedShare) }
+        ? { ...reply, body: spoilAnswer(reply.body, plan.malformedShare) }
         : reply,
     );
   };

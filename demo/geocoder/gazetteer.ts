@@ -32,7 +32,13 @@ const AREA_ADDRESS = (network: Network) => ({
   country_code: network.area.countryCode,
 });
 
-const IMPORTANCE: Record<string, number> = { mall: 0.42, hospital: 0.4, school: 0.33, square: 0.3 };
+const IMPORTANCE: Record<string, number> = {
+  mall: 0.42,
+  hospital: 0.4,
+  bus_station: 0.38,
+  school: 0.33,
+  square: 0.3,
+};
 
 export function postcodeOf(suburb: string): string {
   const h = hashNumbers(...[...suburb].map((c) => c.charCodeAt(0)));

@@ -63,7 +63,7 @@ export function generateNetwork(options: NetworkOptions = {}): Network {
   const sizing = SIZES[size];
   const random = createRandom(seed);
   const grid = buildStreetGrid(random, sizing.rows, sizing.cols, sizing.spacing);
-  const { stops, lines, patterns } = buildLines(random, grid, sizing, seed);
+  const { stops, lines, patterns, terminals } = buildLines(random, grid, sizing, seed);
   const callsAtStop: { pattern: number; order: number }[][] = stops.map(() => []);
   for (const pattern of patterns) {
     pattern.stops.forEach((stop, order) =>
@@ -83,7 +83,7 @@ export function generateNetwork(options: NetworkOptions = {}): Network {
     lineById: new Map(lines.map((l) => [l.id, l])),
     callsAtStop,
     rechargePoints: buildRechargePoints(random, grid, sizing.recharge),
-    landmarks: buildLandmarks(random, grid, sizing.landmarks),
+    landmarks: buildLandmarks(random, grid, sizing.landmarks, terminals),
     foreignPlaces: foreignPlaces(grid),
   };
 }

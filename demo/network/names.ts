@@ -139,7 +139,7 @@ export const NEIGHBOURHOOD_NAMES = [
   'Pedro Ludovico',
   'Leste Vila Nova',
   'Novo Horizonte',
-  'Das Esmeraldas',
+  'das Esmeraldas',
   'Atheneu',
   'Fama',
   'Negrão de Lima',

@@ -5,7 +5,7 @@ import type { StreetGrid } from './streets';
 
 /** A named point of interest of the city, as the geocoder knows it. */
 export interface Landmark {
-  osmType: 'node' | 'way';
+  osmType: 'way';
   osmId: number;
   name: string;
   /** The OpenStreetMap category and type, such as amenity/school. */
@@ -26,45 +26,52 @@ export interface ForeignPlace {
   address: Record<string, string>;
 }
 
-export function buildLandmarks(random: Random, grid: StreetGrid, scale: number): Landmark[] {
+/** Schools, hospitals and shopping centres anywhere in the city, plus its terminals and squares. */
+export function buildLandmarks(
+  random: Random,
+  grid: StreetGrid,
+  scale: number,
+  terminals: Map<number, string>,
+): Landmark[] {
   const landmarks: Landmark[] = [];
-  const add = (name: string, category: string, type: string, osmType: 'node' | 'way') => {
-    const node = random.int(0, grid.nodes.length - 1);
+  const add = (name: string, category: string, type: string, node: number, spread: number) => {
     const base = grid.nodes[node];
     landmarks.push({
-      osmType,
+      osmType: 'way',
       osmId: random.int(100000000, 9999999999),
       name,
       category,
       type,
       position: {
-        lat: base.lat + (random.next() - 0.5) * 0.0006,
-        lng: base.lng + (random.next() - 0.5) * 0.0006,
+        lat: base.lat + (random.next() - 0.5) * spread,
+        lng: base.lng + (random.next() - 0.5) * spread,
       },
       node,
     });
   };
-  for (let i = 0; i < 40 * scale; i += 1)
-    add(`${random.pick(SCHOOL_PREFIXES)} ${random.pick(PERSON_NAMES)}`, 'amenity', 'school', 'way');
-  for (let i = 0; i < 12 * scale; i += 1)
+  const anywhere = () => random.int(0, grid.nodes.length - 1);
+  const NEAR = 0.0006;
+  for (let i = 0; i < 40 * scale; i += 1) {
+    add(
+      `${random.pick(SCHOOL_PREFIXES)} ${random.pick(PERSON_NAMES)}`,
+      'amenity',
+      'school',
+      anywhere(),
+      NEAR,
+    );
+  }
+  for (let i = 0; i < 12 * scale; i += 1) {
     add(
       `${random.pick(HOSPITAL_PREFIXES)} ${random.pick(PERSON_NAMES)}`,
       'amenity',
       'hospital',
-      'way',
+      anywhere(),
+      NEAR,
     );
-  for (const name of MALL_NAMES) add(name, 'shop', 'mall', 'way');
-  for (const [node, name] of grid.squares) {
-    landmarks.push({
-      osmType: 'way',
-      osmId: random.int(100000000, 9999999999),
-      name,
-      category: 'place',
-      type: 'square',
-      position: grid.nodes[node],
-      node,
-    });
   }
+  for (const name of MALL_NAMES) add(name, 'shop', 'mall', anywhere(), NEAR);
+  for (const [node, name] of terminals) add(name, 'amenity', 'bus_station', node, 0);
+  for (const [node, name] of grid.squares) add(name, 'place', 'square', node, 0);
   return landmarks;
 }
 

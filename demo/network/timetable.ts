@@ -58,8 +58,12 @@ function headway(peak: number, minute: number): number {
   return 40;
 }
 
-/** A departure minute as the timetable writes it: two-digit hour and minutes, "00:15" after midnight. */
-export function clockText(minute: number): string {
+/**
+ * A departure minute as the timetable writes it, "00:15" after midnight; some operators' tables
+ * write the hour with one digit when it has one ("5:30").
+ */
+export function clockText(minute: number, shortHour = false): string {
   const m = minute % 1440;
-  return `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
+  const hour = String(Math.floor(m / 60));
+  return `${shortHour ? hour : hour.padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
 }

@@ -86,7 +86,8 @@ export function departureRecords(
   if (!dayType) return [];
   const minutes = pattern.timetable[dayType];
   if (minutes.length === 0) return [];
-  const partidas = minutes.map(clockText);
+  const shortHours = pattern.number % 4 === 0;
+  const partidas = minutes.map((minute) => clockText(minute, shortHours));
   return [
     {
       idTrajeto: pattern.number,
