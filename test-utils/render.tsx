@@ -1,11 +1,20 @@
 import { TamaguiProvider } from '@tamagui/core';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { initI18n } from '../core/i18n';
 import { tamaguiConfig } from '../ui/theme/tamagui.config';
+
+void initI18n();
+
+/** A query cache of its own per rendered tree, failing at once instead of retrying. */
+function testQueryClient() {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+}
 
 /** A phone-sized screen with a notch and a home indicator, so inset-aware layouts have values. */
 export const TEST_SAFE_AREA: Metrics = {
@@ -14,20 +23,34 @@ export const TEST_SAFE_AREA: Metrics = {
 };
 
 /** The app's providers as components under test need them. */
-function TestProviders({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
-      <TamaguiProvider config={tamaguiConfig} defaultTheme="light">
-        {/* The query cache and the translator providers belong here, around the gesture root. */}
-        <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>
-      </TamaguiProvider>
-    </SafeAreaProvider>
-  );
+function providersWith(queryClient: QueryClient) {
+  return function TestProviders({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>
+        <TamaguiProvider config={tamaguiConfig} defaultTheme="light">
+          <QueryClientProvider client={queryClient}>
+            <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>
+          </QueryClientProvider>
+        </TamaguiProvider>
+      </SafeAreaProvider>
+    );
+  };
 }
 
-/** Renders a component inside the app's providers; otherwise the same as testing-library's `render`. */
-export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
-  return render(ui, { wrapper: TestProviders, ...options });
+/**
+ * Renders a component inside the app's providers; otherwise the same as testing-library's
+ * `render`. The returned `queryClient` is the tree's own cache.
+ */
+export function renderWithProviders(
+  ui: ReactElement,
+  {
+    queryClient = testQueryClient(),
+    ...options
+  }: Omit<RenderOptions, 'wrapper'> & {
+    queryClient?: QueryClient;
+  } = {},
+) {
+  return { queryClient, ...render(ui, { wrapper: providersWith(queryClient), ...options }) };
 }
 
 export * from '@testing-library/react-native';

@@ -1,5 +1,15 @@
 import { Stack } from 'expo-router';
 
+/** The announcement list and detail: no header of their own, sliding in from the right. */
 export default function ComunicadosLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <Stack
+      screenOptions={{
+        headerShown: false,
+        animation: 'slide_from_right',
+        freezeOnBlur: true,
+        contentStyle: { backgroundColor: '#fff' },
+      }}
+    />
+  );
 }

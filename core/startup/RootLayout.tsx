@@ -1,5 +1,33 @@
+import './boot';
+
 import { Stack } from 'expo-router';
+import { Image, StyleSheet } from 'react-native';
+
+import { SPLASH } from '../../assets/images';
+import { Provider } from './Provider';
+import { StartErrorScreen } from './StartErrorScreen';
+import { useStartGate } from './useStartGate';
 
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const gate = useStartGate();
+
+  if (gate.phase === 'error') {
+    return <StartErrorScreen message={gate.message} onRetry={gate.retry} />;
+  }
+  if (gate.phase === 'splash') {
+    return (
+      <Image
+        source={SPLASH}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        onLoad={gate.onSplashLoaded}
+        testID="splash"
+      />
+    );
+  }
+  return (
+    <Provider>
+      <Stack screenOptions={{ headerShown: false }} />
+    </Provider>
+  );
 }

@@ -1,1 +1,88 @@
-export { default } from '../pending/PendingScreen';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SETTINGS_PICTURES } from '../../assets/images';
+import { OptionChip } from './OptionChip';
+import { LANGUAGE_OPTIONS, RADIUS_OPTIONS, selectedRadiusKey } from './options';
+import { PermissionRow } from './PermissionRow';
+import { cardStyle, PreferenceCard } from './PreferenceCard';
+import { useAjustes } from './useAjustes';
+
+export default function AjustesScreen() {
+  const settings = useAjustes();
+  const { t } = settings;
+  const radiusKey = selectedRadiusKey(settings.searchRadius);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Text style={styles.section}>{t('settings.preferences').toUpperCase()}</Text>
+      <PreferenceCard picture={SETTINGS_PICTURES.radius} title={t('settings.proximityRadius')}>
+        {RADIUS_OPTIONS.map((option) => (
+          <OptionChip
+            key={option.key}
+            label={option.label}
+            selected={option.key === radiusKey}
+            onPress={() => settings.setSearchRadius(option.metres)}
+          />
+        ))}
+      </PreferenceCard>
+      <PreferenceCard picture={SETTINGS_PICTURES.language} title={t('settings.language')}>
+        {LANGUAGE_OPTIONS.map((option) => (
+          <OptionChip
+            key={option.code}
+            label={option.label}
+            selected={option.code === settings.locale}
+            onPress={() => void settings.changeLanguage(option.code).catch(() => undefined)}
+          />
+        ))}
+      </PreferenceCard>
+
+      <Text style={styles.section}>{t('settings.permissions').toUpperCase()}</Text>
+      <View style={styles.card}>
+        <PermissionRow
+          icon="location-outline"
+          label={t('settings.location')}
+          description={t('settings.locationDescription')}
+          value={settings.location.enabled}
+          onValueChange={settings.location.toggle}
+        />
+        <PermissionRow
+          icon="notifications-outline"
+          label={t('settings.notifications')}
+          description={t('settings.notificationsDescription')}
+          value={settings.notifications.enabled}
+          onValueChange={settings.notifications.toggle}
+        />
+        <PermissionRow
+          icon="phone-portrait-outline"
+          label={t('settings.hapticFeedback')}
+          description={t('settings.hapticDescription')}
+          value={settings.hapticsEnabled}
+          onValueChange={settings.setHapticsEnabled}
+          last
+        />
+      </View>
+      <Text style={styles.hint}>{t('settings.permissionsHint')}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F6F7F7' },
+  content: { padding: 16, paddingBottom: 32 },
+  section: {
+    fontSize: 12,
+    color: '#858585',
+    letterSpacing: 0.8,
+    marginTop: 8,
+    marginBottom: 8,
+    fontFamily: 'Inter_600SemiBold',
+  },
+  card: { ...cardStyle, paddingVertical: 4 },
+  hint: {
+    textAlign: 'center',
+    fontSize: 13,
+    color: '#858585',
+    marginTop: 8,
+    fontFamily: 'Inter_400Regular',
+  },
+});

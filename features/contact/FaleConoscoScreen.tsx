@@ -1,1 +1,66 @@
-export { default } from '../pending/PendingScreen';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BANNERS } from '../../assets/images';
+import { useTranslation } from '../../core/i18n';
+import { urlOpener } from '../../core/linking/urlOpener';
+import { AnimatedButton } from '../../ui/buttons';
+import { openWebChat } from './openWebChat';
+
+export default function FaleConoscoScreen() {
+  const { t } = useTranslation();
+  const description = [
+    t('contactUs.description.part1'),
+    t('contactUs.description.part2'),
+    t('contactUs.description.part3'),
+  ].join('\n\n');
+
+  return (
+    <ImageBackground source={BANNERS.faleConosco} resizeMode="cover" style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.center}>
+        <View style={styles.card}>
+          <Text style={styles.title}>{t('contactUs.title', 'Fale Conosco')}</Text>
+          <View style={styles.divider} />
+          <Text style={styles.paragraph}>{description}</Text>
+          <AnimatedButton
+            label={t('contactUs.button.cta')}
+            onPress={() => void openWebChat(urlOpener, t('contactUs.error.message'))}
+            backgroundColor="yellow9"
+            textColor="gray12"
+            width="80%"
+            alignSelf="center"
+          />
+        </View>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  card: {
+    width: '100%',
+    maxWidth: 720,
+    backgroundColor: 'rgba(255,255,255,0.96)',
+    borderRadius: 16,
+    padding: 24,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
+  },
+  title: { fontSize: 22, color: '#1E1E1E', textAlign: 'center', fontFamily: 'Inter_700Bold' },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: 'rgba(0,0,0,0.15)',
+    marginVertical: 16,
+  },
+  paragraph: {
+    fontSize: 15,
+    lineHeight: 22,
+    color: '#333',
+    marginBottom: 24,
+    fontFamily: 'Inter_400Regular',
+  },
+});

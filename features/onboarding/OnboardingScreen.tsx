@@ -1,1 +1,81 @@
-export { default } from '../pending/PendingScreen';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useTheme } from '@tamagui/core';
+
+import { ONBOARDING_PAGES } from '../../assets/images';
+import { useOnboardingPager } from './useOnboardingPager';
+
+export default function OnboardingScreen() {
+  const { width, height } = useWindowDimensions();
+  const theme = useTheme();
+  const { list, page, isLast, onScroll, next, finish } = useOnboardingPager(
+    ONBOARDING_PAGES.length,
+    width,
+  );
+  const ink = theme.color?.val as string;
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        ref={list}
+        data={ONBOARDING_PAGES}
+        keyExtractor={(_, index) => String(index)}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item, index }) => (
+          <Image
+            source={item}
+            resizeMode="contain"
+            style={{ width, height }}
+            accessibilityLabel={`${index + 1}/${ONBOARDING_PAGES.length}`}
+          />
+        )}
+      />
+      <View style={styles.controls} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          onPress={isLast ? finish : next}
+          style={[styles.button, { backgroundColor: ink }]}
+        >
+          <Text style={[styles.buttonText, { color: theme.colorPress?.val as string }]}>
+            {isLast ? 'Começar' : 'Próximo'}
+          </Text>
+        </Pressable>
+        <View style={styles.dots}>
+          {ONBOARDING_PAGES.map((_, index) => (
+            <View
+              key={index}
+              testID={index === page ? 'onboarding-dot-current' : undefined}
+              style={[
+                styles.dot,
+                index === page
+                  ? { width: 16, backgroundColor: ink }
+                  : { width: 6, backgroundColor: theme.gray8?.val as string },
+              ]}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  controls: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
+  button: { width: 200, paddingVertical: 14, borderRadius: 24, alignItems: 'center' },
+  buttonText: { fontSize: 16, fontFamily: 'Inter_600SemiBold' },
+  dots: { flexDirection: 'row', marginTop: 16, gap: 6 },
+  dot: { height: 6, borderRadius: 3 },
+});

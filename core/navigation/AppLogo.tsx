@@ -1,0 +1,25 @@
+import { Asset } from 'expo-asset';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { APP_LOGO } from '../../assets/images';
+
+const logo = Asset.fromModule(APP_LOGO);
+const ASPECT_RATIO = logo.width && logo.height ? logo.width / logo.height : 1;
+
+/** The app's logo at the given height, fitted and centred in a row filling its space. */
+export function AppLogo({ height = 48 }: { height?: number }) {
+  return (
+    <View style={styles.row}>
+      <Image
+        source={APP_LOGO}
+        resizeMode="contain"
+        style={{ height, width: height * ASPECT_RATIO }}
+        accessibilityLabel="Zarpo"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

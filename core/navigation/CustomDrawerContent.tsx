@@ -1,0 +1,90 @@
+import { router } from 'expo-router';
+import { DrawerContentScrollView, type DrawerContentComponentProps } from 'expo-router/drawer';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DRAWER_HEADER, MENU_ICONS } from '../../assets/images';
+import { useTranslation } from '../i18n';
+import { SETTINGS } from '../settings';
+import { DRAWER_ENTRIES, REPORT_GREETING, REPORT_ROUTE } from './drawerEntries';
+import { DrawerEntryRow } from './DrawerEntryRow';
+import { MenuFooter } from './MenuFooter';
+import { ScaledImage } from './ScaledImage';
+import { shareApp } from './shareApp';
+import { useOpenWhatsApp } from './useOpenWhatsApp';
+
+const ACTION_TINT = '#2EA79A';
+const ACTION_SCALE = 0.8;
+const ACTION_RADIUS = 5;
+
+/** The drawer's panel: header picture, the nine entries, the two actions and the footer. */
+export function CustomDrawerContent({ state, navigation }: DrawerContentComponentProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const openWhatsApp = useOpenWhatsApp();
+  const focusedRoute = state.routes[state.index]?.name;
+
+  const openEntry = (route: string) => {
+    if (route === REPORT_ROUTE) {
+      navigation.closeDrawer();
+      openWhatsApp(SETTINGS.REPORT_CHANNEL_PHONE, REPORT_GREETING);
+      return;
+    }
+    navigation.navigate(route);
+    navigation.closeDrawer();
+  };
+
+  const openTutorial = () => {
+    navigation.closeDrawer();
+    setTimeout(() => router.push('/onboarding'), 0);
+  };
+
+  return (
+    <View style={styles.panel}>
+      <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
+        <ScaledImage source={DRAWER_HEADER} scale={0.045} />
+      </View>
+      <View style={styles.separator} />
+      <DrawerContentScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      >
+        {DRAWER_ENTRIES.map((entry) => (
+          <DrawerEntryRow
+            key={entry.route}
+            label={t(entry.labelKey)}
+            icon={entry.icon}
+            scale={entry.scale}
+            cornerRadius={entry.cornerRadius}
+            focused={entry.route === focusedRoute}
+            onPress={() => openEntry(entry.route)}
+          />
+        ))}
+        <DrawerEntryRow
+          label={t('menu.howItWorks')}
+          icon={MENU_ICONS.howItWorks}
+          scale={ACTION_SCALE}
+          cornerRadius={ACTION_RADIUS}
+          tintColor={ACTION_TINT}
+          onPress={openTutorial}
+        />
+        <DrawerEntryRow
+          label={t('menu.shareApp')}
+          icon={MENU_ICONS.shareApp}
+          scale={ACTION_SCALE}
+          cornerRadius={ACTION_RADIUS}
+          tintColor={ACTION_TINT}
+          onPress={() => void shareApp(t)}
+        />
+      </DrawerContentScrollView>
+      <MenuFooter />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#fff' },
+  header: { alignItems: 'center', paddingBottom: 16 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)' },
+  list: { paddingTop: 8 },
+});

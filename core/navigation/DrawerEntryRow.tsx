@@ -1,0 +1,80 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../../ui/theme/colors';
+import { ScaledImage } from './ScaledImage';
+
+const HIGHLIGHT_BAND = ['rgba(92,155,145,0.18)', 'rgba(92,155,145,0.08)', 'rgba(92,155,145,0.05)'];
+
+interface Props {
+  label: string;
+  icon: number;
+  scale: number;
+  cornerRadius?: number;
+  tintColor?: string;
+  focused?: boolean;
+  onPress: () => void;
+}
+
+/** One row of the drawer: icon, label and chevron, with the band of the screen shown. */
+export function DrawerEntryRow({
+  label,
+  icon,
+  scale,
+  cornerRadius,
+  tintColor,
+  focused = false,
+  onPress,
+}: Props) {
+  const color = focused ? COLORS.primary : '#858585';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: focused }}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.row}
+    >
+      {focused ? (
+        <LinearGradient
+          colors={HIGHLIGHT_BAND as [string, string, string]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.band}
+          testID="drawer-highlight"
+        />
+      ) : null}
+      <View style={styles.iconBox}>
+        <ScaledImage
+          source={icon}
+          scale={scale}
+          cornerRadius={cornerRadius}
+          tintColor={tintColor}
+        />
+      </View>
+      <Text style={[styles.label, { color }]}>{label}</Text>
+      <Ionicons
+        name="chevron-forward"
+        size={18}
+        color={focused ? COLORS.primary : 'rgba(0,0,0,0.35)'}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    marginHorizontal: 8,
+    marginVertical: 2,
+    borderRadius: 28,
+    overflow: 'hidden',
+  },
+  band: { ...StyleSheet.absoluteFill, borderRadius: 28 },
+  iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  label: { flex: 1, marginLeft: 16, fontSize: 15, fontFamily: 'Inter_500Medium' },
+});

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TamaguiProvider, type TamaguiProviderProps } from '@tamagui/core';
+import { YStack } from '@tamagui/stacks';
+
+import { tamaguiConfig } from '../../ui/theme/tamagui.config';
+import { QueryProvider } from './QueryProvider';
+
+type Props = Omit<TamaguiProviderProps, 'config' | 'defaultTheme'> & { children: ReactNode };
+
+const MIN_BOTTOM_PADDING = 16;
+
+function InsetColumn({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <YStack
+      flex={1}
+      backgroundColor="background"
+      paddingBottom={Math.max(insets.bottom, MIN_BOTTOM_PADDING)}
+      paddingLeft={insets.left}
+      paddingRight={insets.right}
+    >
+      {children}
+    </YStack>
+  );
+}
+
+/** The root providers: insets, theme (always light), query cache and gesture handling. */
+export function Provider({ children, ...themeProps }: Props) {
+  return (
+    <SafeAreaProvider>
+      <TamaguiProvider {...themeProps} config={tamaguiConfig} defaultTheme="light">
+        <QueryProvider>
+          <GestureHandlerRootView style={styles.root}>
+            <InsetColumn>{children}</InsetColumn>
+          </GestureHandlerRootView>
+        </QueryProvider>
+      </TamaguiProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

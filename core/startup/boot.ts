@@ -1,0 +1,20 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { validateEnv } from '../env';
+import { initI18n } from '../i18n';
+
+/**
+ * Runs once when the root screen's code is loaded: the translator starts, the platform's launch
+ * screen gives way to our own splash, and the configuration is checked.
+ */
+void initI18n();
+
+SplashScreen.hideAsync().catch(() => {
+  // No launch screen to hide (web, or already hidden).
+});
+
+try {
+  validateEnv();
+} catch (error) {
+  console.error('❌ Validação falhou:', error);
+}

@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { applyStoredLanguage } from '../i18n';
+import { notificationService } from '../notifications/notificationService';
+import { useInterFonts } from '../../ui/theme/fonts';
+import { startStorage } from './storageStart';
+
+export const SPLASH_MIN_MS = 2000;
+export const START_TOPIC = 'corvala';
+
+export type StartGate =
+  | { phase: 'splash'; onSplashLoaded: () => void }
+  | { phase: 'error'; message: string; retry: () => void }
+  | { phase: 'ready' };
+
+/** Sets up push notifications once; any failure is ignored so the start goes on without them. */
+async function startNotifications(): Promise<void> {
+  try {
+    await notificationService.initialize();
+  } catch {
+    // The service reports its own failures as false; nothing to do here either way.
+  }
+  try {
+    await notificationService.subscribeToTopic(START_TOPIC);
+  } catch {
+    // Without push the app still works.
+  }
+}
+
+/**
+ * The start gate of the root screen: opens once storage is loaded (or fell back), the fonts are
+ * loaded, the splash has shown for two seconds after its picture appeared, notifications are set
+ * up and the stored language is applied. Once open it never closes during a run.
+ */
+export function useStartGate(): StartGate {
+  const fontsLoaded = useInterFonts();
+  const [storageReady, setStorageReady] = useState(false);
+  const [startError, setStartError] = useState<Error | null>(null);
+  const [splashDone, setSplashDone] = useState(false);
+  const [notificationsReady, setNotificationsReady] = useState(false);
+  const [languageReady, setLanguageReady] = useState(false);
+  const splashTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const notificationsStarted = useRef(false);
+
+  const runStorageStart = useCallback(() => {
+    void startStorage().then((result) => {
+      if (result.ready) setStorageReady(true);
+      else setStartError(result.error);
+    });
+  }, []);
+
+  const retry = useCallback(() => {
+    setStartError(null);
+    runStorageStart();
+  }, [runStorageStart]);
+
+  useEffect(() => {
+    runStorageStart();
+    let alive = true;
+    void applyStoredLanguage().then(() => {
+      if (alive) setLanguageReady(true);
+    });
+    return () => {
+      alive = false;
+      if (splashTimer.current) clearTimeout(splashTimer.current);
+      notificationService.cleanup();
+    };
+  }, [runStorageStart]);
+
+  useEffect(() => {
+    if (!storageReady || notificationsStarted.current) return;
+    notificationsStarted.current = true;
+    void startNotifications().then(() => setNotificationsReady(true));
+  }, [storageReady]);
+
+  // Every flag only ever turns true, so once open the gate stays open.
+  const appReady = storageReady && fontsLoaded && splashDone && notificationsReady && languageReady;
+
+  const onSplashLoaded = useCallback(() => {
+    if (splashTimer.current) return;
+    splashTimer.current = setTimeout(() => setSplashDone(true), SPLASH_MIN_MS);
+  }, []);
+
+  if (startError && !storageReady) {
+    return { phase: 'error', message: startError.message, retry };
+  }
+  if (appReady) return { phase: 'ready' };
+  return { phase: 'splash', onSplashLoaded };
+}

@@ -1,0 +1,43 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { COLORS } from '../../ui/theme/colors';
+
+interface Props {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  label: string;
+  description: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  last?: boolean;
+}
+
+/** One permission or preference switch with its icon, label and description. */
+export function PermissionRow({ icon, label, description, value, onValueChange, last }: Props) {
+  return (
+    <View style={[styles.row, !last && styles.separated]}>
+      <Ionicons name={icon} size={22} color={COLORS.primary} style={styles.icon} />
+      <View style={styles.texts}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.description}>{description}</Text>
+      </View>
+      <Switch
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={{ true: COLORS.primary, false: '#D6D6D6' }}
+        thumbColor="#fff"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E2E2E2' },
+  icon: { marginRight: 14 },
+  texts: { flex: 1, marginRight: 12 },
+  label: { fontSize: 15, color: '#222', fontFamily: 'Inter_600SemiBold' },
+  description: { fontSize: 13, color: '#858585', marginTop: 2, fontFamily: 'Inter_400Regular' },
+});
