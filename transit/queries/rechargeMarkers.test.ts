@@ -50,6 +50,14 @@ describe('filterByRadius', () => {
     expect(filterByRadius(unplaced, CENTER, 5000)).toEqual([]);
     expect(toRechargeMarkers(unplaced)).toEqual([]);
   });
+
+  it('marks only the points with an identifier, and reads a type that is not text as none', () => {
+    const spoiled = [
+      { ...northBy('a', 10), _id: null },
+      { ...northBy('b', 10), tipo: 2 },
+    ] as unknown as RechargePoint[];
+    expect(toRechargeMarkers(spoiled)).toMatchObject([{ id: 'b', tipo: '' }]);
+  });
 });
 
 describe('rechargePointCoordinate', () => {

@@ -48,10 +48,12 @@ export function filterByRadius(
   });
 }
 
-/** One marker per point with a usable position, in order. */
+/** One marker per point with an identifier and a usable position, in order. */
 export function toRechargeMarkers(points: RechargePoint[]): RechargeMarker[] {
   return points.flatMap((point) => {
     const coordinate = rechargePointCoordinate(point);
-    return coordinate ? [{ id: point._id, coordinate, point, tipo: point.tipo }] : [];
+    if (!coordinate || typeof point._id !== 'string') return [];
+    const tipo = typeof point.tipo === 'string' ? point.tipo : '';
+    return [{ id: point._id, coordinate, point, tipo }];
   });
 }
