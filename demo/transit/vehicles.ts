@@ -24,21 +24,43 @@ export interface LiveTrip {
 const LAYOVER_S = 300;
 /** Buses show up at their first stop this long before they leave. */
 const SHOW_BEFORE_S = 20 * 60;
+/** The last night trips, still running after 04:00, are driven by other buses than the first morning ones. */
+const PREVIOUS_DAY_SLOTS = 50;
 
 /** Runs the timetables: which vehicle drives which trip, and where every trip is at an instant. */
 export class Fleet {
   private readonly slots = new Map<string, number[]>();
 
+  /** The trips of the current service day, and the night trips of the day before still on the road. */
   liveTrips(pattern: Pattern, instant: number): LiveTrip[] {
-    const moment = serviceMoment(instant);
-    const departures = pattern.timetable[moment.dayType];
+    const today = serviceMoment(instant);
+    const yesterday = serviceMoment(today.dayStart - 1);
+    return [
+      ...this.tripsOfDay(pattern, instant, today.dayType, (instant - today.dayStart) / 1000, 0),
+      ...this.tripsOfDay(
+        pattern,
+        instant,
+        yesterday.dayType,
+        (instant - yesterday.dayStart) / 1000,
+        PREVIOUS_DAY_SLOTS,
+      ),
+    ];
+  }
+
+  private tripsOfDay(
+    pattern: Pattern,
+    instant: number,
+    dayType: DayType,
+    seconds: number,
+    slotOffset: number,
+  ): LiveTrip[] {
     const duration = tripDuration(pattern);
-    const slots = this.slotsOf(pattern, moment.dayType);
+    const slots = this.slotsOf(pattern, dayType);
     const trips: LiveTrip[] = [];
-    departures.forEach((minute, i) => {
-      const elapsed = moment.seconds - minute * 60;
+    pattern.timetable[dayType].forEach((minute, i) => {
+      const elapsed = seconds - minute * 60;
       if (elapsed < -SHOW_BEFORE_S || elapsed > duration) return;
-      const vehicle = vehicleOf(pattern, slots[i]);
+      const vehicle = vehicleOf(pattern, slots[i] + slotOffset);
       const progress = Math.max(0, elapsed) * pattern.speed;
       trips.push({
         pattern,
