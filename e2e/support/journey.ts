@@ -5,6 +5,7 @@ import { stripVTControlCharacters } from 'node:util';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { SERVICE_AREA } from '../../demo/network/area';
 import { launchChromium } from './browser';
 import { watchPage, type PageWatch } from './pageWatch';
 import { readRunEnvironment } from './runEnvironment';
@@ -25,12 +26,17 @@ export interface JourneyOptions {
   timeout?: number;
 }
 
-/** A phone-sized window in Corvala's language and time zone. */
+/**
+ * A phone-sized window in Corvala's language and time zone, standing at the centre of the demo
+ * network with the location permission granted.
+ */
 const DEVICE = {
   viewport: { width: 390, height: 844 },
   locale: 'pt-BR',
   timezoneId: 'America/Sao_Paulo',
-} as const;
+  permissions: ['geolocation'],
+  geolocation: { latitude: SERVICE_AREA.centre.lat, longitude: SERVICE_AREA.centre.lng },
+};
 
 /** Longest wait for one element or navigation; the start splash alone holds for two seconds. */
 const STEP_TIMEOUT_MS = 15_000;
