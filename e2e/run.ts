@@ -2,7 +2,8 @@
  * `npm run test:e2e`: exports the web app pointed at a demo server on a free loopback port,
  * serves it from that server, and runs every journey in e2e/journeys against it in Chromium,
  * one file after the other (the journeys read the server's shared request log). Exits non-zero
- * when a journey fails; each failure leaves a screenshot in e2e/artifacts.
+ * when a journey fails; each failure leaves a screenshot in e2e/artifacts. Words given after the
+ * command (`npm run test:e2e -- drawer`) choose the journey files whose names contain them.
  */
 import { spawn } from 'node:child_process';
 import { mkdtemp, readdir, rm } from 'node:fs/promises';
@@ -24,12 +25,12 @@ const E2E_DIR = path.join(PROJECT_ROOT, 'e2e');
 const JOURNEYS_DIR = path.join(E2E_DIR, 'journeys');
 const ARTIFACTS_DIR = path.join(E2E_DIR, 'artifacts');
 
-async function journeyFiles(): Promise<string[]> {
-  const names = await readdir(JOURNEYS_DIR);
-  return names
-    .filter((name) => name.endsWith('.test.ts'))
-    .sort()
-    .map((name) => path.join(JOURNEYS_DIR, name));
+/** The journey files, or only those whose names contain one of `words`. */
+async function journeyFiles(words: string[]): Promise<string[]> {
+  const names = (await readdir(JOURNEYS_DIR)).filter((name) => name.endsWith('.test.ts')).sort();
+  const chosen = words.length ? names.filter((name) => words.some((w) => name.includes(w))) : names;
+  if (chosen.length === 0) throw new Error(`No journey file matches ${words.join(', ')}`);
+  return chosen.map((name) => path.join(JOURNEYS_DIR, name));
 }
 
 function runJourneys(files: string[], run: RunEnvironment): Promise<number> {
@@ -60,7 +61,7 @@ async function timed<T>(label: string, work: Promise<T>): Promise<T> {
 }
 
 async function main(): Promise<number> {
-  const files = await journeyFiles();
+  const files = await journeyFiles(process.argv.slice(2));
   await rm(ARTIFACTS_DIR, { recursive: true, force: true });
   const port = await findFreePort();
   const baseUrl = `http://${LOOPBACK}:${port}`;
