@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+
+import {
+  DRAWER_ACTIONS,
+  DRAWER_ENTRIES,
+  drawerIsOpen,
+  drawerRow,
+  menuButton,
+  openDrawer,
+  readDrawerRows,
+} from '../support/drawer';
+import { eventually } from '../support/eventually';
+import { journey } from '../support/journey';
+
+journey(
+  'the drawer lists its entries and actions and highlights the screen shown',
+  async ({ page, open }) => {
+    await open('/');
+    await openDrawer(page);
+    assert.deepEqual(await readDrawerRows(page), {
+      labels: [...DRAWER_ENTRIES, ...DRAWER_ACTIONS],
+      highlighted: ['Inicio'],
+    });
+
+    await drawerRow(page, 'Ajustes').click();
+    await page.getByText('Preferências').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/ajustes');
+    await eventually(
+      () => drawerIsOpen(page),
+      (open) => !open,
+      { what: 'drawer open' },
+    );
+    await openDrawer(page);
+    assert.deepEqual((await readDrawerRows(page)).highlighted, ['Ajustes']);
+
+    await drawerRow(page, 'Favoritos').click();
+    await menuButton(page).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/favoritos');
+    await openDrawer(page);
+    assert.deepEqual((await readDrawerRows(page)).highlighted, ['Favoritos']);
+
+    // A screen without an entry leaves every entry plain.
+    await open('/recarga-mapa');
+    await openDrawer(page);
+    assert.deepEqual(await readDrawerRows(page), {
+      labels: [...DRAWER_ENTRIES, ...DRAWER_ACTIONS],
+      highlighted: [],
+    });
+  },
+);

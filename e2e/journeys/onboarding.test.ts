@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { eventually } from '../support/eventually';
+import { drawerRow, menuButton, openDrawer } from '../support/drawer';
+import { journey } from '../support/journey';
+import { SOURCE_PREFIX, serveSourceModules } from '../support/sourceModules';
+
+const PAGES = 8;
+
+/** Which of the page dots is marked, 0 for the first. */
+function markedDot(page: Page): Promise<number> {
+  return page
+    .getByTestId('onboarding-dot-current')
+    .evaluate((dot) => Array.from(dot.parentElement?.children ?? []).indexOf(dot));
+}
+
+/** The tutorial's seen flag as the app's own device store holds it. */
+function seenFlag(page: Page): Promise<unknown> {
+  const store = JSON.stringify(`${SOURCE_PREFIX}core/kv/deviceStore`);
+  return page.evaluate(
+    `import(${store}).then(({ deviceStore }) => deviceStore.getItem('@onboarding_seen_v1'))`,
+  );
+}
+
+journey(
+  'the tutorial opened from the drawer pages through to "Começar" and lands on the home screen',
+  async ({ page, baseUrl, open }) => {
+    await serveSourceModules(page, baseUrl);
+    await open('/');
+    await openDrawer(page);
+    await drawerRow(page, 'Como Funciona?').click();
+    const next = page.getByRole('button', { name: 'Próximo', exact: true });
+    await next.waitFor();
+    assert.equal(new URL(page.url()).pathname, '/onboarding');
+    assert.equal(await markedDot(page), 0);
+
+    for (let shown = 0; shown < PAGES - 1; shown += 1) {
+      await next.click();
+      await eventually(
+        () => markedDot(page),
+        (dot) => dot === shown + 1,
+        { what: 'marked dot' },
+      );
+    }
+    const start = page.getByRole('button', { name: 'Começar', exact: true });
+    await start.waitFor();
+    assert.equal(await next.count(), 0);
+
+    await start.click();
+    await menuButton(page).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    await start.waitFor({ state: 'detached' });
+    assert.equal(await seenFlag(page), 'true');
+  },
+);
