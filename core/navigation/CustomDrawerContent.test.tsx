@@ -1,0 +1,143 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import type { DrawerContentComponentProps } from 'expo-router/drawer';
+
+import { fireEvent, renderWithProviders, screen, waitFor } from '../../test-utils/render';
+import { urlOpener } from '../linking/urlOpener';
+import { SETTINGS } from '../settings';
+import { CustomDrawerContent } from './CustomDrawerContent';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('../linking/urlOpener', () => ({
+  urlOpener: { canOpenURL: jest.fn(), openURL: jest.fn(), openSettings: jest.fn() },
+}));
+
+const opener = jest.mocked(urlOpener);
+const push = jest.mocked(router.push);
+
+const ROUTES = [
+  'index',
+  'planeje-sua-viagem',
+  'planeje-sua-viagem-result',
+  'rotas-horarios',
+  'favoritos',
+  'comunicados',
+  'recarga',
+  'recarga-mapa',
+  'fale-conosco',
+  'minhas-denuncias',
+  'ajustes',
+  'previsao',
+  'previsao-mapa',
+];
+
+const ENTRY_LABELS = [
+  'Inicio',
+  'Planeje sua Viagem',
+  'Rotas e Horários',
+  'Favoritos',
+  'Comunicados',
+  'Recarga',
+  'Fale com a Quira',
+  'Ombra',
+  'Ajustes',
+];
+const ACTION_LABELS = ['Como Funciona?', 'Compratilhe nosso App'];
+
+/** The drawer's props with every route of the group and `focused` as the screen shown. */
+function drawerProps(focused: string) {
+  const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
+  const state = {
+    index: ROUTES.indexOf(focused),
+    routes: ROUTES.map((name) => ({ name, key: `${name}-key` })),
+  };
+  const props = { state, navigation, descriptors: {} } as unknown as DrawerContentComponentProps;
+  return { props, navigation };
+}
+
+function renderDrawer(focused = 'index') {
+  const { props, navigation } = drawerProps(focused);
+  renderWithProviders(<CustomDrawerContent {...props} />);
+  return navigation;
+}
+
+const rowLabels = () =>
+  screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string);
+
+// Loaded up front, so the chevrons draw at once instead of updating after the test.
+beforeAll(() => Ionicons.loadFont());
+beforeEach(() => {
+  jest.clearAllMocks();
+  opener.canOpenURL.mockResolvedValue(true);
+  opener.openURL.mockResolvedValue(undefined);
+});
+
+describe('CustomDrawerContent', () => {
+  it('lists the nine entries in order, then the two actions, and no hidden route', () => {
+    renderDrawer();
+    // Only these rows: previsao, previsao-mapa, recarga-mapa and the trip results have none.
+    expect(rowLabels()).toEqual([...ENTRY_LABELS, ...ACTION_LABELS]);
+  });
+
+  it.each([
+    ['index', 'Inicio'],
+    ['favoritos', 'Favoritos'],
+    ['ajustes', 'Ajustes'],
+  ])('highlights only the entry of the focused route %s', (route, label) => {
+    renderDrawer(route);
+    const selected = screen
+      .getAllByRole('button')
+      .filter((row) => row.props.accessibilityState?.selected);
+    expect(selected.map((row) => row.props.accessibilityLabel)).toEqual([label]);
+    expect(screen.getAllByTestId('drawer-highlight')).toHaveLength(1);
+  });
+
+  it.each(['previsao', 'previsao-mapa', 'recarga-mapa', 'planeje-sua-viagem-result'])(
+    'highlights no entry while the hidden route %s is shown',
+    (route) => {
+      renderDrawer(route);
+      expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+      expect(screen.queryByTestId('drawer-highlight')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['Inicio', 'index'],
+    ['Planeje sua Viagem', 'planeje-sua-viagem'],
+    ['Comunicados', 'comunicados'],
+    ['Fale com a Quira', 'fale-conosco'],
+    ['Ajustes', 'ajustes'],
+  ])('pressing %s opens the route %s and closes the drawer', (label, route) => {
+    const navigation = renderDrawer('favoritos');
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  it('pressing Ombra stays on the screen, closes the drawer and opens WhatsApp with "Oi Ombra"', async () => {
+    const navigation = renderDrawer('favoritos');
+    fireEvent.press(screen.getByRole('button', { name: 'Ombra' }));
+
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+    const appLink = `whatsapp://send?phone=${SETTINGS.REPORT_CHANNEL_PHONE}&text=Oi%20Ombra`;
+    await waitFor(() => expect(opener.openURL).toHaveBeenCalledWith(appLink));
+    expect(opener.canOpenURL).toHaveBeenCalledWith(appLink);
+  });
+
+  it('"Como Funciona?" closes the drawer, then pushes the tutorial on the next task', () => {
+    jest.useFakeTimers();
+    try {
+      const navigation = renderDrawer();
+      fireEvent.press(screen.getByRole('button', { name: 'Como Funciona?' }));
+
+      expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+      expect(push).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(0);
+      expect(push).toHaveBeenCalledWith('/onboarding');
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
