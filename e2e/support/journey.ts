@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { SERVICE_AREA } from '../../demo/network/area';
 import { launchChromium } from './browser';
+import { resetDemo } from './demoControl';
 import { watchPage, type PageWatch } from './pageWatch';
 import { readRunEnvironment } from './runEnvironment';
 
@@ -24,6 +25,8 @@ export interface Journey {
 export interface JourneyOptions {
   /** Whole-journey limit in milliseconds. */
   timeout?: number;
+  /** Addresses that may fail in this journey, for one that switches on a demo fault. */
+  expectedFailures?: RegExp;
 }
 
 /**
@@ -81,18 +84,19 @@ async function keepFailure(name: string, page: Page, watch: PageWatch, error: un
 /**
  * Declares one journey. It runs in its own browser profile (so storage starts empty), fails
  * when the page logs an error or a request fails, and leaves a screenshot and a short report in
- * the artifacts folder when it fails.
+ * the artifacts folder when it fails. Faults it switched on in the demo services are switched
+ * off after it.
  */
 export function journey(
   name: string,
   body: (journey: Journey) => Promise<void>,
-  { timeout = 60_000 }: JourneyOptions = {},
+  { timeout = 60_000, expectedFailures }: JourneyOptions = {},
 ): void {
   test(name, { timeout }, async () => {
     const context = await (await sharedBrowser()).newContext(DEVICE);
     context.setDefaultTimeout(STEP_TIMEOUT_MS);
     const page = await context.newPage();
-    const watch = watchPage(page);
+    const watch = watchPage(page, expectedFailures);
     const open = async (address: string) => {
       await page.goto(new URL(address, run.baseUrl).href);
     };
@@ -104,6 +108,7 @@ export function journey(
       throw error;
     } finally {
       await context.close();
+      await resetDemo(run.baseUrl);
     }
   });
 }

@@ -22,23 +22,32 @@ export interface PageWatch {
  */
 const CANCELLED = 'net::ERR_ABORTED';
 
-/** Records console errors, uncaught exceptions and failed requests of `page` from now on. */
-export function watchPage(page: Page): PageWatch {
+/** The browser's own console line for a request that failed. */
+const LOAD_FAILURE = 'Failed to load resource';
+
+/**
+ * Records console errors, uncaught exceptions and failed requests of `page` from now on.
+ * Requests whose address matches `expectedFailures` (a journey that switches on a fault of the
+ * demo services) may fail, and so may the browser's console line about them.
+ */
+export function watchPage(page: Page, expectedFailures?: RegExp): PageWatch {
   const found: PageProblems = { consoleErrors: [], failedRequests: [] };
+  const expected = (url: string) => expectedFailures?.test(url) ?? false;
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const { url, lineNumber } = message.location();
+    if (message.text().startsWith(LOAD_FAILURE) && expected(url)) return;
     found.consoleErrors.push(url ? `${message.text()} (${url}:${lineNumber})` : message.text());
   });
   page.on('pageerror', (error) => found.consoleErrors.push(`uncaught ${error.stack ?? error}`));
   page.on('requestfailed', (request) => {
     const reason = request.failure()?.errorText ?? 'failed';
-    if (reason !== CANCELLED) {
+    if (reason !== CANCELLED && !expected(request.url())) {
       found.failedRequests.push(`${request.method()} ${request.url()}: ${reason}`);
     }
   });
   page.on('response', (response) => {
-    if (response.status() >= 400) {
+    if (response.status() >= 400 && !expected(response.url())) {
       const request = response.request();
       found.failedRequests.push(`${request.method()} ${response.url()}: HTTP ${response.status()}`);
     }
