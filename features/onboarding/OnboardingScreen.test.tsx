@@ -1,0 +1,79 @@
+import { router } from 'expo-router';
+import { Dimensions } from 'react-native';
+
+import { deviceStore } from '../../core/kv/deviceStore';
+import { act, fireEvent, renderWithProviders, screen } from '../../test-utils/render';
+import OnboardingScreen from './OnboardingScreen';
+
+jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+
+const replace = jest.mocked(router.replace);
+const PAGE = Dimensions.get('window').width;
+const LAST = 7;
+
+/** The list scrolled to a horizontal offset, as the platform reports it during a swipe. */
+function scrollTo(x: number) {
+  fireEvent.scroll(screen.getByLabelText('1/8'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: PAGE * 8, height: 0 },
+      layoutMeasurement: { width: PAGE, height: 0 },
+    },
+  });
+}
+
+/** The index of the marked page dot among the eight (each dot is a View wrapping its host view). */
+function markedDot() {
+  const dot = screen.getByTestId('onboarding-dot-current');
+  const row = dot.parent?.parent;
+  return row?.children.findIndex((child) => typeof child !== 'string' && child.children[0] === dot);
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('OnboardingScreen', () => {
+  it.each([
+    [0, 'Próximo', 0],
+    [PAGE * 0.5 - 1, 'Próximo', 0],
+    [PAGE * 0.5, 'Próximo', 1],
+    [PAGE * 6.5 - 1, 'Próximo', 6],
+    [PAGE * 6.5, 'Começar', LAST],
+    [PAGE * LAST, 'Começar', LAST],
+  ])('at offset %d reads "%s" with dot %i marked', (offset, label, dot) => {
+    renderWithProviders(<OnboardingScreen />);
+    scrollTo(offset);
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    expect(markedDot()).toBe(dot);
+  });
+
+  it('"Começar" records the tutorial as seen, then replaces it by the home screen', async () => {
+    let finishWrite!: () => void;
+    const write = jest
+      .spyOn(deviceStore, 'setItem')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)));
+    renderWithProviders(<OnboardingScreen />);
+    scrollTo(PAGE * LAST);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Começar' }));
+    expect(write).toHaveBeenCalledWith('@onboarding_seen_v1', 'true');
+    await act(async () => undefined);
+    expect(replace).not.toHaveBeenCalled();
+
+    await act(async () => finishWrite());
+    expect(replace).toHaveBeenCalledWith('/(drawer)');
+  });
+
+  it('stays on the last page when the seen flag cannot be written', async () => {
+    jest.spyOn(deviceStore, 'setItem').mockRejectedValueOnce(new Error('store full'));
+    renderWithProviders(<OnboardingScreen />);
+    scrollTo(PAGE * LAST);
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Começar' }));
+    });
+
+    expect(replace).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Começar' })).toBeOnTheScreen();
+    await expect(deviceStore.getItem('@onboarding_seen_v1')).resolves.toBeNull();
+  });
+});
