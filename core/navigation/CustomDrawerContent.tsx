@@ -6,7 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DRAWER_HEADER, MENU_ICONS } from '../../assets/images';
 import { useTranslation } from '../i18n';
 import { SETTINGS } from '../settings';
-import { DRAWER_ENTRIES, REPORT_GREETING, REPORT_ROUTE } from './drawerEntries';
+import {
+  DRAWER_ACTIONS,
+  DRAWER_ENTRIES,
+  REPORT_GREETING,
+  REPORT_ROUTE,
+  type DrawerActionName,
+} from './drawerEntries';
 import { DrawerEntryRow } from './DrawerEntryRow';
 import { MenuFooter } from './MenuFooter';
 import { ScaledImage } from './ScaledImage';
@@ -34,9 +40,12 @@ export function CustomDrawerContent({ state, navigation }: DrawerContentComponen
     navigation.closeDrawer();
   };
 
-  const openTutorial = () => {
-    navigation.closeDrawer();
-    setTimeout(() => router.push('/onboarding'), 0);
+  const actions: Record<DrawerActionName, () => void> = {
+    howItWorks: () => {
+      navigation.closeDrawer();
+      setTimeout(() => router.push('/onboarding'), 0);
+    },
+    shareApp: () => void shareApp(t),
   };
 
   return (
@@ -60,22 +69,17 @@ export function CustomDrawerContent({ state, navigation }: DrawerContentComponen
             onPress={() => openEntry(entry.route)}
           />
         ))}
-        <DrawerEntryRow
-          label={t('menu.howItWorks')}
-          icon={MENU_ICONS.howItWorks}
-          scale={ACTION_SCALE}
-          cornerRadius={ACTION_RADIUS}
-          tintColor={ACTION_TINT}
-          onPress={openTutorial}
-        />
-        <DrawerEntryRow
-          label={t('menu.shareApp')}
-          icon={MENU_ICONS.shareApp}
-          scale={ACTION_SCALE}
-          cornerRadius={ACTION_RADIUS}
-          tintColor={ACTION_TINT}
-          onPress={() => void shareApp(t)}
-        />
+        {DRAWER_ACTIONS.map((action) => (
+          <DrawerEntryRow
+            key={action.name}
+            label={t(action.labelKey)}
+            icon={MENU_ICONS[action.name]}
+            scale={ACTION_SCALE}
+            cornerRadius={ACTION_RADIUS}
+            tintColor={ACTION_TINT}
+            onPress={actions[action.name]}
+          />
+        ))}
       </DrawerContentScrollView>
       <MenuFooter />
     </View>

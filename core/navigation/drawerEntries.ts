@@ -33,6 +33,14 @@ export const DRAWER_ENTRIES: readonly DrawerEntryDef[] = [
   { route: 'ajustes', labelKey: 'menu.settings', icon: MENU_ICONS.settings, scale: 0.3 },
 ];
 
+export type DrawerActionName = 'howItWorks' | 'shareApp';
+
+/** The actions after the entries, in the order shown; one-colour tiles in the accent tint. */
+export const DRAWER_ACTIONS: readonly { name: DrawerActionName; labelKey: TranslationKey }[] = [
+  { name: 'howItWorks', labelKey: 'menu.howItWorks' },
+  { name: 'shareApp', labelKey: 'menu.shareApp' },
+];
+
 /** The entry that opens the reporting channel instead of its screen. */
 export const REPORT_ROUTE = 'minhas-denuncias';
 export const REPORT_GREETING = 'Oi Ombra';

@@ -38,28 +38,17 @@ export default function AjustesScreen() {
 
       <Text style={styles.section}>{t('settings.permissions').toUpperCase()}</Text>
       <View style={styles.card}>
-        <PermissionRow
-          icon="location-outline"
-          label={t('settings.location')}
-          description={t('settings.locationDescription')}
-          value={settings.location.enabled}
-          onValueChange={settings.location.toggle}
-        />
-        <PermissionRow
-          icon="notifications-outline"
-          label={t('settings.notifications')}
-          description={t('settings.notificationsDescription')}
-          value={settings.notifications.enabled}
-          onValueChange={settings.notifications.toggle}
-        />
-        <PermissionRow
-          icon="phone-portrait-outline"
-          label={t('settings.hapticFeedback')}
-          description={t('settings.hapticDescription')}
-          value={settings.hapticsEnabled}
-          onValueChange={settings.setHapticsEnabled}
-          last
-        />
+        {settings.switches.map((row, index) => (
+          <PermissionRow
+            key={row.label}
+            icon={row.icon}
+            label={t(row.label)}
+            description={t(row.description)}
+            value={row.value}
+            onValueChange={row.onValueChange}
+            last={index === settings.switches.length - 1}
+          />
+        ))}
       </View>
       <Text style={styles.hint}>{t('settings.permissionsHint')}</Text>
     </ScrollView>

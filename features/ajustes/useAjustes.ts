@@ -1,4 +1,7 @@
-import { useLocale } from '../../core/i18n';
+import type { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+
+import { useLocale, type TranslationKey } from '../../core/i18n';
 import { devicePermissions } from '../../core/permissions/devicePermissions';
 import { usePreferencesStore } from '../../core/preferences/preferencesStore';
 import {
@@ -8,6 +11,15 @@ import {
   selectSearchRadius,
 } from '../../core/preferences/selectors';
 import { usePermissionSwitch } from './usePermissionSwitch';
+
+/** One row of the permissions card. */
+export interface SwitchRow {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  label: TranslationKey;
+  description: TranslationKey;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}
 
 /** Everything the settings screen shows and changes. */
 export function useAjustes() {
@@ -32,15 +44,29 @@ export function useAjustes() {
     store: setNotificationPermission,
   });
 
-  return {
-    t,
-    locale,
-    changeLanguage,
-    searchRadius,
-    setSearchRadius,
-    hapticsEnabled,
-    setHapticsEnabled,
-    location,
-    notifications,
-  };
+  const switches: SwitchRow[] = [
+    {
+      icon: 'location-outline',
+      label: 'settings.location',
+      description: 'settings.locationDescription',
+      value: location.enabled,
+      onValueChange: location.toggle,
+    },
+    {
+      icon: 'notifications-outline',
+      label: 'settings.notifications',
+      description: 'settings.notificationsDescription',
+      value: notifications.enabled,
+      onValueChange: notifications.toggle,
+    },
+    {
+      icon: 'phone-portrait-outline',
+      label: 'settings.hapticFeedback',
+      description: 'settings.hapticDescription',
+      value: hapticsEnabled,
+      onValueChange: setHapticsEnabled,
+    },
+  ];
+
+  return { t, locale, changeLanguage, searchRadius, setSearchRadius, switches };
 }
