@@ -1,22 +1,11 @@
+import type { RechargePoint } from '../../transit/records';
 import { SERVICE_AREA } from './area';
 import { PERSON_NAMES, SHOP_TYPES } from './names';
 import type { Random } from './random';
 import { neighbourhoodOf, type StreetGrid } from './streets';
 
 /** A recharge point exactly as the transit service lists it. */
-export interface RechargeRecord {
-  _id: string;
-  gps?: { type: string; coordinates?: number[] };
-  latitude?: number;
-  longitude?: number;
-  tipo: string;
-  nomeLoja: string;
-  rua?: string;
-  numero?: string;
-  bairro?: string;
-  cidade?: string;
-  uf?: string;
-}
+export type RechargeRecord = RechargePoint;
 
 /**
  * Points of both types; about half carry GeoJSON `gps`, a few an empty `gps` with plain
