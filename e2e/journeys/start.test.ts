@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { menuButton } from '../support/drawer';
+import { menuButton, openDrawer, readDrawerRows } from '../support/drawer';
 import { journey } from '../support/journey';
 import { openRequestWindow } from '../support/requestBudget';
 
@@ -12,6 +12,8 @@ journey('the start route leads to the drawer home screen', async ({ page, baseUr
   await open('/');
   await menuButton(page).waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
+  await openDrawer(page);
+  assert.deepEqual((await readDrawerRows(page)).highlighted, ['Inicio']);
 
   await page.waitForTimeout(SETTLE_MS);
   // Starting asks each service path a few times at most: no request loop.
