@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import type { DrawerContentComponentProps } from 'expo-router/drawer';
 
 import { fireEvent, renderWithProviders, screen, waitFor } from '../../test-utils/render';
+import { DRAWER_ACTION_LABELS, DRAWER_ENTRY_LABELS } from '../../test-utils/drawerLabels';
 import { urlOpener } from '../linking/urlOpener';
 import { SETTINGS } from '../settings';
 import { CustomDrawerContent } from './CustomDrawerContent';
@@ -30,19 +31,6 @@ const ROUTES = [
   'previsao',
   'previsao-mapa',
 ];
-
-const ENTRY_LABELS = [
-  'Inicio',
-  'Planeje sua Viagem',
-  'Rotas e Horários',
-  'Favoritos',
-  'Comunicados',
-  'Recarga',
-  'Fale com a Quira',
-  'Ombra',
-  'Ajustes',
-];
-const ACTION_LABELS = ['Como Funciona?', 'Compratilhe nosso App'];
 
 /** The drawer's props with every route of the group and `focused` as the screen shown. */
 function drawerProps(focused: string) {
@@ -76,7 +64,7 @@ describe('CustomDrawerContent', () => {
   it('lists the nine entries in order, then the two actions, and no hidden route', () => {
     renderDrawer();
     // Only these rows: previsao, previsao-mapa, recarga-mapa and the trip results have none.
-    expect(rowLabels()).toEqual([...ENTRY_LABELS, ...ACTION_LABELS]);
+    expect(rowLabels()).toEqual([...DRAWER_ENTRY_LABELS, ...DRAWER_ACTION_LABELS]);
   });
 
   it.each([
@@ -85,9 +73,7 @@ describe('CustomDrawerContent', () => {
     ['ajustes', 'Ajustes'],
   ])('highlights only the entry of the focused route %s', (route, label) => {
     renderDrawer(route);
-    const selected = screen
-      .getAllByRole('button')
-      .filter((row) => row.props.accessibilityState?.selected);
+    const selected = screen.getAllByRole('button', { selected: true });
     expect(selected.map((row) => row.props.accessibilityLabel)).toEqual([label]);
     expect(screen.getAllByTestId('drawer-highlight')).toHaveLength(1);
   });

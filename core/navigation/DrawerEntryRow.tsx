@@ -31,7 +31,7 @@ export function DrawerEntryRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.row}

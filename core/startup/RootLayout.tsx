@@ -18,7 +18,7 @@ export default function RootLayout() {
     return (
       <Image
         source={SPLASH}
-        style={StyleSheet.absoluteFill}
+        style={styles.splash}
         resizeMode="cover"
         onLoad={gate.onSplashLoaded}
         testID="splash"
@@ -31,3 +31,7 @@ export default function RootLayout() {
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  splash: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

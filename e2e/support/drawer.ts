@@ -1,20 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { DRAWER_ACTION_LABELS } from '../../test-utils/drawerLabels';
 import { eventually } from './eventually';
 
 /** The drawer's nine entries and its two actions, in their order, with their pt-BR labels. */
-export const DRAWER_ENTRIES = [
-  'Inicio',
-  'Planeje sua Viagem',
-  'Rotas e Horários',
-  'Favoritos',
-  'Comunicados',
-  'Recarga',
-  'Fale com a Quira',
-  'Ombra',
-  'Ajustes',
-] as const;
-export const DRAWER_ACTIONS = ['Como Funciona?', 'Compratilhe nosso App'] as const;
+export {
+  DRAWER_ACTION_LABELS as DRAWER_ACTIONS,
+  DRAWER_ENTRY_LABELS as DRAWER_ENTRIES,
+} from '../../test-utils/drawerLabels';
 
 /** The header's button that opens the drawer, shown once the app has started. */
 export function menuButton(page: Page): Locator {
@@ -23,7 +16,9 @@ export function menuButton(page: Page): Locator {
 
 /** The drawer's list: the parent of its rows, found through the how-it-works action. */
 function drawerList(page: Page): Locator {
-  return page.getByRole('button', { name: DRAWER_ACTIONS[0], exact: true }).locator('xpath=..');
+  return page
+    .getByRole('button', { name: DRAWER_ACTION_LABELS[0], exact: true })
+    .locator('xpath=..');
 }
 
 /** One row of the drawer, by its label. */
@@ -33,7 +28,7 @@ export function drawerRow(page: Page, label: string): Locator {
 
 /** Whether the drawer's panel is on screen: closed, it sits to the left of the window. */
 export async function drawerIsOpen(page: Page): Promise<boolean> {
-  const box = await drawerRow(page, DRAWER_ACTIONS[0]).boundingBox();
+  const box = await drawerRow(page, DRAWER_ACTION_LABELS[0]).boundingBox();
   return box !== null && box.x + box.width > 0;
 }
 

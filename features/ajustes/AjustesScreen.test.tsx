@@ -75,7 +75,7 @@ describe('AjustesScreen radius', () => {
   ])('a stored radius of %i m shows the "%s" chip selected', async (metres, label) => {
     await renderScreen({ searchRadius: metres });
     const checked = ['300 m', '500 m', '1 km', '2 km'].filter(
-      (name) => screen.getByRole('radio', { name }).props.accessibilityState?.checked,
+      (name) => screen.queryByRole('radio', { name, checked: true }) !== null,
     );
     expect(checked).toEqual([label]);
   });

@@ -1,0 +1,21 @@
+import assert from 'node:assert/strict';
+
+import { menuButton } from '../support/drawer';
+import { journey } from '../support/journey';
+
+journey('the start splash covers the window until the app is shown', async ({ page, open }) => {
+  await open('/');
+  const splash = page.getByTestId('splash');
+  await splash.waitFor();
+  const viewport = page.viewportSize();
+  assert.deepEqual(await splash.boundingBox(), { x: 0, y: 0, ...viewport });
+  assert.deepEqual(
+    await page.evaluate(() => [
+      document.documentElement.scrollWidth,
+      document.documentElement.scrollHeight,
+    ]),
+    [viewport?.width, viewport?.height],
+  );
+  await menuButton(page).waitFor();
+  await splash.waitFor({ state: 'detached' });
+});
