@@ -47,6 +47,15 @@ describe('AnimatedButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('draws its label in the Inter face of weight 600', () => {
+    renderWithProviders(<AnimatedButton label="Fale com a Quira" onPress={jest.fn()} />);
+
+    expect(screen.getByText('Fale com a Quira')).toHaveStyle({
+      fontFamily: 'Inter_600SemiBold',
+      fontSize: 20,
+    });
+  });
+
   it('is not pressable when disabled', () => {
     const onPress = jest.fn();
     renderWithProviders(<AnimatedButton label="Fale com a Quira" onPress={onPress} disabled />);

@@ -81,7 +81,13 @@ export function AnimatedButton({
               alignItems="center"
               justifyContent="center"
             >
-              <Text color={textColor} fontSize="5" fontWeight="600" textAlign="center">
+              <Text
+                color={textColor}
+                fontFamily="body"
+                fontSize="5"
+                fontWeight="600"
+                textAlign="center"
+              >
                 {label}
               </Text>
             </View>
