@@ -37,7 +37,8 @@ describe('useLineDepartures', () => {
     const first = renderHook(() => useLineDepartures(line(trajetos), '2025-05-09'), { wrapper });
     await advance(10_000);
 
-    expect(fetchDepartures.mock.calls.map(([pattern, date]) => [pattern, date])).toEqual([
+    // Without a cancellation signal: closing the sheet leaves a running request to finish.
+    expect(fetchDepartures.mock.calls).toEqual([
       ['1', '2025-05-09'],
       ['2', '2025-05-09'],
     ]);

@@ -27,8 +27,9 @@ const NO_ANSWER: PatternAnswer = { isLoading: false };
 function departureQuery(pattern: number, date: string | undefined) {
   return {
     queryKey: departureKeys.pattern(pattern, date),
-    queryFn: async ({ signal }: { signal: AbortSignal }): Promise<Departure | null> => {
-      const answer = await transitAPI.fetchDepartures(String(pattern), date ?? '', { signal });
+    // Not cancelled when the sheet closes: only the polled queries abort their requests.
+    queryFn: async (): Promise<Departure | null> => {
+      const answer = await transitAPI.fetchDepartures(String(pattern), date ?? '');
       return toDepartureData(answer) ?? null;
     },
     staleTime: DEPARTURES_STALE_TIME_MS,
