@@ -6,4 +6,3 @@ export const selectNotificationPermission = (state: PreferencesState) =>
   state.notificationPermission;
 export const selectHapticsEnabled = (state: PreferencesState) => state.hapticsEnabled;
 export const selectLocale = (state: PreferencesState) => state.locale;
-export const selectIsHydrated = (state: PreferencesState) => state.isHydrated;
