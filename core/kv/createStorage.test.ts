@@ -178,6 +178,19 @@ describe('getAsync', () => {
     await storage.getAsync('k');
     expect(read).not.toHaveBeenCalled();
   });
+
+  it('keeps a value set while the device was being read', async () => {
+    const { device, storage } = setup({ k: '"old"' });
+    let answer: (text: string) => void = () => {};
+    jest
+      .spyOn(device, 'getItem')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const pending = storage.getAsync('k');
+    storage.set('k', 'new');
+    answer('"old"');
+    expect(await pending).toBe('new');
+    expect(storage.get('k')).toBe('new');
+  });
 });
 
 describe('transit data', () => {

@@ -135,8 +135,10 @@ export function createStorage(
 
   async function getAsync<T>(key: string): Promise<T | undefined> {
     if (!mem.hydrated) {
+      const before = mem.map.get(key);
       const text = await device.getItem(key);
-      if (text !== null && text !== mem.map.get(key)) put(key, text);
+      // A write or removal made while the device was read is newer than the text it returned.
+      if (text !== null && text !== before && mem.map.get(key) === before) put(key, text);
     }
     return read<T>(key);
   }
