@@ -205,6 +205,9 @@ export class Router {
       const walked = new Set<number>();
       for (const stop of improved) {
         for (const transfer of this.transfers[stop]) {
+          // A stop reached by bus in this round keeps that ride: walks start only where a ride
+          // ended, so a journey never strings two walks together.
+          if (improved.has(transfer.stop)) continue;
           const time = current[stop] + transfer.seconds;
           if (time < best[transfer.stop] && time < bestArrival) {
             current[transfer.stop] = time;
@@ -243,13 +246,19 @@ export class Router {
     const stopPoint = (stop: number): Point => ({ stop, position: stops[stop].position });
     const legs: JourneyLeg[] = [];
     let stop = result.stop;
-    const egressDistance = egress.get(stop) ?? 0;
+    // A walk to a nearby stop and on to the end is one walk from where the bus was left.
+    const transfer = parents[result.rides].get(stop)?.walk;
+    if (transfer) stop = transfer.from;
+    const egressStart = labels[result.rides][stop];
+    const egressDistance = transfer
+      ? walkDistance(stops[stop].position, to)
+      : (egress.get(stop) ?? 0);
     legs.push({
       kind: 'walk',
       from: stopPoint(stop),
       to: { position: to },
-      start: at(labels[result.rides][stop]),
-      end: at(result.arrival),
+      start: at(egressStart),
+      end: at(egressStart + egressDistance / WALK_SPEED),
       distance: egressDistance,
     });
     for (let k = result.rides; k >= 1; k -= 1) {
