@@ -3,7 +3,6 @@ import { Drawer } from 'expo-router/drawer';
 import { COLORS } from '../../ui/theme/colors';
 import { AppLogo } from './AppLogo';
 import { CustomDrawerContent } from './CustomDrawerContent';
-import { HIDDEN_ROUTES } from './drawerEntries';
 
 const HEADER_SHADOW = {
   shadowColor: '#000',
@@ -13,7 +12,10 @@ const HEADER_SHADOW = {
   elevation: 4,
 };
 
-/** The drawer of the app's screens: slides over the content from the left edge. */
+/**
+ * The drawer of the app's screens: slides over the content from the left edge. Its panel lists
+ * only its own entries, so the routes reached from inside screens never appear there.
+ */
 export default function AppLayout() {
   return (
     <Drawer
@@ -29,10 +31,6 @@ export default function AppLayout() {
         headerTitleAlign: 'center',
         headerTitle: () => <AppLogo />,
       }}
-    >
-      {HIDDEN_ROUTES.map((name) => (
-        <Drawer.Screen key={name} name={name} options={{ drawerItemStyle: { display: 'none' } }} />
-      ))}
-    </Drawer>
+    />
   );
 }

@@ -44,11 +44,3 @@ export const DRAWER_ACTIONS: readonly { name: DrawerActionName; labelKey: Transl
 /** The entry that opens the reporting channel instead of its screen. */
 export const REPORT_ROUTE = 'minhas-denuncias';
 export const REPORT_GREETING = 'Oi Ombra';
-
-/** Routes of the drawer group that have no entry. */
-export const HIDDEN_ROUTES = [
-  'previsao',
-  'previsao-mapa',
-  'recarga-mapa',
-  'planeje-sua-viagem-result',
-] as const;
