@@ -39,6 +39,12 @@ export function findFreePort(): Promise<number> {
   });
 }
 
+/**
+ * The Expo command-line tool, run by this Node directly: through npx the bundler would be a
+ * grandchild that outlives a stopped export.
+ */
+const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [PROJECT_ROOT] });
+
 export interface ExportOptions {
   /** Folder that receives the exported web app; it is replaced. */
   outputDir: string;
@@ -61,8 +67,8 @@ export function exportWebApp({
   verbose,
   signal,
 }: ExportOptions): Promise<void> {
-  const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'];
-  const child = spawn('npx', args, {
+  const args = [EXPO_CLI, 'export', '-p', 'web', '--output-dir', outputDir, '--clear'];
+  const child = spawn(process.execPath, args, {
     cwd: PROJECT_ROOT,
     env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' },
     stdio: verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'],
