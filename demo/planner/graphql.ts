@@ -404,6 +404,15 @@ export function project(
       );
       continue;
     }
+    if (field.selections && inner !== null && inner !== undefined && !composite) {
+      errors.push(
+        new GraphQLError(
+          `Validation error (SubselectionNotAllowed@[${field.name}]) : Subselection not allowed on leaf type of field '${field.name}'`,
+          [{ line: field.line, column: field.column }],
+        ),
+      );
+      continue;
+    }
     result[key] = field.selections
       ? project(inner, field.selections, fragments, variables, errors)
       : inner;

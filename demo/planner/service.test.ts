@@ -56,11 +56,15 @@ describe('journey planner', () => {
 
   it('answers a query it cannot answer with GraphQL errors', async () => {
     const unknownField = TRIP_QUERY.replace('duration distance', 'duration bogus distance');
+    const selectionOnScalar = TRIP_QUERY.replace(
+      'duration distance',
+      'duration { value } distance',
+    );
     const cases = [
-      {
+      ...[unknownField, selectionOnScalar].map((query) => ({
         ...tripRequest({ lat: -16.68, lng: -49.26 }, { lat: -16.7, lng: -49.28 }),
-        query: unknownField,
-      },
+        query,
+      })),
       {
         query:
           '{ trip(from: { coordinates: { latitude: -16.68 } }) { tripPatterns { duration } } }',
@@ -68,7 +72,9 @@ describe('journey planner', () => {
       { query: '{ trip( }' },
     ];
     for (const body of cases) {
-      const answer = await (await server.post('/otp/transmodel/v3', body)).json();
+      const response = await server.post('/otp/transmodel/v3', body);
+      assert.equal(response.status, 200);
+      const answer = await response.json();
       assert.equal(answer.data, undefined);
       assert.ok(Array.isArray(answer.errors) && typeof answer.errors[0].message === 'string');
     }
