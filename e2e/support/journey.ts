@@ -43,6 +43,8 @@ const DEVICE = {
 
 /** Longest wait for one element or navigation; the start splash alone holds for two seconds. */
 const STEP_TIMEOUT_MS = 15_000;
+/** Time left after a journey's own limit for its screenshot, report and clean-up. */
+const WRAP_UP_MS = 10_000;
 
 const run = readRunEnvironment();
 let browser: Promise<Browser> | undefined;
@@ -62,6 +64,19 @@ function fileSafe(name: string): string {
     .replace(/[^\w-]+/g, '-')
     .replace(/^-|-$/g, '')
     .toLowerCase();
+}
+
+/** Fails when `work` has not settled within `ms`, so that an over-long journey is still caught. */
+async function within<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`journey still running after ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([work, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function keepFailure(name: string, page: Page, watch: PageWatch, error: unknown) {
@@ -92,7 +107,7 @@ export function journey(
   body: (journey: Journey) => Promise<void>,
   { timeout = 60_000, expectedFailures }: JourneyOptions = {},
 ): void {
-  test(name, { timeout }, async () => {
+  test(name, { timeout: timeout + WRAP_UP_MS }, async () => {
     const context = await (await sharedBrowser()).newContext(DEVICE);
     context.setDefaultTimeout(STEP_TIMEOUT_MS);
     const page = await context.newPage();
@@ -101,7 +116,7 @@ export function journey(
       await page.goto(new URL(address, run.baseUrl).href);
     };
     try {
-      await body({ page, context, watch, baseUrl: run.baseUrl, open });
+      await within(body({ page, context, watch, baseUrl: run.baseUrl, open }), timeout);
       watch.expectClean();
     } catch (error) {
       await keepFailure(name, page, watch, error);
