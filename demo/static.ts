@@ -73,5 +73,8 @@ function sendFile(file: string, res: ServerResponse): void {
     'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Cache-Control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
   });
-  createReadStream(file).pipe(res);
+  // A file that cannot be read after all ends this answer, not the server.
+  createReadStream(file)
+    .once('error', () => res.destroy())
+    .pipe(res);
 }
