@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { transitAPI } from '../api';
 import type { BusStop } from '../records';
 import { recordsOf } from './answers';
-import { toCoordinate } from './mapPoints';
+import { toCoordinates } from './mapPoints';
 import { isGiven, keyPart } from './params';
 
 export const busStopKeys = {
@@ -26,9 +26,7 @@ function useStopsResult(query: UseQueryResult<BusStop[]>) {
   const { data } = query;
   const derived = useMemo(() => {
     const busStops = recordsOf<BusStop>(data);
-    const stopsAsLatLng = busStops
-      .map((stop) => toCoordinate(stop.latLng))
-      .filter((point) => point !== undefined);
+    const stopsAsLatLng = toCoordinates(busStops.map((stop) => stop.latLng));
     return { busStops, stopsAsLatLng, hasStops: busStops.length > 0 };
   }, [data]);
   return { ...derived, isLoading: query.isLoading, error: query.error, refetch: query.refetch };

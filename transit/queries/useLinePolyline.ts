@@ -24,7 +24,7 @@ function selectPatternPath(
   paths: PatternPath[],
   patternId?: number | null,
 ): PatternPath | undefined {
-  if (patternId === null || patternId === undefined) return paths[0];
+  if (!isGiven(patternId)) return paths[0];
   return paths.find((path) => path.id === patternId);
 }
 
