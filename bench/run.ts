@@ -3,9 +3,10 @@
  * large snapshot, plus the first `getTransitData`, against a bare `JSON.parse` of the same text.
  * The device store is the in-memory one, so the figure is the storage layer's own overhead.
  */
-import { createStorage, TRANSIT_DATA_KEY } from '../core/kv/createStorage';
-import { createMemoryStore } from '../core/kv/memoryStore';
-import type { TransitData } from '../transit/records';
+import { createStorage, TRANSIT_DATA_KEY } from '@/core/kv/createStorage';
+import { createMemoryStore } from '@/core/kv/memoryStore';
+import type { TransitData } from '@/transit/records';
+
 import { buildSnapshot } from './snapshot';
 import { median, timeMs } from './timing';
 

@@ -1,6 +1,6 @@
-import type { TransitData } from '../transit/records';
-import { generateNetwork } from '../demo/network';
-import { lineRecords, stopRecords } from '../demo/transit/records';
+import { generateNetwork } from '@/demo/network';
+import { lineRecords, stopRecords } from '@/demo/transit/records';
+import type { TransitData } from '@/transit/records';
 
 const SEED = 281;
 

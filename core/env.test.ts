@@ -1,4 +1,3 @@
-import type { ManifestExtra } from './manifestExtra';
 import {
   DEFAULT_ENV,
   findEnvProblems,
@@ -7,6 +6,7 @@ import {
   resolveEnv,
   validateEnv,
 } from './env';
+import type { ManifestExtra } from './manifestExtra';
 
 const everyKeyButBaseUrl: ManifestExtra = {
   CLIENTE_ID: 99,

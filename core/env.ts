@@ -1,4 +1,4 @@
-import { readManifestExtra, type ManifestExtra } from './manifestExtra';
+import { type ManifestExtra, readManifestExtra } from './manifestExtra';
 
 export enum LogLevel {
   DEBUG = 'debug',

@@ -1,4 +1,4 @@
-import { readManifestExtra, type ManifestExtra } from './manifestExtra';
+import { type ManifestExtra, readManifestExtra } from './manifestExtra';
 
 /**
  * Deployment settings beyond the transit configuration: where the app's other peers live and the

@@ -1,9 +1,9 @@
 import type { Clock } from './clock';
-import { SERVICES, fromQuery, type Faults, type FaultTable, type ServiceName } from './faults';
-import { json, type Handler } from './http';
+import { type Faults, type FaultTable, fromQuery, type ServiceName, SERVICES } from './faults';
+import { sampleFixtures } from './fixtures';
+import { type Handler, json } from './http';
 import type { Network } from './network';
 import type { RequestLog } from './requestLog';
-import { sampleFixtures } from './fixtures';
 
 /** A shift of the vehicles' clock, set through the control endpoint. */
 export interface ClockControl {

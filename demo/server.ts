@@ -1,23 +1,23 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { wallClock, type Clock } from './clock';
-import { controlService, type ClockControl } from './control';
+import { type Clock, wallClock } from './clock';
+import { type ClockControl, controlService } from './control';
 import {
   Faults,
   faultsFromEnvironment,
-  spoilAnswer,
   type FaultTable,
   type ServiceName,
+  spoilAnswer,
 } from './faults';
 import { geocoderService } from './geocoder/service';
 import {
   CORS_HEADERS,
-  readBody,
-  sendJson,
   type DemoRequest,
   type Handler,
+  readBody,
   type Reply,
+  sendJson,
 } from './http';
 import { generateNetwork, type Network, type NetworkSize } from './network';
 import { buildPosts } from './news/posts';

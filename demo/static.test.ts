@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { startDemoServer, type DemoServer } from './server';
+import { type DemoServer, startDemoServer } from './server';
 
 describe('web app files', () => {
   let root: string;

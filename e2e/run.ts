@@ -10,16 +10,17 @@ import { mkdtemp, readdir, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startDemoServer } from '../demo/server';
+import { startDemoServer } from '@/demo/server';
 import {
-  LOOPBACK,
-  PROJECT_ROOT,
   demoSettings,
   exportWebApp,
   findFreePort,
-} from '../scripts/webBuild';
+  LOOPBACK,
+  PROJECT_ROOT,
+} from '@/scripts/webBuild';
+
 import { locateChromium } from './support/chromium';
-import { toEnvironmentVariables, type RunEnvironment } from './support/runEnvironment';
+import { type RunEnvironment, toEnvironmentVariables } from './support/runEnvironment';
 
 const E2E_DIR = path.join(PROJECT_ROOT, 'e2e');
 const JOURNEYS_DIR = path.join(E2E_DIR, 'journeys');

@@ -1,1 +1,1 @@
-export { default } from '../core/startup/Index';
+export { default } from '@/core/startup/Index';

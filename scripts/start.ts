@@ -4,8 +4,9 @@
  */
 import path from 'node:path';
 
-import { startDemoServer } from '../demo/server';
-import { LOOPBACK, PROJECT_ROOT, demoSettings, exportWebApp, findFreePort } from './webBuild';
+import { startDemoServer } from '@/demo/server';
+
+import { demoSettings, exportWebApp, findFreePort, LOOPBACK, PROJECT_ROOT } from './webBuild';
 
 const WEB_ROOT = path.join(PROJECT_ROOT, '.expo', 'web-demo');
 /** How long a stop waits for open connections to end before leaving anyway. */

@@ -4,10 +4,10 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initI18n } from '../core/i18n';
-import { tamaguiConfig } from '../ui/theme/tamagui.config';
+import { initI18n } from '@/core/i18n';
+import { tamaguiConfig } from '@/ui/theme/tamagui.config';
 
 void initI18n();
 

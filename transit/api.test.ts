@@ -1,14 +1,15 @@
 /**
  * @jest-environment node
  */
-import { storage } from '../core/storage';
+import { storage } from '@/core/storage';
+
 import { TransitAPI } from './api';
 import type { BusLine, BusStop, TransitData } from './records';
-import { startTestHttpServer, useNodeFetch, type TestHttpServer } from './testHttpServer';
+import { startTestHttpServer, type TestHttpServer, useNodeFetch } from './testHttpServer';
 
-jest.mock('../core/storage', () => {
-  const { createStorage } = jest.requireActual('../core/kv/createStorage');
-  const { createMemoryStore } = jest.requireActual('../core/kv/memoryStore');
+jest.mock('@/core/storage', () => {
+  const { createStorage } = jest.requireActual('@/core/kv/createStorage');
+  const { createMemoryStore } = jest.requireActual('@/core/kv/memoryStore');
   return { storage: createStorage(createMemoryStore()) };
 });
 

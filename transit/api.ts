@@ -1,5 +1,6 @@
-import { ENV } from '../core/env';
-import { storage } from '../core/storage';
+import { ENV } from '@/core/env';
+import { storage } from '@/core/storage';
+
 import { DEFAULT_TIMEOUT_MS, fetchWithTimeout } from './fetchWithTimeout';
 import { toForecast } from './forecast';
 import type {

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { fetchWithTimeout } from './fetchWithTimeout';
-import { startTestHttpServer, useNodeFetch, type TestHttpServer } from './testHttpServer';
+import { startTestHttpServer, type TestHttpServer, useNodeFetch } from './testHttpServer';
 
 let server: TestHttpServer;
 

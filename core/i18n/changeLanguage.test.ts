@@ -1,4 +1,5 @@
-import { usePreferencesStore } from '../preferences/preferencesStore';
+import { usePreferencesStore } from '@/core/preferences/preferencesStore';
+
 import { changeLanguage } from './changeLanguage';
 import { i18n, initI18n } from './i18n';
 import { t } from './translate';

@@ -1,4 +1,5 @@
-import { usePreferencesStore } from '../preferences/preferencesStore';
+import { usePreferencesStore } from '@/core/preferences/preferencesStore';
+
 import { i18n } from './i18n';
 import type { LanguageCode } from './languages';
 

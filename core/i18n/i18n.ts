@@ -1,7 +1,8 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { usePreferencesStore } from '../preferences/preferencesStore';
+import { usePreferencesStore } from '@/core/preferences/preferencesStore';
+
 import { getDeviceLanguage } from './deviceLanguage';
 import { FALLBACK_LANGUAGE } from './languages';
 import { en } from './tables/en';

@@ -1,6 +1,6 @@
 import { getLocales, type Locale } from 'expo-localization';
 
-import type { MemoryStore } from '../kv/memoryStore';
+import type { MemoryStore } from '@/core/kv/memoryStore';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -10,7 +10,7 @@ function startApp(stored: string | undefined, deviceTag = 'fr-FR') {
   jest
     .mocked(jest.requireMock<{ getLocales: typeof getLocales }>('expo-localization').getLocales)
     .mockReturnValue([{ languageTag: deviceTag } as Locale]);
-  const { deviceStore } = jest.requireMock<{ deviceStore: MemoryStore }>('../kv/deviceStore');
+  const { deviceStore } = jest.requireMock<{ deviceStore: MemoryStore }>('@/core/kv/deviceStore');
   if (stored !== undefined) void deviceStore.setItem('user-preferences', stored);
   const { applyStoredLanguage } =
     jest.requireActual<typeof import('./storedLanguage')>('./storedLanguage');

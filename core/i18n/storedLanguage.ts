@@ -1,4 +1,5 @@
-import { preferencesHydration } from '../preferences/preferencesStore';
+import { preferencesHydration } from '@/core/preferences/preferencesStore';
+
 import { applyLanguage, chosenLanguage, initI18n } from './i18n';
 
 let applied: Promise<void> | undefined;

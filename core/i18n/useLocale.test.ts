@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { usePreferencesStore } from '../preferences/preferencesStore';
+import { usePreferencesStore } from '@/core/preferences/preferencesStore';
+
 import { i18n, initI18n } from './i18n';
 import { useLocale } from './useLocale';
 

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
-import { usePreferencesStore } from '../preferences/preferencesStore';
-import { selectLocale } from '../preferences/selectors';
+import { usePreferencesStore } from '@/core/preferences/preferencesStore';
+import { selectLocale } from '@/core/preferences/selectors';
+
 import { changeLanguage } from './changeLanguage';
 import { applyLanguage } from './i18n';
 import { useTranslation } from './useTranslation';

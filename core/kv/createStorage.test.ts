@@ -1,4 +1,5 @@
-import type { TransitData } from '../../transit/records';
+import type { TransitData } from '@/transit/records';
+
 import { createMirror, createStorage, LARGE_TEXT_LENGTH, TRANSIT_DATA_KEY } from './createStorage';
 import { createMemoryStore } from './memoryStore';
 

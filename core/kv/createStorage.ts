@@ -1,4 +1,5 @@
-import type { TransitData } from '../../transit/records';
+import type { TransitData } from '@/transit/records';
+
 import type { KeyValueStore } from './types';
 
 /** Texts longer than this are "large": their parsed value is kept in the parse cache. */

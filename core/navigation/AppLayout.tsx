@@ -1,6 +1,7 @@
 import { Drawer } from 'expo-router/drawer';
 
-import { COLORS } from '../../ui/theme/colors';
+import { COLORS } from '@/ui/theme/colors';
+
 import { AppLogo } from './AppLogo';
 import { CustomDrawerContent } from './CustomDrawerContent';
 

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { APP_LOGO } from '../../assets/images';
+import { APP_LOGO } from '@/assets/images';
 
 const logo = Asset.fromModule(APP_LOGO);
 const ASPECT_RATIO = logo.width && logo.height ? logo.width / logo.height : 1;

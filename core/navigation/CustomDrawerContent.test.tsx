@@ -2,14 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import type { DrawerContentComponentProps } from 'expo-router/drawer';
 
-import { fireEvent, renderWithProviders, screen, waitFor } from '../../test-utils/render';
-import { DRAWER_ACTION_LABELS, DRAWER_ENTRY_LABELS } from '../../test-utils/drawerLabels';
-import { urlOpener } from '../linking/urlOpener';
-import { SETTINGS } from '../settings';
+import { urlOpener } from '@/core/linking/urlOpener';
+import { SETTINGS } from '@/core/settings';
+import { DRAWER_ACTION_LABELS, DRAWER_ENTRY_LABELS } from '@/test-utils/drawerLabels';
+import { fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
+
 import { CustomDrawerContent } from './CustomDrawerContent';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('../linking/urlOpener', () => ({
+jest.mock('@/core/linking/urlOpener', () => ({
   urlOpener: { canOpenURL: jest.fn(), openURL: jest.fn(), openSettings: jest.fn() },
 }));
 

@@ -1,17 +1,18 @@
 import { router } from 'expo-router';
-import { DrawerContentScrollView, type DrawerContentComponentProps } from 'expo-router/drawer';
+import { type DrawerContentComponentProps, DrawerContentScrollView } from 'expo-router/drawer';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DRAWER_HEADER, MENU_ICONS } from '../../assets/images';
-import { useTranslation } from '../i18n';
-import { SETTINGS } from '../settings';
+import { DRAWER_HEADER, MENU_ICONS } from '@/assets/images';
+import { useTranslation } from '@/core/i18n';
+import { SETTINGS } from '@/core/settings';
+
 import {
   DRAWER_ACTIONS,
   DRAWER_ENTRIES,
+  type DrawerActionName,
   REPORT_GREETING,
   REPORT_ROUTE,
-  type DrawerActionName,
 } from './drawerEntries';
 import { DrawerEntryRow } from './DrawerEntryRow';
 import { MenuFooter } from './MenuFooter';

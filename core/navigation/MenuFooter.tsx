@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PARTNER_LOGO } from '../../assets/images';
+import { PARTNER_LOGO } from '@/assets/images';
+
 import { ScaledImage } from './ScaledImage';
 
 /** The drawer's footer: the partner logo, centred on white. */

@@ -1,5 +1,5 @@
-import type { TranslationKey } from '../i18n';
-import { MENU_ICONS } from '../../assets/images';
+import { MENU_ICONS } from '@/assets/images';
+import type { TranslationKey } from '@/core/i18n';
 
 export interface DrawerEntryDef {
   route: string;

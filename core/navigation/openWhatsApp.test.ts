@@ -1,4 +1,5 @@
-import type { UrlOpener } from '../linking/types';
+import type { UrlOpener } from '@/core/linking/types';
+
 import { openWhatsApp, whatsAppLinks } from './openWhatsApp';
 
 const WEB = 'https://wa.example/send';

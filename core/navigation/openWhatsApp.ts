@@ -1,5 +1,5 @@
-import { SETTINGS } from '../settings';
-import type { UrlOpener } from '../linking/types';
+import type { UrlOpener } from '@/core/linking/types';
+import { SETTINGS } from '@/core/settings';
 
 export interface WhatsAppLinks {
   app: string;

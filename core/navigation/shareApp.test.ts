@@ -1,9 +1,10 @@
 import { Share } from 'react-native';
 
-import { showAlert } from '../../ui/alert/showAlert';
+import { showAlert } from '@/ui/alert/showAlert';
+
 import { shareApp, shareMessage } from './shareApp';
 
-jest.mock('../../ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const TEXTS = {
   'menu.shareAppText': 'Gostei muito desse APP e acho que você vai gostar tbm.  ',

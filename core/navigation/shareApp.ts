@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 
-import { showAlert } from '../../ui/alert/showAlert';
-import { SETTINGS } from '../settings';
+import { SETTINGS } from '@/core/settings';
+import { showAlert } from '@/ui/alert/showAlert';
 
 type Translate = (key: 'menu.shareAppText' | 'menu.shareAppTextError') => string;
 

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { urlOpener } from '../linking/urlOpener';
+import { urlOpener } from '@/core/linking/urlOpener';
+
 import { openWhatsApp } from './openWhatsApp';
 
 /** The WhatsApp opener for screens; the returned operation never rejects. */

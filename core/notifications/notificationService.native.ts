@@ -5,13 +5,13 @@ import {
   getMessaging,
   getToken,
   hasPermission,
+  type Messaging,
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
+  type RemoteMessage,
   subscribeToTopic,
   unsubscribeFromTopic,
-  type Messaging,
-  type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { notificationService } from '../notifications/notificationService';
+import { notificationService } from '@/core/notifications/notificationService';
 
 /** Asking the device about the permissions the app uses; each answer is whether it is granted. */
 export interface DevicePermissions {

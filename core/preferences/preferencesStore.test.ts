@@ -1,4 +1,4 @@
-import type { MemoryStore } from '../kv/memoryStore';
+import type { MemoryStore } from '@/core/kv/memoryStore';
 
 const KEY = 'user-preferences';
 
@@ -10,7 +10,7 @@ const storedDocument = (state: Record<string, unknown>) => JSON.stringify({ stat
  */
 async function startApp(stored?: string, read?: () => Promise<string | null>) {
   jest.resetModules();
-  const { deviceStore } = jest.requireMock<{ deviceStore: MemoryStore }>('../kv/deviceStore');
+  const { deviceStore } = jest.requireMock<{ deviceStore: MemoryStore }>('@/core/kv/deviceStore');
   if (stored !== undefined) await deviceStore.setItem(KEY, stored);
   if (read) jest.spyOn(deviceStore, 'getItem').mockImplementationOnce(read);
   const store = jest.requireActual<typeof import('./preferencesStore')>('./preferencesStore');

@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
-import { DEFAULT_LANGUAGE, type LanguageCode } from '../i18n/languages';
-import { deviceStore } from '../kv/deviceStore';
+import { DEFAULT_LANGUAGE, type LanguageCode } from '@/core/i18n/languages';
+import { deviceStore } from '@/core/kv/deviceStore';
 
 /** The preferences kept across restarts. */
 export interface StoredPreferences {

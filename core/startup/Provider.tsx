@@ -1,11 +1,12 @@
+import { TamaguiProvider, type TamaguiProviderProps } from '@tamagui/core';
+import { YStack } from '@tamagui/stacks';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TamaguiProvider, type TamaguiProviderProps } from '@tamagui/core';
-import { YStack } from '@tamagui/stacks';
 
-import { tamaguiConfig } from '../../ui/theme/tamagui.config';
+import { tamaguiConfig } from '@/ui/theme/tamagui.config';
+
 import { QueryProvider } from './QueryProvider';
 
 type Props = Omit<TamaguiProviderProps, 'config' | 'defaultTheme'> & { children: ReactNode };

@@ -1,8 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { createAppQueryClient } from '../../transit/queries/queryClient';
-import { wireAppFocus } from '../focus/appFocus';
+import { wireAppFocus } from '@/core/focus/appFocus';
+import { createAppQueryClient } from '@/transit/queries/queryClient';
 
 /** The app's single query cache, told for the whole run whether the app is in the foreground. */
 const appQueryClient = createAppQueryClient();

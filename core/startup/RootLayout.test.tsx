@@ -1,12 +1,13 @@
 import { Text } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '../../test-utils/render';
-import { useInterFonts } from '../../ui/theme/fonts';
-import { applyStoredLanguage } from '../i18n';
-import { deviceStore } from '../kv/deviceStore';
-import type { MemoryStore } from '../kv/memoryStore';
-import { notificationService } from '../notifications/notificationService';
-import { MEM, storage } from '../storage';
+import { applyStoredLanguage } from '@/core/i18n';
+import { deviceStore } from '@/core/kv/deviceStore';
+import type { MemoryStore } from '@/core/kv/memoryStore';
+import { notificationService } from '@/core/notifications/notificationService';
+import { MEM, storage } from '@/core/storage';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { useInterFonts } from '@/ui/theme/fonts';
+
 import RootLayout from './RootLayout';
 
 /** Stands in for the router: what the root screen shows once the gate is open. */
@@ -15,15 +16,15 @@ function MockStack() {
 }
 
 jest.mock('expo-router', () => ({ Stack: MockStack }));
-jest.mock('../notifications/notificationService', () => ({
+jest.mock('@/core/notifications/notificationService', () => ({
   notificationService: {
     initialize: jest.fn(),
     subscribeToTopic: jest.fn(),
     cleanup: jest.fn(),
   },
 }));
-jest.mock('../../ui/theme/fonts', () => ({
-  ...jest.requireActual('../../ui/theme/fonts'),
+jest.mock('@/ui/theme/fonts', () => ({
+  ...jest.requireActual('@/ui/theme/fonts'),
   useInterFonts: jest.fn(),
 }));
 

@@ -3,7 +3,8 @@ import './boot';
 import { Stack } from 'expo-router';
 import { Image, StyleSheet } from 'react-native';
 
-import { SPLASH } from '../../assets/images';
+import { SPLASH } from '@/assets/images';
+
 import { Provider } from './Provider';
 import { StartErrorScreen } from './StartErrorScreen';
 import { useStartGate } from './useStartGate';

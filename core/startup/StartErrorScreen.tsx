@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../ui/theme/colors';
+import { COLORS } from '@/ui/theme/colors';
 
 interface Props {
   message: string;

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { validateEnv } from '../env';
-import { initI18n } from '../i18n';
+import { validateEnv } from '@/core/env';
+import { initI18n } from '@/core/i18n';
 
 /**
  * Runs once when the root screen's code is loaded: the translator starts, the platform's launch

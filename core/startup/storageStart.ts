@@ -1,4 +1,4 @@
-import { MEM, storage } from '../storage';
+import { MEM, storage } from '@/core/storage';
 
 export type StorageStartResult = { ready: true } | { ready: false; error: Error };
 

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { applyStoredLanguage } from '../i18n';
-import { notificationService } from '../notifications/notificationService';
-import { useInterFonts } from '../../ui/theme/fonts';
+import { applyStoredLanguage } from '@/core/i18n';
+import { notificationService } from '@/core/notifications/notificationService';
+import { useInterFonts } from '@/ui/theme/fonts';
+
 import { startStorage } from './storageStart';
 
 export const SPLASH_MIN_MS = 2000;

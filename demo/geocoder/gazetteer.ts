@@ -1,7 +1,8 @@
-import type { Network } from '../network';
-import { haversine, type LatLng } from '../network/geo';
-import { hashNumbers } from '../network/random';
-import { neighbourhoodOf, type Street } from '../network/streets';
+import type { Network } from '@/demo/network';
+import { haversine, type LatLng } from '@/demo/network/geo';
+import { hashNumbers } from '@/demo/network/random';
+import { neighbourhoodOf, type Street } from '@/demo/network/streets';
+
 import { words } from './text';
 
 /** Everything the geocoder can find, with the words it is found by. */

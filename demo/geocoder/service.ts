@@ -1,8 +1,9 @@
-import { json, type DemoRequest, type Handler, type Reply } from '../http';
-import type { Network } from '../network';
-import { haversine, type LatLng } from '../network/geo';
-import { neighbourhoodOf } from '../network/streets';
-import { buildGazetteer, housePosition, postcodeOf, type Entry } from './gazetteer';
+import { type DemoRequest, type Handler, json, type Reply } from '@/demo/http';
+import type { Network } from '@/demo/network';
+import { haversine, type LatLng } from '@/demo/network/geo';
+import { neighbourhoodOf } from '@/demo/network/streets';
+
+import { buildGazetteer, type Entry, housePosition, postcodeOf } from './gazetteer';
 import { fold, sameCountry, words } from './text';
 
 const LICENCE = 'Data © OpenStreetMap contributors, ODbL 1.0. http://osm.org/copyright';

@@ -1,6 +1,6 @@
 import { SERVICE_AREA } from './area';
 import { buildLines, type Line, type Pattern, type Stop } from './lines';
-import { buildLandmarks, foreignPlaces, type ForeignPlace, type Landmark } from './places';
+import { buildLandmarks, type ForeignPlace, foreignPlaces, type Landmark } from './places';
 import { createRandom } from './random';
 import { buildRechargePoints, type RechargeRecord } from './recharge';
 import { buildStreetGrid, type StreetGrid } from './streets';

@@ -1,5 +1,5 @@
-import { HOSPITAL_PREFIXES, MALL_NAMES, PERSON_NAMES, SCHOOL_PREFIXES } from './names';
 import type { LatLng } from './geo';
+import { HOSPITAL_PREFIXES, MALL_NAMES, PERSON_NAMES, SCHOOL_PREFIXES } from './names';
 import type { Random } from './random';
 import type { StreetGrid } from './streets';
 

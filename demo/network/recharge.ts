@@ -1,4 +1,5 @@
-import type { RechargePoint } from '../../transit/records';
+import type { RechargePoint } from '@/transit/records';
+
 import { SERVICE_AREA } from './area';
 import { PERSON_NAMES, SHOP_TYPES } from './names';
 import type { Random } from './random';

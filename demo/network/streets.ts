@@ -1,5 +1,5 @@
 import { SERVICE_AREA } from './area';
-import { localFrame, type LatLng } from './geo';
+import { type LatLng, localFrame } from './geo';
 import { NEIGHBOURHOOD_NAMES, NEIGHBOURHOOD_PREFIXES, PERSON_NAMES, STREET_TYPES } from './names';
 import type { Random } from './random';
 

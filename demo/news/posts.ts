@@ -1,6 +1,6 @@
-import { localDate } from '../clock';
-import type { Network } from '../network';
-import { createRandom, type Random } from '../network/random';
+import { localDate } from '@/demo/clock';
+import type { Network } from '@/demo/network';
+import { createRandom, type Random } from '@/demo/network/random';
 
 /** One post of the news site's announcement category, in the site's JSON form. */
 export interface NewsPost {

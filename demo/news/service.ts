@@ -1,4 +1,5 @@
-import { json, type Handler } from '../http';
+import { type Handler, json } from '@/demo/http';
+
 import { CATEGORY, type NewsPost } from './posts';
 
 /** The news site's category endpoint: GET /api/get_category_posts/?slug=corvala&count=50. */

@@ -1,4 +1,4 @@
-import type { LatLng } from '../network/geo';
+import type { LatLng } from '@/demo/network/geo';
 
 /** The encoded polyline form (precision 5) that journey planners use for leg paths. */
 export function encodePolyline(points: readonly LatLng[]): string {

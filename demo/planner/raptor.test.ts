@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { generateNetwork } from '../network';
-import { MORNING } from '../testing/server';
+import { generateNetwork } from '@/demo/network';
+import { MORNING } from '@/demo/testing/server';
+
 import { Router } from './raptor';
 
 describe('journey search', () => {

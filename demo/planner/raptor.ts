@@ -1,7 +1,7 @@
-import { serviceMoment, type ServiceMoment } from '../clock';
-import type { DayType, Network, Pattern } from '../network';
-import { haversine, type LatLng } from '../network/geo';
-import { createSpatialIndex, type SpatialIndex } from '../network/spatial';
+import { type ServiceMoment, serviceMoment } from '@/demo/clock';
+import type { DayType, Network, Pattern } from '@/demo/network';
+import { haversine, type LatLng } from '@/demo/network/geo';
+import { createSpatialIndex, type SpatialIndex } from '@/demo/network/spatial';
 
 /** One stretch of a journey, with instants in epoch milliseconds. */
 export type JourneyLeg =

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { haversine } from '../network/geo';
-import { startTestServer, type TestServer } from '../testing/server';
-import { TRIP_QUERY, tripRequest } from '../testing/tripQuery';
+import { haversine } from '@/demo/network/geo';
+import { startTestServer, type TestServer } from '@/demo/testing/server';
+import { TRIP_QUERY, tripRequest } from '@/demo/testing/tripQuery';
+
 import { decodePolyline } from './polyline';
 
 interface Leg {

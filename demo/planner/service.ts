@@ -1,8 +1,9 @@
-import type { Clock } from '../clock';
-import { json, type DemoRequest, type Handler, type Reply } from '../http';
-import type { Network } from '../network';
-import type { LatLng } from '../network/geo';
-import { evaluate, flatten, GraphQLError, parseDocument, project, type Field } from './graphql';
+import type { Clock } from '@/demo/clock';
+import { type DemoRequest, type Handler, json, type Reply } from '@/demo/http';
+import type { Network } from '@/demo/network';
+import type { LatLng } from '@/demo/network/geo';
+
+import { evaluate, type Field, flatten, GraphQLError, parseDocument, project } from './graphql';
 import { Router } from './raptor';
 import { tripPatternOf } from './transmodel';
 

@@ -1,6 +1,7 @@
-import { isoLocal } from '../clock';
-import type { Network, Pattern } from '../network';
-import { slicePath, type LatLng } from '../network/geo';
+import { isoLocal } from '@/demo/clock';
+import type { Network, Pattern } from '@/demo/network';
+import { type LatLng, slicePath } from '@/demo/network/geo';
+
 import { encodePolyline } from './polyline';
 import type { Journey, JourneyLeg, Point } from './raptor';
 

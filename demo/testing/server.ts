@@ -1,4 +1,4 @@
-import { startDemoServer, type DemoServer, type DemoServerOptions } from '../server';
+import { type DemoServer, type DemoServerOptions, startDemoServer } from '@/demo/server';
 
 /** A weekday morning rush hour in the service area (08:00 at UTC-3). */
 export const MORNING = Date.parse('2026-12-23T11:00:00Z');

@@ -1,3 +1,6 @@
+import { dayTypeOfDate } from '@/demo/clock';
+import type { Network, Pattern, Stop } from '@/demo/network';
+import { clockText } from '@/demo/network/timetable';
 import type {
   BusLine,
   BusLineSummary,
@@ -5,10 +8,8 @@ import type {
   Departure,
   ForecastEntry,
   PatternPath,
-} from '../../transit/records';
-import { dayTypeOfDate } from '../clock';
-import type { Network, Pattern, Stop } from '../network';
-import { clockText } from '../network/timetable';
+} from '@/transit/records';
+
 import type { Fleet, LiveTrip } from './vehicles';
 
 /** The answers of the transit service, built from the generated network. */

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { BusStop, ForecastEntry } from '../../transit/records';
-import { startTestServer, type TestServer } from '../testing/server';
+import { startTestServer, type TestServer } from '@/demo/testing/server';
+import type { BusStop, ForecastEntry } from '@/transit/records';
 
 describe('transit service', () => {
   let server: TestServer;

@@ -1,7 +1,8 @@
-import type { Clock } from '../clock';
-import { json, type DemoRequest, type Handler, type Reply } from '../http';
-import type { Network } from '../network';
-import { createSpatialIndex } from '../network/spatial';
+import type { Clock } from '@/demo/clock';
+import { type DemoRequest, type Handler, json, type Reply } from '@/demo/http';
+import type { Network } from '@/demo/network';
+import { createSpatialIndex } from '@/demo/network/spatial';
+
 import {
   departureRecords,
   forecastAt,

@@ -1,7 +1,7 @@
-import { serviceMoment } from '../clock';
-import { pointAlong, type LatLng } from '../network/geo';
-import type { DayType, Pattern } from '../network';
-import { hashNumbers } from '../network/random';
+import { serviceMoment } from '@/demo/clock';
+import type { DayType, Pattern } from '@/demo/network';
+import { type LatLng, pointAlong } from '@/demo/network/geo';
+import { hashNumbers } from '@/demo/network/random';
 
 /** One bus of the fleet. */
 export interface Vehicle {

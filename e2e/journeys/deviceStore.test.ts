@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { journey } from '../support/journey';
-import { BLANK_PAGE, SOURCE_PREFIX, serveSourceModules } from '../support/sourceModules';
+import { journey } from '@/e2e/support/journey';
+import { BLANK_PAGE, serveSourceModules, SOURCE_PREFIX } from '@/e2e/support/sourceModules';
 
 const STORE_MODULE = `${SOURCE_PREFIX}core/kv/deviceStore`;
 const KEY = 'e2e-large-value';

@@ -8,9 +8,9 @@ import {
   menuButton,
   openDrawer,
   readDrawerRows,
-} from '../support/drawer';
-import { eventually } from '../support/eventually';
-import { journey } from '../support/journey';
+} from '@/e2e/support/drawer';
+import { eventually } from '@/e2e/support/eventually';
+import { journey } from '@/e2e/support/journey';
 
 journey(
   'the drawer lists its entries and actions and highlights the screen shown',

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { journey } from '../support/journey';
+import { journey } from '@/e2e/support/journey';
 
 /** The settings screen in English: its first section header and the language card's title. */
 async function showsEnglish(page: Page): Promise<void> {

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { eventually } from '../support/eventually';
-import { drawerRow, menuButton, openDrawer } from '../support/drawer';
-import { journey } from '../support/journey';
-import { SOURCE_PREFIX, serveSourceModules } from '../support/sourceModules';
+import { drawerRow, menuButton, openDrawer } from '@/e2e/support/drawer';
+import { eventually } from '@/e2e/support/eventually';
+import { journey } from '@/e2e/support/journey';
+import { serveSourceModules, SOURCE_PREFIX } from '@/e2e/support/sourceModules';
 
 const PAGES = 8;
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { menuButton } from '../support/drawer';
-import { journey } from '../support/journey';
+import { menuButton } from '@/e2e/support/drawer';
+import { journey } from '@/e2e/support/journey';
 
 journey('the start splash covers the window until the app is shown', async ({ page, open }) => {
   await open('/');

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { menuButton, openDrawer, readDrawerRows } from '../support/drawer';
-import { journey } from '../support/journey';
-import { openRequestWindow } from '../support/requestBudget';
+import { menuButton, openDrawer, readDrawerRows } from '@/e2e/support/drawer';
+import { journey } from '@/e2e/support/journey';
+import { openRequestWindow } from '@/e2e/support/requestBudget';
 
 /** Time for the requests that the start sets off to reach the demo services. */
 const SETTLE_MS = 1500;

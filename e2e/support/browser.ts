@@ -1,4 +1,4 @@
-import { chromium, type Browser } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
 /**
  * Quiet, offline-friendly Chromium. The host rule makes any name lookup fail at once, so a

@@ -1,4 +1,4 @@
-import type { FaultTable } from '../../demo/faults';
+import type { FaultTable } from '@/demo/faults';
 
 async function post(baseUrl: string, path: string, body: unknown): Promise<void> {
   const response = await fetch(new URL(path, baseUrl), {

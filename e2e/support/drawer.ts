@@ -1,13 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { DRAWER_ACTION_LABELS } from '../../test-utils/drawerLabels';
+import { DRAWER_ACTION_LABELS } from '@/test-utils/drawerLabels';
+
 import { eventually } from './eventually';
 
 /** The drawer's nine entries and its two actions, in their order, with their pt-BR labels. */
 export {
   DRAWER_ACTION_LABELS as DRAWER_ACTIONS,
   DRAWER_ENTRY_LABELS as DRAWER_ENTRIES,
-} from '../../test-utils/drawerLabels';
+} from '@/test-utils/drawerLabels';
 
 /** The header's button that opens the drawer, shown once the app has started. */
 export function menuButton(page: Page): Locator {

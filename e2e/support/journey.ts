@@ -5,10 +5,11 @@ import { stripVTControlCharacters } from 'node:util';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { SERVICE_AREA } from '../../demo/network/area';
+import { SERVICE_AREA } from '@/demo/network/area';
+
 import { launchChromium } from './browser';
 import { resetDemo } from './demoControl';
-import { watchPage, type PageWatch } from './pageWatch';
+import { type PageWatch, watchPage } from './pageWatch';
 import { readRunEnvironment } from './runEnvironment';
 
 /** What a journey gets: a fresh browser profile with one page, watched from its first request. */

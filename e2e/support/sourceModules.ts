@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import ts from 'typescript';
 
-import { PROJECT_ROOT } from '../../scripts/webBuild';
+import { PROJECT_ROOT } from '@/scripts/webBuild';
 
 /** Address prefix, on the app's own origin, under which the project's modules are served. */
 export const SOURCE_PREFIX = '/__e2e/src/';

@@ -1,17 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { changeLanguage } from '../../core/i18n';
-import { urlOpener } from '../../core/linking/urlOpener';
-import { devicePermissions } from '../../core/permissions/devicePermissions';
+import { changeLanguage } from '@/core/i18n';
+import { urlOpener } from '@/core/linking/urlOpener';
+import { devicePermissions } from '@/core/permissions/devicePermissions';
 import {
   preferencesHydration,
-  usePreferencesStore,
   type StoredPreferences,
-} from '../../core/preferences/preferencesStore';
-import { act, fireEvent, renderWithProviders, screen } from '../../test-utils/render';
+  usePreferencesStore,
+} from '@/core/preferences/preferencesStore';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+
 import AjustesScreen from './AjustesScreen';
 
-jest.mock('../../core/permissions/devicePermissions', () => ({
+jest.mock('@/core/permissions/devicePermissions', () => ({
   devicePermissions: {
     locationGranted: jest.fn(),
     requestLocation: jest.fn(),
@@ -19,7 +20,7 @@ jest.mock('../../core/permissions/devicePermissions', () => ({
     requestNotifications: jest.fn(),
   },
 }));
-jest.mock('../../core/linking/urlOpener', () => ({
+jest.mock('@/core/linking/urlOpener', () => ({
   urlOpener: { canOpenURL: jest.fn(), openURL: jest.fn(), openSettings: jest.fn() },
 }));
 

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SETTINGS_PICTURES } from '../../assets/images';
+import { SETTINGS_PICTURES } from '@/assets/images';
+
 import { OptionChip } from './OptionChip';
 import { LANGUAGE_OPTIONS, RADIUS_OPTIONS, selectedRadiusKey } from './options';
 import { PermissionRow } from './PermissionRow';

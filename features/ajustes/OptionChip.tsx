@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '../../ui/theme/colors';
+import { COLORS } from '@/ui/theme/colors';
 
 interface Props {
   label: string;

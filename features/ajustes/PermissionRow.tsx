@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { COLORS } from '../../ui/theme/colors';
+import { COLORS } from '@/ui/theme/colors';
 
 interface Props {
   icon: ComponentProps<typeof Ionicons>['name'];

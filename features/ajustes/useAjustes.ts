@@ -1,15 +1,16 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import { useLocale, type TranslationKey } from '../../core/i18n';
-import { devicePermissions } from '../../core/permissions/devicePermissions';
-import { usePreferencesStore } from '../../core/preferences/preferencesStore';
+import { type TranslationKey, useLocale } from '@/core/i18n';
+import { devicePermissions } from '@/core/permissions/devicePermissions';
+import { usePreferencesStore } from '@/core/preferences/preferencesStore';
 import {
   selectHapticsEnabled,
   selectLocationPermission,
   selectNotificationPermission,
   selectSearchRadius,
-} from '../../core/preferences/selectors';
+} from '@/core/preferences/selectors';
+
 import { usePermissionSwitch } from './usePermissionSwitch';
 
 /** One row of the permissions card. */

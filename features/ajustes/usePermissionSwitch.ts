@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { urlOpener } from '../../core/linking/urlOpener';
+import { urlOpener } from '@/core/linking/urlOpener';
 
 interface Options {
   /** The last stored answer, shown until the device has been asked. */

@@ -1,1 +1,1 @@
-export { default } from '../pending/PendingScreen';
+export { default } from '@/features/pending/PendingScreen';

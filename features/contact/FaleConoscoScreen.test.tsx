@@ -1,14 +1,15 @@
 import { Alert } from 'react-native';
 
-import { changeLanguage, type LanguageCode } from '../../core/i18n';
-import { urlOpener } from '../../core/linking/urlOpener';
-import { SETTINGS } from '../../core/settings';
-import { act, fireEvent, renderWithProviders, screen } from '../../test-utils/render';
+import { changeLanguage, type LanguageCode } from '@/core/i18n';
+import { urlOpener } from '@/core/linking/urlOpener';
+import { SETTINGS } from '@/core/settings';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+
 import FaleConoscoScreen from './FaleConoscoScreen';
 
 // The shared buttons import the router; this screen never navigates.
 jest.mock('expo-router', () => ({ useRouter: jest.fn() }));
-jest.mock('../../core/linking/urlOpener', () => ({
+jest.mock('@/core/linking/urlOpener', () => ({
   urlOpener: { canOpenURL: jest.fn(), openURL: jest.fn(), openSettings: jest.fn() },
 }));
 

@@ -1,9 +1,10 @@
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BANNERS } from '../../assets/images';
-import { useTranslation } from '../../core/i18n';
-import { urlOpener } from '../../core/linking/urlOpener';
-import { AnimatedButton } from '../../ui/buttons';
+import { BANNERS } from '@/assets/images';
+import { useTranslation } from '@/core/i18n';
+import { urlOpener } from '@/core/linking/urlOpener';
+import { AnimatedButton } from '@/ui/buttons';
+
 import { openWebChat } from './openWebChat';
 
 export default function FaleConoscoScreen() {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BANNERS } from '../../assets/images';
+import { BANNERS } from '@/assets/images';
 
 /** The reporting channel's banner; the drawer entry opens WhatsApp instead of this screen. */
 export default function MinhasDenunciasScreen() {

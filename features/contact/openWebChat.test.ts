@@ -1,8 +1,9 @@
-import type { UrlOpener } from '../../core/linking/types';
-import { showAlert } from '../../ui/alert/showAlert';
+import type { UrlOpener } from '@/core/linking/types';
+import { showAlert } from '@/ui/alert/showAlert';
+
 import { openWebChat } from './openWebChat';
 
-jest.mock('../../ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const CHAT = 'https://chat.example/webchat/v2/?cid=1&host=https%3A%2F%2Fx&locale=pt-BR';
 

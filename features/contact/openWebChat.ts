@@ -1,6 +1,6 @@
-import type { UrlOpener } from '../../core/linking/types';
-import { SETTINGS } from '../../core/settings';
-import { showAlert } from '../../ui/alert/showAlert';
+import type { UrlOpener } from '@/core/linking/types';
+import { SETTINGS } from '@/core/settings';
+import { showAlert } from '@/ui/alert/showAlert';
 
 /** Opens Corvala's web chat in the browser, or tells that it could not. */
 export async function openWebChat(

@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
 import { Dimensions } from 'react-native';
 
-import { deviceStore } from '../../core/kv/deviceStore';
-import { act, fireEvent, renderWithProviders, screen } from '../../test-utils/render';
+import { deviceStore } from '@/core/kv/deviceStore';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+
 import OnboardingScreen from './OnboardingScreen';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));

@@ -1,15 +1,16 @@
+import { useTheme } from '@tamagui/core';
 import {
   FlatList,
   Image,
   Pressable,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
-import { useTheme } from '@tamagui/core';
 
-import { ONBOARDING_PAGES } from '../../assets/images';
+import { ONBOARDING_PAGES } from '@/assets/images';
+
 import { useOnboardingPager } from './useOnboardingPager';
 
 export default function OnboardingScreen() {

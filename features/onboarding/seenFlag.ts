@@ -1,4 +1,4 @@
-import { deviceStore } from '../../core/kv/deviceStore';
+import { deviceStore } from '@/core/kv/deviceStore';
 
 export const ONBOARDING_SEEN_KEY = '@onboarding_seen_v1';
 

@@ -1,1 +1,1 @@
-export { default } from '../../features/ajustes/AjustesScreen';
+export { default } from '@/features/ajustes/AjustesScreen';

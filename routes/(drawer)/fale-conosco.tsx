@@ -1,1 +1,1 @@
-export { default } from '../../features/contact/FaleConoscoScreen';
+export { default } from '@/features/contact/FaleConoscoScreen';

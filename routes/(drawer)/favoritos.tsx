@@ -1,1 +1,1 @@
-export { default } from '../../features/favoritos/FavoritosScreen';
+export { default } from '@/features/favoritos/FavoritosScreen';

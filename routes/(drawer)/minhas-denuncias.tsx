@@ -1,1 +1,1 @@
-export { default } from '../../features/contact/MinhasDenunciasScreen';
+export { default } from '@/features/contact/MinhasDenunciasScreen';

@@ -1,1 +1,1 @@
-export { default } from '../../features/planeje-sua-viagem/PlanejeSuaViagemResultScreen';
+export { default } from '@/features/planeje-sua-viagem/PlanejeSuaViagemResultScreen';

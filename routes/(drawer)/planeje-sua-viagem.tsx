@@ -1,1 +1,1 @@
-export { default } from '../../features/planeje-sua-viagem/PlanejeSuaViagemScreen';
+export { default } from '@/features/planeje-sua-viagem/PlanejeSuaViagemScreen';

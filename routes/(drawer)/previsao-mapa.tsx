@@ -1,1 +1,1 @@
-export { default } from '../../features/previsao/PrevisaoMapaScreen';
+export { default } from '@/features/previsao/PrevisaoMapaScreen';

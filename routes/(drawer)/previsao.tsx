@@ -1,1 +1,1 @@
-export { default } from '../../features/previsao/PrevisaoScreen';
+export { default } from '@/features/previsao/PrevisaoScreen';

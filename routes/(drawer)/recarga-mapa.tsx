@@ -1,1 +1,1 @@
-export { default } from '../../features/recarga/RecargaMapaScreen';
+export { default } from '@/features/recarga/RecargaMapaScreen';

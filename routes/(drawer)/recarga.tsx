@@ -1,1 +1,1 @@
-export { default } from '../../features/recarga/RecargaScreen';
+export { default } from '@/features/recarga/RecargaScreen';

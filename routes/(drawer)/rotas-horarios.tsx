@@ -1,1 +1,1 @@
-export { default } from '../../features/rotas-horarios/RotasHorariosScreen';
+export { default } from '@/features/rotas-horarios/RotasHorariosScreen';

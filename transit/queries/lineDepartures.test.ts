@@ -1,10 +1,11 @@
-import type { RoutePattern } from '../records';
+import type { RoutePattern } from '@/transit/records';
+
 import {
   deriveLineDepartures,
   nextDepartureAfter,
+  type PatternAnswer,
   sortByServiceDay,
   toDepartureData,
-  type PatternAnswer,
 } from './lineDepartures';
 
 /** A local time of day on some date. */

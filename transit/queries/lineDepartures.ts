@@ -1,4 +1,5 @@
-import type { Departure, RoutePattern } from '../records';
+import type { Departure, RoutePattern } from '@/transit/records';
+
 import { isNonZero } from './params';
 
 /** Times before this hour belong to the end of the service day, after 23:59. */

@@ -1,15 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { wireAppFocus } from '../../core/focus/appFocus';
-import { fakeAppState, setScreenFocused } from '../../core/focus/focusTesting';
-import { transitAPI } from '../api';
-import type { ForecastEntry } from '../records';
+import { wireAppFocus } from '@/core/focus/appFocus';
+import { fakeAppState, setScreenFocused } from '@/core/focus/focusTesting';
+import { transitAPI } from '@/transit/api';
+import type { ForecastEntry } from '@/transit/records';
+
 import { createQueryWrapper } from './testQueryWrapper';
 import { usePredictions } from './usePredictions';
 import { useVehicleLocation } from './useVehicleLocation';
 
-jest.mock('../../core/focus/useScreenFocus', () => ({
-  useScreenFocus: jest.requireActual('../../core/focus/focusTesting').useFakeScreenFocus,
+jest.mock('@/core/focus/useScreenFocus', () => ({
+  useScreenFocus: jest.requireActual('@/core/focus/focusTesting').useFakeScreenFocus,
 }));
 
 const entry = (idVeiculo: number, lat = -23.5, lng = -46.6) =>

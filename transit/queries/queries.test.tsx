@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { transitAPI } from '../api';
-import type { BusLine, BusStop, Departure, PatternPath, RechargePoint } from '../records';
+import { transitAPI } from '@/transit/api';
+import type { BusLine, BusStop, Departure, PatternPath, RechargePoint } from '@/transit/records';
+
 import { createQueryWrapper } from './testQueryWrapper';
 import { useBusStopsForLine } from './useBusStops';
 import { useLineDepartures } from './useLineDepartures';

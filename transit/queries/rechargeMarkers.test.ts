@@ -1,4 +1,5 @@
-import type { RechargePoint } from '../records';
+import type { RechargePoint } from '@/transit/records';
+
 import {
   filterByRadius,
   haversineMeters,

@@ -1,5 +1,6 @@
-import type { RechargePoint } from '../records';
-import { toCoordinate, type Coordinate } from './mapPoints';
+import type { RechargePoint } from '@/transit/records';
+
+import { type Coordinate, toCoordinate } from './mapPoints';
 
 /** A recharge point placed on the map. */
 export interface RechargeMarker {

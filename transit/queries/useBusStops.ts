@@ -1,8 +1,9 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { transitAPI } from '../api';
-import type { BusStop } from '../records';
+import { transitAPI } from '@/transit/api';
+import type { BusStop } from '@/transit/records';
+
 import { recordsOf } from './answers';
 import { toCoordinates } from './mapPoints';
 import { isGiven, keyPart } from './params';

@@ -1,15 +1,16 @@
 import { useQueries, type UseQueryResult } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { transitAPI } from '../api';
-import type { BusLine, Departure, RoutePattern } from '../records';
+import { transitAPI } from '@/transit/api';
+import type { BusLine, Departure, RoutePattern } from '@/transit/records';
+
 import { recordsOf } from './answers';
 import {
   deriveLineDepartures,
-  patternNumber,
-  toDepartureData,
   type LineDeparturesResult,
   type PatternAnswer,
+  patternNumber,
+  toDepartureData,
 } from './lineDepartures';
 import { keyPart } from './params';
 

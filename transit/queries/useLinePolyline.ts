@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { transitAPI } from '../api';
-import type { PatternPath } from '../records';
+import { transitAPI } from '@/transit/api';
+import type { PatternPath } from '@/transit/records';
+
 import { recordsOf } from './answers';
-import { toCoordinates, type Coordinate } from './mapPoints';
+import { type Coordinate, toCoordinates } from './mapPoints';
 import { isGiven, keyPart } from './params';
 
 export const linePolylineKeys = {

@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { transitAPI } from '../api';
-import type { BusLineSummary } from '../records';
+import { transitAPI } from '@/transit/api';
+import type { BusLineSummary } from '@/transit/records';
+
 import { recordsOf } from './answers';
 import { isNonZero, keyPart } from './params';
 

@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useScreenFocus } from '../../core/focus/useScreenFocus';
-import { transitAPI } from '../api';
-import type { ForecastEntry } from '../records';
+import { useScreenFocus } from '@/core/focus/useScreenFocus';
+import { transitAPI } from '@/transit/api';
+import type { ForecastEntry } from '@/transit/records';
+
 import { recordsOf } from './answers';
 import { delay } from './delay';
 import { isGiven, isNonZero, keyPart } from './params';

@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { transitAPI } from '../api';
-import type { RechargePoint } from '../records';
+import { transitAPI } from '@/transit/api';
+import type { RechargePoint } from '@/transit/records';
+
 import { recordsOf } from './answers';
 import type { Coordinate } from './mapPoints';
 import { filterByRadius, toRechargeMarkers } from './rechargeMarkers';

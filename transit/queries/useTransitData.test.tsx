@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fakeAppState } from '../../core/focus/focusTesting';
-import { storage } from '../../core/storage';
-import { transitAPI } from '../api';
-import type { BusLine, BusStop } from '../records';
+import { fakeAppState } from '@/core/focus/focusTesting';
+import { storage } from '@/core/storage';
+import { transitAPI } from '@/transit/api';
+import type { BusLine, BusStop } from '@/transit/records';
+
 import { createQueryWrapper } from './testQueryWrapper';
 import { useTransitData } from './useTransitData';
 

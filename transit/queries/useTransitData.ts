@@ -2,9 +2,10 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 import { AppState } from 'react-native';
 
-import { storage } from '../../core/storage';
-import { transitAPI } from '../api';
-import type { BusLine, BusStop, TransitData } from '../records';
+import { storage } from '@/core/storage';
+import { transitAPI } from '@/transit/api';
+import type { BusLine, BusStop, TransitData } from '@/transit/records';
+
 import { recordsOf } from './answers';
 
 export const transitDataKeys = {

@@ -1,9 +1,10 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useScreenFocus } from '../../core/focus/useScreenFocus';
-import { transitAPI } from '../api';
-import type { ForecastEntry } from '../records';
+import { useScreenFocus } from '@/core/focus/useScreenFocus';
+import { transitAPI } from '@/transit/api';
+import type { ForecastEntry } from '@/transit/records';
+
 import { recordsOf } from './answers';
 import { toCoordinate } from './mapPoints';
 import { isNonZero, keyPart } from './params';

@@ -1,6 +1,7 @@
 import { Animated } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '../../test-utils/render';
+import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+
 import { AnimatedButton } from './AnimatedButton';
 import { DefaultButton } from './DefaultButton';
 

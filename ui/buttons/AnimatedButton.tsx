@@ -1,7 +1,7 @@
-import { Text, View, type GetProps } from '@tamagui/core';
+import { type GetProps, Text, View } from '@tamagui/core';
 import { Animated, Pressable } from 'react-native';
 
-import { usePressFeedback, type PressFeedbackSettings } from './usePressFeedback';
+import { type PressFeedbackSettings, usePressFeedback } from './usePressFeedback';
 
 type ViewProps = GetProps<typeof View>;
 type TextProps = GetProps<typeof Text>;

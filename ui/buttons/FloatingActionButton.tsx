@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, View, type ColorValue } from 'react-native';
+import { type ColorValue, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '@/ui/theme/colors';
+
 import { FloatingButton, type FloatingPosition } from './FloatingButton';
 
 export interface FloatingActionButtonProps {

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { fireEvent, renderWithProviders, screen } from '../../test-utils/render';
+import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+
 import { FloatingBackButton } from './FloatingBackButton';
 
 const mockBack = jest.fn();

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import type { ColorValue } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '@/ui/theme/colors';
+
 import { FloatingButton, type FloatingPosition } from './FloatingButton';
 
 export interface FloatingBackButtonProps {

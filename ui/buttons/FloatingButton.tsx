@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type ColorValue } from 'react-native';
+import { type ColorValue, Pressable, StyleSheet } from 'react-native';
 
 /** Distances from the screen's edges; any of the four. */
 export interface FloatingPosition {

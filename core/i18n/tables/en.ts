@@ -1,5 +1,5 @@
-import { SETTINGS } from '../../settings';
-import type { TranslationTable } from '../translationTree';
+import type { TranslationTable } from '@/core/i18n/translationTree';
+import { SETTINGS } from '@/core/settings';
 
 /** English. */
 export const en: TranslationTable = {

@@ -1,4 +1,4 @@
-import { SETTINGS } from '../../settings';
+import { SETTINGS } from '@/core/settings';
 
 /** Brazilian Portuguese, the app's default language; its shape defines every translation key. */
 export const ptBR = {

@@ -1,4 +1,5 @@
-import { SETTINGS } from '../../settings';
+import { SETTINGS } from '@/core/settings';
+
 import { en } from './en';
 import { es } from './es';
 import { ptBR } from './ptBR';

@@ -1,1 +1,1 @@
-export { default } from '../../../features/comunicados/ComunicadosScreen';
+export { default } from '@/features/comunicados/ComunicadosScreen';
