@@ -2,10 +2,14 @@
  * @jest-environment node
  */
 import { storage } from '@/core/storage';
+import {
+  startTestHttpServer,
+  type TestHttpServer,
+  useNodeFetch,
+} from '@/test-utils/testHttpServer';
 
 import { TransitAPI } from './api';
 import type { BusLine, BusStop, TransitData } from './records';
-import { startTestHttpServer, type TestHttpServer, useNodeFetch } from './testHttpServer';
 
 jest.mock('@/core/storage', () => {
   const { createStorage } = jest.requireActual('@/core/kv/createStorage');

@@ -1,8 +1,13 @@
 /**
  * @jest-environment node
  */
+import {
+  startTestHttpServer,
+  type TestHttpServer,
+  useNodeFetch,
+} from '@/test-utils/testHttpServer';
+
 import { fetchWithTimeout } from './fetchWithTimeout';
-import { startTestHttpServer, type TestHttpServer, useNodeFetch } from './testHttpServer';
 
 let server: TestHttpServer;
 

@@ -1,7 +1,8 @@
 import { focusManager } from '@tanstack/react-query';
 
+import { fakeAppState } from '@/test-utils/focusTesting';
+
 import { wireAppFocus } from './appFocus';
-import { fakeAppState } from './focusTesting';
 
 afterEach(() => jest.restoreAllMocks());
 

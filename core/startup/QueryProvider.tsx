@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { wireAppFocus } from '@/core/focus/appFocus';
-import { createAppQueryClient } from '@/transit/queries/queryClient';
+import { createAppQueryClient } from '@/core/query/queryClient';
 
 /** The app's single query cache, told for the whole run whether the app is in the foreground. */
 const appQueryClient = createAppQueryClient();

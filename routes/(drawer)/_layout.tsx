@@ -1,1 +1,1 @@
-export { default } from '@/core/navigation/AppLayout';
+export { default } from '@/shell/AppLayout';

@@ -1,16 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { wireAppFocus } from '@/core/focus/appFocus';
-import { fakeAppState, setScreenFocused } from '@/core/focus/focusTesting';
+import { fakeAppState, setScreenFocused } from '@/test-utils/focusTesting';
+import { createQueryWrapper } from '@/test-utils/queryWrapper';
 import { transitAPI } from '@/transit/api';
 import type { ForecastEntry } from '@/transit/records';
 
-import { createQueryWrapper } from './testQueryWrapper';
 import { usePredictions } from './usePredictions';
 import { useVehicleLocation } from './useVehicleLocation';
 
 jest.mock('@/core/focus/useScreenFocus', () => ({
-  useScreenFocus: jest.requireActual('@/core/focus/focusTesting').useFakeScreenFocus,
+  useScreenFocus: jest.requireActual('@/test-utils/focusTesting').useFakeScreenFocus,
 }));
 
 const entry = (idVeiculo: number, lat = -23.5, lng = -46.6) =>

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { createQueryWrapper } from '@/test-utils/queryWrapper';
 import { transitAPI } from '@/transit/api';
 import type { BusLine, BusStop, Departure, PatternPath, RechargePoint } from '@/transit/records';
 
-import { createQueryWrapper } from './testQueryWrapper';
 import { useBusStopsForLine } from './useBusStops';
 import { useLineDepartures } from './useLineDepartures';
 import { useLinePolyline } from './useLinePolyline';

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fakeAppState } from '@/core/focus/focusTesting';
 import { storage } from '@/core/storage';
+import { fakeAppState } from '@/test-utils/focusTesting';
+import { createQueryWrapper } from '@/test-utils/queryWrapper';
 import { transitAPI } from '@/transit/api';
 import type { BusLine, BusStop } from '@/transit/records';
 
-import { createQueryWrapper } from './testQueryWrapper';
 import { useTransitData } from './useTransitData';
 
 const HOUR = 3_600_000;

@@ -1,1 +1,1 @@
-export { default } from '@/core/navigation/ComunicadosLayout';
+export { default } from '@/shell/ComunicadosLayout';

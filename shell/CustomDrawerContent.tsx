@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DRAWER_HEADER, MENU_ICONS } from '@/assets/images';
 import { useTranslation } from '@/core/i18n';
+import { useOpenWhatsApp } from '@/core/linking/useOpenWhatsApp';
 import { SETTINGS } from '@/core/settings';
+import { ScaledImage } from '@/ui/ScaledImage';
 
 import {
   DRAWER_ACTIONS,
@@ -16,9 +18,7 @@ import {
 } from './drawerEntries';
 import { DrawerEntryRow } from './DrawerEntryRow';
 import { MenuFooter } from './MenuFooter';
-import { ScaledImage } from './ScaledImage';
 import { shareApp } from './shareApp';
-import { useOpenWhatsApp } from './useOpenWhatsApp';
 
 const ACTION_TINT = '#2EA79A';
 const ACTION_SCALE = 0.8;

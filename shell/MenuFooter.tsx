@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PARTNER_LOGO } from '@/assets/images';
-
-import { ScaledImage } from './ScaledImage';
+import { ScaledImage } from '@/ui/ScaledImage';
 
 /** The drawer's footer: the partner logo, centred on white. */
 export function MenuFooter() {

@@ -1,7 +1,7 @@
 import { notifyManager, type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { createAppQueryClient } from './queryClient';
+import { createAppQueryClient } from '@/core/query/queryClient';
 
 // Tests read results right after moving fake timers: deliver cache notifications at once rather
 // than on a later timer tick.

@@ -2,9 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ScaledImage } from '@/ui/ScaledImage';
 import { COLORS } from '@/ui/theme/colors';
-
-import { ScaledImage } from './ScaledImage';
 
 const HIGHLIGHT_BAND = ['rgba(92,155,145,0.18)', 'rgba(92,155,145,0.08)', 'rgba(92,155,145,0.05)'];
 
