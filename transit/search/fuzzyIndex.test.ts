@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import Fuse from 'fuse.js';
+import Fuse, { type IFuseOptions } from 'fuse.js';
 
 import { FuzzyIndex } from './fuzzyIndex';
 import { LINE_MATCHER, STOP_MATCHER } from './matcherSettings';
@@ -32,6 +32,10 @@ const WORDS = [
   'Ônibus',
   'Flamboyant',
 ];
+
+/** The app's settings over plain records of the searched fields. */
+const LINE_SETTINGS = LINE_MATCHER as IFuseOptions<object>;
+const STOP_SETTINGS = STOP_MATCHER as IFuseOptions<object>;
 
 const nameArb = fc
   .array(fc.constantFrom(...WORDS), { minLength: 1, maxLength: 5 })
@@ -83,8 +87,8 @@ describe('FuzzyIndex', () => {
         fc.constantFrom(1, 5, 20, 100),
         (fields, queries, limit) => {
           const lines = fields.map(([name, shortName, numero]) => ({ name, shortName, numero }));
-          const index = new FuzzyIndex(lines, LINE_MATCHER);
-          const plain = new Fuse(lines, LINE_MATCHER);
+          const index = new FuzzyIndex(lines, LINE_SETTINGS);
+          const plain = new Fuse(lines, LINE_SETTINGS);
           for (const query of queries) {
             expect(answersOf(index.search(query, limit))).toEqual(
               answersOf(plain.search(query, { limit })),
@@ -103,8 +107,8 @@ describe('FuzzyIndex', () => {
       { name: 'Eixo Anhanguera', numero: '212' },
       { name: 'Voo Livre', shortName: 'Cc', numero: '7' },
     ];
-    const index = new FuzzyIndex(lines, LINE_MATCHER);
-    const plain = new Fuse(lines, LINE_MATCHER);
+    const index = new FuzzyIndex(lines, LINE_SETTINGS);
+    const plain = new Fuse(lines, LINE_SETTINGS);
     for (const query of [
       '12',
       'bueno',
@@ -130,8 +134,8 @@ describe('FuzzyIndex', () => {
       const stops = ['Rua Centro', 'Centro', 'Avenida Central', 'Rua do Centro Velho'].map(
         (name) => ({ name }),
       );
-      expect(answersOf(new FuzzyIndex(stops, STOP_MATCHER).search(query, 20))).toEqual(
-        answersOf(new Fuse(stops, STOP_MATCHER).search(query, { limit: 20 })),
+      expect(answersOf(new FuzzyIndex(stops, STOP_SETTINGS).search(query, 20))).toEqual(
+        answersOf(new Fuse(stops, STOP_SETTINGS).search(query, { limit: 20 })),
       );
     },
   );

@@ -1,4 +1,4 @@
-import type { FuseResult } from 'fuse.js';
+import type { FuseResult, IFuseOptions } from 'fuse.js';
 
 import type { BusLine, BusStop } from '@/transit/records';
 
@@ -39,38 +39,56 @@ export function rankResults<T extends RankedFields>(
   return results.slice(0, count);
 }
 
-function rankedSearch<T extends RankedFields>(
-  index: FuzzyIndex<T> | undefined,
-  query: string,
-  options: SearchOptions = {},
-): SearchResult<T>[] {
-  if (!index || query.trim() === '') return [];
-  return rankResults(
-    index.search(query, options.limit ?? MATCHER_CAP),
-    query,
-    options.limit ?? RETURNED,
-  );
+function sameRecords<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((record, i) => record === b[i]);
+}
+
+/** One index slot: empty until built, then replaced as a whole by each build. */
+export class SearchSlot<T extends RankedFields> {
+  private index?: FuzzyIndex<T>;
+  private source: readonly T[] = [];
+
+  constructor(private readonly settings: IFuseOptions<T>) {}
+
+  build(records: readonly T[]): void {
+    this.index = new FuzzyIndex(records, this.settings);
+    this.source = records;
+  }
+
+  /** Builds unless the index already holds these very records (as another reader built it). */
+  buildUnlessCurrent(records: readonly T[]): void {
+    if (!this.index || !sameRecords(this.source, records)) this.build(records);
+  }
+
+  search(query: string, options: SearchOptions = {}): SearchResult<T>[] {
+    if (!this.index || query.trim() === '') return [];
+    return rankResults(
+      this.index.search(query, options.limit ?? MATCHER_CAP),
+      query,
+      options.limit ?? RETURNED,
+    );
+  }
 }
 
 /** The fuzzy stop and line indexes over the network snapshot. */
 export class SearchService {
-  private points?: FuzzyIndex<BusStop>;
-  private lines?: FuzzyIndex<BusLine>;
+  readonly points = new SearchSlot<BusStop>(STOP_MATCHER);
+  readonly lines = new SearchSlot<BusLine>(LINE_MATCHER);
 
   initializePointsSearch(stops: readonly BusStop[]): void {
-    this.points = new FuzzyIndex(stops, STOP_MATCHER);
+    this.points.build(stops);
   }
 
   initializeLinesSearch(lines: readonly BusLine[]): void {
-    this.lines = new FuzzyIndex(lines, LINE_MATCHER);
+    this.lines.build(lines);
   }
 
   searchPoints(query: string, options?: SearchOptions): SearchResult<BusStop>[] {
-    return rankedSearch(this.points, query, options);
+    return this.points.search(query, options);
   }
 
   searchLines(query: string, options?: SearchOptions): SearchResult<BusLine>[] {
-    return rankedSearch(this.lines, query, options);
+    return this.lines.search(query, options);
   }
 }
 
