@@ -6,8 +6,8 @@ import { DEFAULT_TIMEOUT_MS, fetchWithTimeout } from './fetchWithTimeout';
 import { toForecast } from './forecast';
 import {
   filterNominatimByLocation,
-  norm,
   nominatimToPlaces,
+  norm,
   type PlaceFilters,
   placeSearchText,
 } from './places';

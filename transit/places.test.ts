@@ -10,9 +10,9 @@ import {
 import { type GeocoderSettings, TransitAPI } from './api';
 import {
   filterNominatimByLocation,
+  type NominatimAddress,
   nominatimToPlaces,
   norm,
-  type NominatimAddress,
 } from './places';
 
 const STATE_ALIASES = ['go', 'goias'];

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createQueryWrapper } from '@/test-utils/queryWrapper';
-import { transitAPI } from '@/transit/api';
+import { advanceTimers, serveSnapshotPerTest } from '@/test-utils/snapshotSearch';
 import type { BusLine, BusStop } from '@/transit/records';
 
 import { searchService } from './searchService';
@@ -17,18 +17,9 @@ const lines: BusLine[] = [
   { _id: 'l1', id: 1, name: 'Eixo', numero: '12', idLinha: 1, empresas: [], trajetos: [] },
 ];
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const advance = advanceTimers;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(transitAPI, 'fetchPoints').mockResolvedValue(stops);
-  jest.spyOn(transitAPI, 'fetchLines').mockResolvedValue(lines);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+serveSnapshotPerTest(stops, lines);
 
 describe('useSearchPoints and useSearchLines', () => {
   it('are empty and searching while the snapshot loads', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useDebouncedValue } from '@/core/timing/useDebouncedValue';
 import { useTransitData } from '@/transit/queries/useTransitData';
@@ -28,18 +28,17 @@ function useSlotSearch<T extends RankedFields>(
 ): SnapshotSearch<T> {
   const [text, setText] = useState(initialText);
   const settled = useDebouncedValue(text, SNAPSHOT_SEARCH_DEBOUNCE_MS);
-  const [indexed, setIndexed] = useState<readonly T[]>();
-
-  useEffect(() => {
-    if (records.length === 0) return;
+  // The index follows the snapshot's list: rebuilt when it changes and is not empty.
+  const indexed = useMemo(() => {
+    if (records.length === 0) return false;
     slot.buildUnlessCurrent(records);
-    setIndexed(records);
+    return true;
   }, [slot, records]);
 
   const results = useMemo(() => {
-    if (settled.trim() === '' || records.length === 0 || indexed !== records) return [];
+    if (!indexed || settled.trim() === '') return [];
     return slot.search(settled, { limit: RESULT_LIMIT }).map((result) => result.item);
-  }, [slot, settled, records, indexed]);
+  }, [slot, settled, indexed]);
 
   const search = useCallback((next: string) => setText(next), []);
   const clearSearch = useCallback(() => setText(''), []);
