@@ -5,7 +5,7 @@ const simpleImportSort = require('eslint-plugin-simple-import-sort');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', '.expo/*', '.bench/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
