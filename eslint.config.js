@@ -54,7 +54,7 @@ const toolZones = TOOL_FOLDERS.filter((folder) => folder !== 'test-utils').map((
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', '.expo/*', '.bench/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },

@@ -48,3 +48,17 @@ function standardScales(): Record<`${ScaleName}${ScaleStep}`, string> {
 }
 
 export const COLOR_TOKENS = { ...standardScales(), ...NAMED_COLORS };
+
+/** Fixed colours of the transit drawings: a line's two paths, its number badge, the next departure. */
+export const TRANSIT_COLORS = {
+  firstPath: '#F39744',
+  secondPath: '#2196F3',
+  lineBadge: '#D4E157',
+  nextDepartureFill: '#C8E6C9',
+  nextDeparture: '#2E7D32',
+  chipBorder: '#E0E0E0',
+  text: '#212121',
+  mutedText: '#757575',
+  panel: '#F5F7F6',
+  skeleton: '#DADFDE',
+} as const;
