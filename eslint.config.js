@@ -73,7 +73,11 @@ module.exports = defineConfig([
       'simple-import-sort/exports': 'error',
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...toolZones] }],
       // Texts a passenger sees come from the translation tables (or the fixed-texts module).
-      'react/jsx-no-literals': ['error', { noStrings: true, ignoreProps: true }],
+      // Separators between texts are no texts of their own.
+      'react/jsx-no-literals': [
+        'error',
+        { noStrings: true, ignoreProps: true, allowedStrings: ['-', '·', '•', '/', ','] },
+      ],
       // Modules in other folders are imported through the project-root alias (`@/core/...`).
       'no-restricted-imports': ['error', { patterns: [PARENT_IMPORTS] }],
     },

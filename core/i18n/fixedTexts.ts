@@ -12,6 +12,11 @@ export const FIXED_TEXTS = {
   alert: {
     errorTitle: 'Erro',
   },
+  patternPicker: {
+    title: 'Selecione o Trajeto',
+    idPrefix: 'ID: ',
+    cancel: 'Cancelar',
+  },
   pending: {
     comingSoon: 'Em breve',
   },

@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export type PressAnimation = 'scale' | 'opacity' | 'both';
 
@@ -12,8 +14,6 @@ export interface PressFeedbackSettings {
 }
 
 const SCALE_SPRING_SPEED = 50;
-/** The browser has no native animation thread; asking for it there only prints a warning. */
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * The press feedback of a button: while pressed it springs to `scaleValue` and/or fades linearly
