@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { lastMapHandle } from '@/test-utils/mapViewDouble';
 import { renderWithProviders } from '@/test-utils/render';
 
-import { MapView, type MapViewHandle, Marker, Polyline } from './MapView';
+import { MapView, Marker, Polyline } from './MapView';
+import type { MapViewHandle } from './types';
 
 const REGION = { latitude: -16.68, longitude: -49.26, latitudeDelta: 0.01, longitudeDelta: 0.01 };
 const STOP = { latitude: -16.681, longitude: -49.261 };

@@ -1,6 +1,7 @@
 /**
  * The map view every screen draws through. Screens import `MapView`, `Marker`, `Polyline` and
- * `Circle` from `@/map/view/MapView` and never a map library: the bundler picks
+ * `Circle` from `@/map/view/MapView` (their types, such as `MapViewHandle`, from this module) and
+ * never a map library: the bundler picks
  * react-native-maps on the phone (`MapView.native.tsx`) and Leaflet in the browser
  * (`MapView.web.tsx`); jest renders plain views instead (`test-utils/mapViewDouble.tsx`).
  *
