@@ -2,6 +2,7 @@ import { ENV } from '@/core/env';
 import { storage } from '@/core/storage';
 
 import { DEFAULT_TIMEOUT_MS, fetchWithTimeout } from './fetchWithTimeout';
+import { filterDuplicateTrips } from './filterDuplicateTrips';
 import { toForecast } from './forecast';
 import type {
   BusLine,
@@ -13,6 +14,8 @@ import type {
   RechargePoint,
   TransitData,
 } from './records';
+import { fetchTripPlanning } from './tripPlanning';
+import type { TripPattern, TripPlanningRequest, TripPlanningResult } from './tripRecords';
 
 /** A stop, line or pattern number, or another value placed into a request address. */
 export type PathParam = number | string;
@@ -50,6 +53,7 @@ export class TransitAPI {
   constructor(
     private readonly baseUrl: string = ENV.API_BASE_URL,
     private readonly tenant: PathParam = ENV.CLIENTE_ID,
+    private readonly plannerUrl: string = ENV.OTP_URL,
   ) {}
 
   private async get<T>(path: string, options?: RequestOptions): Promise<T> {
@@ -132,6 +136,18 @@ export class TransitAPI {
       address`/forecast/lines/load/departure/${pattern}/${this.tenant}?date=${date}`,
       options,
     );
+  }
+
+  /** Plans between two points from the journey planner, duplicates removed. */
+  async fetchTripPlanning(
+    request: TripPlanningRequest,
+    options?: RequestOptions,
+  ): Promise<TripPlanningResult> {
+    return fetchTripPlanning(this.plannerUrl, request, options);
+  }
+
+  filterDuplicateTrips(patterns: TripPattern[]): TripPattern[] {
+    return filterDuplicateTrips(patterns);
   }
 
   /**

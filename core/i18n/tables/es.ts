@@ -19,6 +19,10 @@ export const es: TranslationTable = {
     shareAppTextError: 'No fue posible compartir la app',
   },
   home: {
+    offlineStops: 'Sin conexión: paradas de la última descarga',
+    ombra: 'Hablar con Ombra por WhatsApp',
+    credits: 'Créditos',
+    centerLocation: 'Ir a mi ubicación',
     placeHolder: 'Buscar lugares, paradas o líneas...',
     resultadoBusca: 'Resultado de la Búsqueda',
     linha: 'Línea',
@@ -129,6 +133,10 @@ export const es: TranslationTable = {
     searchPlaceholder: 'Buscar líneas...',
   },
   lineSchedule: {
+    error: {
+      title: 'No se pudieron cargar los horarios',
+      retry: 'Intentar de nuevo',
+    },
     empty: {
       title: 'No hay horarios disponibles',
       subtitle: 'La línea no opera en el período elegido',
@@ -143,6 +151,7 @@ export const es: TranslationTable = {
       noDescription: 'Sin descripción',
     },
     picker: {
+      cancel: 'Cancelar',
       change: 'Cambiar',
       confirm: 'Confirmar',
     },
