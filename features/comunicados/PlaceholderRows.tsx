@@ -1,8 +1,7 @@
 import { View } from '@tamagui/core';
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/ui/buttons/nativeDriver';
+import { usePulse } from '@/ui/usePulse';
 
 const ROWS = 8;
 const PULSE_MS = 800;
@@ -14,24 +13,7 @@ function Bar({ width }: { width: number | `${number}%` }) {
 
 /** Grey rows that pulse while the first list loads. */
 export function PlaceholderRows() {
-  const [opacity] = useState(() => new Animated.Value(0.3));
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence(
-        [1, 0.3].map((toValue) =>
-          Animated.timing(opacity, {
-            toValue,
-            duration: PULSE_MS,
-            easing: Easing.inOut(Easing.ease),
-            useNativeDriver: USE_NATIVE_DRIVER,
-          }),
-        ),
-      ),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-
+  const opacity = usePulse(0.3, 1, PULSE_MS);
   return (
     <Animated.View style={{ opacity }} testID="comunicados-placeholder" aria-hidden>
       {Array.from({ length: ROWS }, (_, row) => (
