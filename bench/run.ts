@@ -1,28 +1,31 @@
 /**
- * Runs the benchmarks: all of them, or those named on the command line
- * (`npm run bench -- search`). Each prints its figures; the headline ones also stand on lines of
- * their own as `name: value`, for scripts to read.
+ * `npm run bench`: every benchmark in turn. Words after the command choose some of them by name
+ * (`npm run bench -- nearby web`, `npm run bench -- search`). Each prints its figures, the headline ones also as lines of
+ * the form `name: value`.
  */
-import { runSearchBenchmark } from './search';
-import { runStorageBenchmark } from './storage';
+import { nearbyBench } from './nearby';
+import { searchBench } from './search';
+import { storageBench } from './storage';
+import { webBench } from './web';
 
-const BENCHMARKS: Record<string, () => Promise<void>> = {
-  storage: runStorageBenchmark,
-  search: runSearchBenchmark,
+const BENCHES: Record<string, () => Promise<void>> = {
+  storage: storageBench,
+  nearby: nearbyBench,
+  web: webBench,
+  search: searchBench,
 };
 
 async function main(): Promise<void> {
-  const asked = process.argv.slice(2);
-  const unknown = asked.filter((name) => !(name in BENCHMARKS));
-  if (unknown.length > 0) {
+  const words = process.argv.slice(2);
+  const unknown = words.filter((word) => !(word in BENCHES));
+  if (unknown.length) {
     throw new Error(
-      `Unknown benchmark ${unknown.join(', ')}; known: ${Object.keys(BENCHMARKS).join(', ')}`,
+      `Unknown benchmark ${unknown.join(', ')}; known: ${Object.keys(BENCHES).join(', ')}`,
     );
   }
-  const names = asked.length > 0 ? asked : Object.keys(BENCHMARKS);
-  for (const name of names) {
-    console.log(`== ${name}`);
-    await BENCHMARKS[name]();
+  for (const name of words.length ? words : Object.keys(BENCHES)) {
+    console.log(`\n== ${name}`);
+    await BENCHES[name]();
   }
 }
 

@@ -11,17 +11,12 @@ import { rankResults, SearchService } from '@/transit/search/searchService';
 
 import { searchQueries } from './searchQueries';
 import { buildSnapshot } from './snapshot';
-import { median, timeMs } from './timing';
+import { median, percentile, timeMs } from './timing';
 
 const LIMIT = 20;
 const TOP = 5;
 const ROUNDS = 5;
 const BUILD_REPETITIONS = 5;
-
-function percentile(values: readonly number[], fraction: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(fraction * sorted.length) - 1)];
-}
 
 /** Elapsed milliseconds of `work`, without a collection first (for sub-millisecond runs). */
 function clock(work: () => void): number {
@@ -35,7 +30,7 @@ function plainRanked<T extends { name: string }>(fuse: Fuse<T>, query: string) {
   return rankResults(fuse.search(query, { limit: LIMIT }), query, LIMIT);
 }
 
-export async function runSearchBenchmark(): Promise<void> {
+export async function searchBench(): Promise<void> {
   const snapshot = buildSnapshot();
   const queries = searchQueries(snapshot);
   console.log(

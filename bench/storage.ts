@@ -45,7 +45,8 @@ async function loadThroughStorage(text: string): Promise<{ first: number; again:
   return { first, again };
 }
 
-export async function runStorageBenchmark(): Promise<void> {
+/** Prints the storage layer's start-up cost against a bare parse. */
+export async function storageBench(): Promise<void> {
   const snapshot = buildSnapshot();
   const text = JSON.stringify(snapshot);
   console.log(

@@ -3,6 +3,7 @@ import { SETTINGS } from '@/core/settings';
 import { storage } from '@/core/storage';
 
 import { DEFAULT_TIMEOUT_MS, fetchWithTimeout } from './fetchWithTimeout';
+import { filterDuplicateTrips } from './filterDuplicateTrips';
 import { toForecast } from './forecast';
 import {
   filterNominatimByLocation,
@@ -22,6 +23,8 @@ import type {
   RechargePoint,
   TransitData,
 } from './records';
+import { fetchTripPlanning } from './tripPlanning';
+import type { TripPattern, TripPlanningRequest, TripPlanningResult } from './tripRecords';
 
 /** A stop, line or pattern number, or another value placed into a request address. */
 export type PathParam = number | string;
@@ -87,6 +90,7 @@ export class TransitAPI {
   constructor(
     private readonly baseUrl: string = ENV.API_BASE_URL,
     private readonly tenant: PathParam = ENV.CLIENTE_ID,
+    private readonly plannerUrl: string = ENV.OTP_URL,
     private readonly geocoder: GeocoderSettings = configuredGeocoder(),
   ) {}
 
@@ -205,6 +209,18 @@ export class TransitAPI {
       `${reverseUrl}?lat=${String(lat)}&lon=${String(lng)}&format=jsonv2&addressdetails=1&limit=1`,
     );
     return nominatimToPlaces([answer], this.geocoder.maxResults);
+  }
+
+  /** Plans between two points from the journey planner, duplicates removed. */
+  async fetchTripPlanning(
+    request: TripPlanningRequest,
+    options?: RequestOptions,
+  ): Promise<TripPlanningResult> {
+    return fetchTripPlanning(this.plannerUrl, request, options);
+  }
+
+  filterDuplicateTrips(patterns: TripPattern[]): TripPattern[] {
+    return filterDuplicateTrips(patterns);
   }
 
   /**

@@ -140,7 +140,7 @@ describe('place operations of TransitAPI', () => {
   afterAll(() => server.close());
 
   function api(area: GeocoderSettings['area']) {
-    return new TransitAPI(`${server.baseUrl}/api`, 281, {
+    return new TransitAPI(`${server.baseUrl}/api`, 281, `${server.baseUrl}/otp`, {
       searchUrl: `${server.baseUrl}/nominatim/search`,
       maxResults: 5,
       area,

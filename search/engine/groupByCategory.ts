@@ -1,5 +1,7 @@
-import { BUILT_IN_GROUP_LABELS } from '@/search/fixedTexts';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import type { Suggestion, SuggestionCategory } from '@/search/model/types';
+
+const BUILT_IN_GROUP_LABELS = FIXED_TEXTS.search.groupLabels;
 
 /** The suggestions of one category, in answer order. */
 export interface CategoryGroup<S extends Suggestion = Suggestion> {

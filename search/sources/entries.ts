@@ -1,4 +1,4 @@
-import { SEARCH_TEXTS } from '@/search/fixedTexts';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import type { Suggestion } from '@/search/model/types';
 import type { BusLine, BusStop, Place } from '@/transit/records';
 
@@ -6,7 +6,7 @@ export function lineEntry(line: BusLine): Suggestion<BusLine> {
   return {
     id: `line_${line._id ?? line.id}`,
     title: line.name,
-    subtitle: line.shortName || `${SEARCH_TEXTS.linePrefix}${line.numero}`,
+    subtitle: line.shortName || `${FIXED_TEXTS.search.linePrefix}${line.numero}`,
     category: 'line',
     data: line,
     isRealTime: false,
@@ -29,7 +29,8 @@ export function placeEntry(place: Place): Suggestion<Place> {
   return {
     id: `place_${place.id}`,
     title: place.name,
-    subtitle: [street, city, state].filter(Boolean).join(', ') || SEARCH_TEXTS.placeWithoutAddress,
+    subtitle:
+      [street, city, state].filter(Boolean).join(', ') || FIXED_TEXTS.search.placeWithoutAddress,
     category: 'places',
     data: place,
     isRealTime: true,

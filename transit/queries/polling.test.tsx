@@ -43,8 +43,58 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The next poll starts one interval after the previous answer, which takes at least 300 ms. */
-const PREDICTION_CYCLE_MS = 10_000 + 300;
+const PREDICTION_CYCLE_MS = 10_000;
+
+/** Answers `answer` after `ms`, noting when each fetch started, in ms since `t0`. */
+function timedAnswers<T>(ms: number, answer: T) {
+  const t0 = Date.now();
+  const starts: number[] = [];
+  const fetch = () => {
+    starts.push(Date.now() - t0);
+    return new Promise<T>((resolve) => setTimeout(() => resolve(answer), ms));
+  };
+  return { starts, fetch };
+}
+
+describe('polling cadence', () => {
+  it.each([
+    ['predictions', 0, 45_000, [0, 10_000, 20_000, 30_000, 40_000]],
+    ['predictions', 3_000, 45_000, [0, 10_000, 20_000, 30_000, 40_000]],
+    ['predictions', 9_000, 45_000, [0, 10_000, 20_000, 30_000, 40_000]],
+    ['predictions', 12_000, 45_000, [0, 20_000, 40_000]],
+    ['vehicle', 0, 100_000, [0, 30_000, 60_000, 90_000]],
+    ['vehicle', 12_000, 100_000, [0, 30_000, 60_000, 90_000]],
+    ['vehicle', 35_000, 100_000, [0, 60_000]],
+  ] as const)(
+    '%s answering in %p ms start, over %p ms, at %p and never overlap',
+    async (query, answerMs, windowMs, expected) => {
+      const answers = timedAnswers(answerMs, [entry(1)]);
+      byPoint.mockImplementation(answers.fetch);
+      byLinePoint.mockImplementation(answers.fetch);
+      const { wrapper } = createQueryWrapper();
+      renderHook(() => (query === 'predictions' ? usePredictions(42) : useVehicleLocation(7, 42)), {
+        wrapper,
+      });
+      await advance(windowMs);
+      expect(answers.starts).toEqual(expected);
+    },
+  );
+
+  it('keeps one timer per key as readers come and go', async () => {
+    const answers = timedAnswers(3_000, [entry(1)]);
+    byRoute.mockImplementation(answers.fetch);
+    const { wrapper } = createQueryWrapper();
+    const first = renderHook(() => usePredictions(42, 7), { wrapper });
+    await advance(4_000);
+    const second = renderHook(() => usePredictions(42, 7), { wrapper });
+    await advance(11_000);
+    first.unmount();
+    await advance(20_000);
+    second.unmount();
+    await advance(20_000);
+    expect(answers.starts).toEqual([0, 10_000, 20_000, 30_000]);
+  });
+});
 
 describe('usePredictions polling', () => {
   it('polls every interval while the screen has focus and the app is active', async () => {
@@ -59,7 +109,7 @@ describe('usePredictions polling', () => {
     expect(result.current.isLoading).toBe(false);
     expect(byPoint).toHaveBeenCalledTimes(1);
 
-    await advance(10_000);
+    await advance(9_700);
     expect(byPoint).toHaveBeenCalledTimes(2);
     expect(result.current.isLoading).toBe(true);
     await advance(300);

@@ -8,7 +8,7 @@ import type { ForecastEntry } from '@/transit/records';
 import { recordsOf } from './answers';
 import { delay } from './delay';
 import { isGiven, isNonZero, keyPart } from './params';
-import { pollingInterval } from './polling';
+import { usePolling } from './polling';
 
 export const predictionKeys = {
   stop: (pointId?: number | null, trajetoId?: number | null) =>
@@ -62,12 +62,14 @@ export function usePredictions(
   }: PredictionsOptions = {},
 ) {
   const screenFocused = useScreenFocus();
+  const queryKey = predictionKeys.stop(pointId, trajetoId);
+  const active = isNonZero(pointId) && enabled !== false && screenFocused;
   const query = useQuery({
-    queryKey: predictionKeys.stop(pointId, trajetoId),
+    queryKey,
     queryFn: ({ signal }) => fetchPredictions({ pointId, trajetoId, minLoadingMs, signal }),
-    enabled: isNonZero(pointId) && enabled !== false && screenFocused,
-    refetchInterval: pollingInterval(screenFocused, refetchInterval),
+    enabled: active,
   });
+  usePolling(queryKey, refetchInterval, active);
 
   const { data } = query;
   const previsoes = useMemo(() => recordsOf<ForecastEntry>(data), [data]);

@@ -8,7 +8,7 @@ import type { ForecastEntry } from '@/transit/records';
 import { recordsOf } from './answers';
 import { toCoordinate } from './mapPoints';
 import { isNonZero, keyPart } from './params';
-import { pollingInterval } from './polling';
+import { usePolling } from './polling';
 
 export const vehicleLocationKeys = {
   vehicle: (patternId?: number | null, pointId?: number | null, vehicleId?: number | null) =>
@@ -48,8 +48,10 @@ export function useVehicleLocation(
   { enabled, refetchInterval = VEHICLE_POLL_INTERVAL_MS }: VehicleLocationOptions = {},
 ) {
   const screenFocused = useScreenFocus();
+  const queryKey = vehicleLocationKeys.vehicle(patternId, pointId, vehicleId);
+  const active = isNonZero(patternId) && isNonZero(pointId) && enabled !== false && screenFocused;
   const query = useQuery({
-    queryKey: vehicleLocationKeys.vehicle(patternId, pointId, vehicleId),
+    queryKey,
     queryFn: async ({ signal }) => {
       if (!isNonZero(patternId) || !isNonZero(pointId)) {
         throw new Error('Pattern ID and Point ID are required');
@@ -57,13 +59,13 @@ export function useVehicleLocation(
       const answer = await transitAPI.fetchForecastByLinePoint(patternId, pointId, { signal });
       return selectVehicle(answer, vehicleId);
     },
-    enabled: isNonZero(patternId) && isNonZero(pointId) && enabled !== false && screenFocused,
-    refetchInterval: pollingInterval(screenFocused, refetchInterval),
+    enabled: active,
     staleTime: VEHICLE_STALE_TIME_MS,
     gcTime: VEHICLE_GC_TIME_MS,
     refetchOnMount: true,
     placeholderData: keepPreviousData,
   });
+  usePolling(queryKey, refetchInterval, active);
 
   const vehicle = query.data ?? null;
   const location = useMemo(() => vehiclePosition(vehicle), [vehicle]);
