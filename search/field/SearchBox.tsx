@@ -1,54 +1,37 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { getTokenValue, useTheme, View } from '@tamagui/core';
 import type { RefObject } from 'react';
-import {
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  type TextInputKeyPressEventData,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
+
+import type { SearchFieldProps } from './types';
+import type { SearchField } from './useSearchField';
 
 export const INPUT_HEIGHT = 40;
 
 interface Props {
   inputRef: RefObject<TextInput | null>;
-  value: string;
-  placeholder: string;
-  autoFocus: boolean;
-  disabled: boolean;
+  field: SearchField;
+  settings: SearchFieldProps;
   height: number;
   accessibilityLabel: string;
   accessibilityHint: string;
-  showClearButton: boolean;
-  onChangeText: (text: string) => void;
-  onFocus: () => void;
-  onBlur: () => void;
-  onSubmit: () => void;
-  onClear: () => void;
-  onKeyPress: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
 }
 
 /** The input row of a search field: magnifier, text, clear button. */
 export function SearchBox({
   inputRef,
-  value,
-  placeholder,
-  autoFocus,
-  disabled,
+  field,
+  settings,
   height,
   accessibilityLabel,
   accessibilityHint,
-  showClearButton,
-  onChangeText,
-  onFocus,
-  onBlur,
-  onSubmit,
-  onClear,
-  onKeyPress,
 }: Props) {
+  const { handlers } = field;
+  const value = field.query;
+  const disabled = settings.disabled ?? false;
   const { t } = useTranslation();
   const theme = useTheme();
   const iconColor = getTokenValue('gray10', 'color');
@@ -70,15 +53,15 @@ export function SearchBox({
       <TextInput
         ref={inputRef}
         value={value}
-        placeholder={placeholder}
+        placeholder={settings.placeholder ?? FIXED_TEXTS.search.defaultPlaceholder}
         placeholderTextColor={theme.placeholderColor.val}
-        autoFocus={autoFocus}
+        autoFocus={settings.autoFocus ?? false}
         editable={!disabled}
-        onChangeText={onChangeText}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        onSubmitEditing={onSubmit}
-        onKeyPress={onKeyPress}
+        onChangeText={handlers.changeText}
+        onFocus={handlers.focus}
+        onBlur={handlers.blur}
+        onSubmitEditing={handlers.submit}
+        onKeyPress={handlers.keyPress}
         returnKeyType="search"
         submitBehavior="submit"
         autoCorrect={false}
@@ -86,12 +69,12 @@ export function SearchBox({
         accessibilityHint={accessibilityHint}
         style={[styles.input, { height, color: theme.color.val }]}
       />
-      {showClearButton && value !== '' ? (
+      {(settings.showClearButton ?? true) && value !== '' ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('searchHelper.limparBusca')}
           hitSlop={8}
-          onPress={onClear}
+          onPress={handlers.clear}
         >
           <Ionicons name="close-circle" size={18} color={iconColor} />
         </Pressable>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 
-import { FieldSuggestions } from './FloatingSearchInput';
+import { FieldSuggestions } from './FieldSuggestions';
 import { INPUT_HEIGHT, SearchBox } from './SearchBox';
 import type { FieldBehaviour, SearchFieldProps } from './types';
 import { useSearchField } from './useSearchField';
@@ -28,7 +28,7 @@ const LIST_Z_INDEX = 1000;
 
 /** A search field in a screen's layout, its suggestion list floating under it. */
 export function SearchInputBase({ maxHeight, ...props }: SearchInputBaseProps) {
-  const field = useSearchField(props, IN_LAYOUT);
+  const { inputRef, field } = useSearchField(props, IN_LAYOUT);
   const [fieldHeight, setFieldHeight] = useState(INPUT_HEIGHT);
   const inputHeight =
     maxHeight !== undefined ? Math.min(INPUT_HEIGHT, maxHeight - 16) : INPUT_HEIGHT;
@@ -40,21 +40,12 @@ export function SearchInputBase({ maxHeight, ...props }: SearchInputBaseProps) {
       onLayout={(event) => setFieldHeight(event.nativeEvent.layout.height)}
     >
       <SearchBox
-        inputRef={field.inputRef}
-        value={field.query}
-        placeholder={props.placeholder ?? FIXED_TEXTS.search.defaultPlaceholder}
-        autoFocus={props.autoFocus ?? false}
-        disabled={props.disabled ?? false}
+        inputRef={inputRef}
+        field={field}
+        settings={props}
         height={inputHeight}
         accessibilityLabel={FIXED_TEXTS.search.inputLabel}
         accessibilityHint={FIXED_TEXTS.search.inputHint}
-        showClearButton={props.showClearButton ?? true}
-        onChangeText={field.handlers.changeText}
-        onFocus={field.handlers.focus}
-        onBlur={field.handlers.blur}
-        onSubmit={field.handlers.submit}
-        onClear={field.handlers.clear}
-        onKeyPress={field.handlers.keyPress}
       />
       {field.showsList ? (
         <View

@@ -41,6 +41,8 @@ function useSingleTimer() {
  * engine and the recent searches it holds, the entry list, the marked entry, and what the screen
  * is told.
  */
+export type SearchField = ReturnType<typeof useSearchField>['field'];
+
 export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviour) {
   const {
     value,
@@ -130,13 +132,14 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
     });
   }, [query, onSearch, debounceMs, searchTimer, behaviour.searchesEmptyText]);
 
-  /** A recent-search write, waited for or not as the field does. */
-  const record = useCallback(
-    async (write: Promise<void>) => {
-      if (behaviour.waitsForRecentWrites) await write;
-    },
-    [behaviour.waitsForRecentWrites],
-  );
+  /**
+   * Runs `tell` once the recent-search change has been written when the field waits for its
+   * writes, else at once (in the same turn).
+   */
+  const afterWrite = (write: Promise<void> | undefined, tell: () => void) => {
+    if (write && behaviour.waitsForRecentWrites) void write.then(tell);
+    else tell();
+  };
 
   const changeText = (text: string) => {
     setQuery(text);
@@ -159,39 +162,39 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
     });
   };
 
-  const submit = async () => {
+  const submit = () => {
     dismissKeyboard();
     const trimmed = query.trim();
     if (trimmed === '') return;
-    if (tracking) {
-      await record(
-        recent.addRecentSearch({
+    const write = tracking
+      ? recent.addRecentSearch({
           id: `manual-${Date.now()}`,
           title: trimmed,
           category: engine.suggestions[0]?.category ?? 'point',
-        }),
-      );
-    }
-    if (props.onSubmit) props.onSubmit(trimmed);
-    else props.onSearch?.(trimmed);
-    setOpen(false);
-    setSelectedIndex(-1);
+        })
+      : undefined;
+    afterWrite(write, () => {
+      if (props.onSubmit) props.onSubmit(trimmed);
+      else props.onSearch?.(trimmed);
+      setOpen(false);
+      setSelectedIndex(-1);
+    });
   };
 
-  const choose = async (entry: Suggestion) => {
+  const choose = (entry: Suggestion) => {
     blurTimer.cancel();
     changeText(entry.title);
     setOpen(false);
     setSelectedIndex(-1);
     dismissKeyboard();
-    if (tracking) await record(recent.addRecentSearch(entry));
-    if (props.onSelectSuggestion) props.onSelectSuggestion(entry);
-    else props.onSearch?.(entry.title);
+    afterWrite(tracking ? recent.addRecentSearch(entry) : undefined, () => {
+      if (props.onSelectSuggestion) props.onSelectSuggestion(entry);
+      else props.onSearch?.(entry.title);
+    });
   };
 
-  const deleteRecent = async (entry: Suggestion) => {
-    await record(recent.removeRecentSearch(entry.id));
-    props.onDeleteFromHistory?.(entry);
+  const deleteRecent = (entry: Suggestion) => {
+    afterWrite(recent.removeRecentSearch(entry.id), () => props.onDeleteFromHistory?.(entry));
   };
 
   const clear = () => {
@@ -217,7 +220,7 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
       case 'Enter':
         if (selectedIndex >= 0 && selectedIndex < count) {
           event.preventDefault?.();
-          void choose(entries[selectedIndex]);
+          choose(entries[selectedIndex]);
         }
         break;
       case 'Escape':
@@ -227,8 +230,7 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
     }
   };
 
-  return {
-    inputRef,
+  const field = {
     query,
     focused,
     open,
@@ -242,11 +244,12 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
       changeText,
       focus,
       blur,
-      submit: () => void submit(),
-      choose: (entry: Suggestion) => void choose(entry),
-      deleteRecent: showRecent ? (entry: Suggestion) => void deleteRecent(entry) : undefined,
+      submit,
+      choose,
+      deleteRecent: showRecent ? deleteRecent : undefined,
       clear,
       keyPress,
     },
   };
+  return { inputRef, field };
 }

@@ -1,9 +1,12 @@
-import { View } from '@tamagui/core';
+import { styled, View } from '@tamagui/core';
 import { Fragment } from 'react';
 
 import { KitText } from './KitText';
+import { InlineRow, SpreadRow } from './rows';
 
 const KEY_JOINER = '+';
+
+const HintText = styled(KitText, { fontSize: 12, color: 'gray10' });
 
 interface Props {
   action: string;
@@ -13,27 +16,17 @@ interface Props {
 /** A footer bar: the action at the left, its key caps joined by "+" at the right. */
 export function KeyboardHint({ action, keys }: Props) {
   return (
-    <View
-      flexDirection="row"
-      alignItems="center"
-      justifyContent="space-between"
-      paddingHorizontal="3"
+    <SpreadRow
       paddingVertical="1.5"
       borderTopWidth={1}
       borderTopColor="gray4"
       backgroundColor="gray2"
     >
-      <KitText fontSize={12} color="gray10">
-        {action}
-      </KitText>
-      <View flexDirection="row" alignItems="center" gap="1">
+      <HintText>{action}</HintText>
+      <InlineRow gap="1">
         {keys.map((key, index) => (
           <Fragment key={key}>
-            {index > 0 ? (
-              <KitText fontSize={12} color="gray10">
-                {KEY_JOINER}
-              </KitText>
-            ) : null}
+            {index > 0 ? <HintText>{KEY_JOINER}</HintText> : null}
             <View
               paddingHorizontal="1.5"
               borderRadius="2"
@@ -47,7 +40,7 @@ export function KeyboardHint({ action, keys }: Props) {
             </View>
           </Fragment>
         ))}
-      </View>
-    </View>
+      </InlineRow>
+    </SpreadRow>
   );
 }

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { getTokenValue } from '@tamagui/core';
 
 import type { CategoryGroup } from '@/search/engine/groupByCategory';
@@ -26,6 +27,9 @@ function renderList(props: Partial<SuggestionsListProps>) {
 }
 
 const recents = [entry('a', 'Praça Cívica'), entry('b', 'Centro'), entry('c', 'Vila Nova')];
+
+// The icon font loads once up front, so no test sees its late update.
+beforeAll(() => Ionicons.loadFont());
 
 describe('SuggestionsList', () => {
   it('shows recent searches with their header, clear action and delete buttons', () => {
