@@ -219,4 +219,4 @@ export class NativeNotificationService implements NotificationService {
   }
 }
 
-export const notificationService = new NativeNotificationService();
+export const notificationService = new NativeNotificationService() satisfies NotificationService;
