@@ -1,4 +1,5 @@
 import type { createFakeReminderNotifier } from '@/test-utils/fakeReminderNotifier';
+import { arrivalEntry, REMINDER_STOP } from '@/test-utils/reminderFixtures';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import type { ForecastEntry } from '@/transit/records';
 
@@ -18,29 +19,13 @@ const { fake } = jest.requireMock<{ fake: ReturnType<typeof createFakeReminderNo
   '@/features/lembretes/notifier/reminderNotifier',
 );
 
-const STOP = { _id: 'p1', id: 501, name: 'Praça Cívica', latLng: { lat: -16.6, lng: -49.2 } };
-
-const entry = (overrides: Partial<ForecastEntry> = {}): ForecastEntry => ({
-  codVehicle: 'A123',
-  idVeiculo: 77,
-  arrivalTime: 12,
-  pointLocationId: 501,
-  busServiceId: 30,
-  busServiceNumber: '030',
-  busServiceClass: null,
-  patternId: 9,
-  patternName: 'Terminal Norte',
-  acessibilidade: 0,
-  destination: '',
-  nameLine: 'Centro',
-  latLng: { lat: 0, lng: 0 },
-  trajetos: [],
-  ...overrides,
-});
-
 function renderControl(overrides: Partial<ForecastEntry> = {}) {
   return renderWithProviders(
-    <ReminderControl stop={STOP} entry={entry(overrides)} receivedAt={Date.now()} />,
+    <ReminderControl
+      stop={REMINDER_STOP}
+      entry={arrivalEntry(overrides)}
+      receivedAt={Date.now()}
+    />,
   );
 }
 

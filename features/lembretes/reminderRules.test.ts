@@ -1,3 +1,4 @@
+import { arrivalEntry, REMINDER_STOP } from '@/test-utils/reminderFixtures';
 import type { ForecastEntry } from '@/transit/records';
 
 import {
@@ -12,29 +13,10 @@ import type { ForecastObservation, Reminder } from './types';
 
 const MINUTE = 60_000;
 const T0 = Date.UTC(2026, 11, 23, 17, 30);
-const STOP = { _id: 'p1', id: 501, name: 'Praça Cívica', latLng: { lat: -16.6, lng: -49.2 } };
-
-const entry = (overrides: Partial<ForecastEntry> = {}): ForecastEntry => ({
-  codVehicle: 'A123',
-  idVeiculo: 77,
-  arrivalTime: 12,
-  pointLocationId: 501,
-  busServiceId: 30,
-  busServiceNumber: '030',
-  busServiceClass: null,
-  patternId: 9,
-  patternName: 'Terminal Norte',
-  acessibilidade: 0,
-  destination: '',
-  nameLine: 'Centro',
-  latLng: { lat: 0, lng: 0 },
-  trajetos: [],
-  ...overrides,
-});
 
 /** A 2-minute reminder on vehicle 77 of pattern 9, set at T0 for an arrival 12 minutes away. */
 const reminder = (overrides: Partial<ForecastEntry> = {}, setAt = T0): Reminder =>
-  reminderFor(STOP, entry(overrides), 2, setAt, setAt);
+  reminderFor(REMINDER_STOP, arrivalEntry(overrides), 2, setAt, setAt);
 
 const answer = (
   entries: Partial<ForecastEntry>[],
@@ -42,7 +24,7 @@ const answer = (
 ): ForecastObservation => ({
   stopId: 501,
   receivedAt: T0 + 10_000,
-  entries: entries.map((fields) => entry(fields)),
+  entries: entries.map((fields) => arrivalEntry(fields)),
   ...scope,
 });
 

@@ -2,9 +2,9 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { initI18n } from '@/core/i18n';
 import { createFakeReminderNotifier } from '@/test-utils/fakeReminderNotifier';
+import { arrivalEntry, REMINDER_STOP } from '@/test-utils/reminderFixtures';
 import { predictionKeys } from '@/transit/queries/usePredictions';
 import { vehicleLocationKeys } from '@/transit/queries/useVehicleLocation';
-import type { ForecastEntry } from '@/transit/records';
 
 import { followForecastAnswers } from './forecastFeed';
 import { fireAtOf, reminderFor } from './reminderRules';
@@ -17,25 +17,11 @@ void initI18n();
 const MINUTE = 60_000;
 // 14:30 in Corvala, where the tests run.
 const T0 = new Date(2026, 11, 23, 14, 30).getTime();
-const STOP = { _id: 'p1', id: 501, name: 'Praça Cívica', latLng: { lat: -16.6, lng: -49.2 } };
-
-const entry = (overrides: Partial<ForecastEntry> = {}) =>
-  ({
-    idVeiculo: 77,
-    arrivalTime: 12,
-    patternId: 9,
-    busServiceId: 30,
-    busServiceNumber: '030',
-    patternName: 'Terminal Norte',
-    destination: '',
-    nameLine: 'Centro',
-    ...overrides,
-  }) as ForecastEntry;
 
 const answerAt = (after: number, arrivalTime: number | undefined): ForecastObservation => ({
   stopId: 501,
   receivedAt: T0 + after,
-  entries: arrivalTime === undefined ? [] : [entry({ arrivalTime })],
+  entries: arrivalTime === undefined ? [] : [arrivalEntry({ arrivalTime })],
 });
 
 let stop: () => void = () => undefined;
@@ -55,7 +41,7 @@ afterEach(() => {
 function start() {
   const fake = createFakeReminderNotifier();
   stop = keepRemindersScheduled(fake.notifier);
-  useRemindersStore.getState().setReminder(reminderFor(STOP, entry(), 2, T0, T0));
+  useRemindersStore.getState().setReminder(reminderFor(REMINDER_STOP, arrivalEntry(), 2, T0, T0));
   return fake.notifier;
 }
 
@@ -68,7 +54,7 @@ describe('keepRemindersScheduled', () => {
     expect(notifier.schedule).toHaveBeenCalledWith('501:9:77', T0 + 10 * MINUTE, {
       title: 'Linha 030 · Terminal Norte',
       body: 'Chega em 2 min em Praça Cívica (previsão das 14:30)',
-      data: { reminderId: '501:9:77', stop: STOP },
+      data: { reminderId: '501:9:77', stop: REMINDER_STOP },
     });
   });
 
@@ -129,18 +115,18 @@ describe('followForecastAnswers', () => {
     const heard = answers(client);
     await client.fetchQuery({
       queryKey: predictionKeys.stop(501, null),
-      queryFn: async () => [entry()],
+      queryFn: async () => [arrivalEntry()],
     });
     await client.fetchQuery({ queryKey: predictionKeys.stop(501, 9), queryFn: async () => [] });
     expect(heard).toEqual([
-      { stopId: 501, patternId: undefined, entries: [entry()], receivedAt: T0 },
+      { stopId: 501, patternId: undefined, entries: [arrivalEntry()], receivedAt: T0 },
       { stopId: 501, patternId: 9, entries: [], receivedAt: T0 },
     ]);
   });
 
   it.each([
     ['a followed vehicle', 77, null, { vehicleId: 77, entries: [] }],
-    ['the first vehicle', null, entry(), { vehicleId: 77, entries: [entry()] }],
+    ['the first vehicle', null, arrivalEntry(), { vehicleId: 77, entries: [arrivalEntry()] }],
   ])('hears %s of the live map', async (_case, vehicleId, answer, heardAs) => {
     const client = new QueryClient();
     const heard = answers(client);

@@ -1,26 +1,15 @@
 import type { MemoryStore } from '@/core/kv/memoryStore';
 import { reminderFor } from '@/features/lembretes/reminderRules';
-import type { ForecastEntry } from '@/transit/records';
+import { arrivalEntry, REMINDER_STOP } from '@/test-utils/reminderFixtures';
 
 import { REMINDERS_STORAGE_KEY } from './remindersStore';
 
 const MINUTE = 60_000;
-const STOP = { _id: 'p1', id: 501, name: 'Praça Cívica', latLng: { lat: -16.6, lng: -49.2 } };
 
-const entry = (idVeiculo: number, arrivalTime = 12) =>
-  ({
-    idVeiculo,
-    arrivalTime,
-    patternId: 9,
-    busServiceId: 30,
-    busServiceNumber: '030',
-    patternName: 'Terminal Norte',
-    destination: '',
-    nameLine: 'Centro',
-  }) as ForecastEntry;
+const entry = (idVeiculo: number, arrivalTime = 12) => arrivalEntry({ idVeiculo, arrivalTime });
 
 const reminder = (idVeiculo: number, setAt = Date.now(), arrivalTime = 12) =>
-  reminderFor(STOP, entry(idVeiculo, arrivalTime), 5, setAt, setAt);
+  reminderFor(REMINDER_STOP, entry(idVeiculo, arrivalTime), 5, setAt, setAt);
 
 /** A fresh app run with `stored` under the reminders key. */
 async function startApp(stored?: unknown) {

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { persist, type PersistStorage } from 'zustand/middleware';
 
 import { deviceStore } from '@/core/kv/deviceStore';
+import { readDeviceJson } from '@/core/kv/readDeviceJson';
 import { followForecast, isOver, withReminder } from '@/features/lembretes/reminderRules';
 import type { ForecastObservation, Reminder } from '@/features/lembretes/types';
 
@@ -30,15 +31,10 @@ let readBack = false;
 
 const remindersStorage: PersistStorage<StoredReminders> = {
   async getItem(name) {
-    const text = await deviceStore.getItem(name);
-    if (text === null) return null;
-    let record: unknown;
-    try {
-      record = JSON.parse(text);
-    } catch {
-      record = undefined;
-    }
-    return { state: { reminders: readStoredReminders(record) }, version: 0 };
+    const record = await readDeviceJson(name);
+    return record === null
+      ? null
+      : { state: { reminders: readStoredReminders(record) }, version: 0 };
   },
   setItem(name, value) {
     if (!readBack) return;
