@@ -1,6 +1,5 @@
 import { Drawer } from 'expo-router/drawer';
 
-import { ReminderKeeper } from '@/features/lembretes/ReminderKeeper';
 import { COLORS } from '@/ui/theme/colors';
 
 import { AppLogo } from './AppLogo';
@@ -20,22 +19,19 @@ const HEADER_SHADOW = {
  */
 export default function AppLayout() {
   return (
-    <>
-      <ReminderKeeper />
-      <Drawer
-        drawerContent={(props) => <CustomDrawerContent {...props} />}
-        screenOptions={{
-          drawerType: 'front',
-          drawerStyle: { width: 280, backgroundColor: '#fff' },
-          overlayColor: 'rgba(0,0,0,0.32)',
-          swipeEdgeWidth: 50,
-          swipeEnabled: true,
-          headerStyle: { backgroundColor: COLORS.primary, ...HEADER_SHADOW },
-          headerTintColor: '#fff',
-          headerTitleAlign: 'center',
-          headerTitle: () => <AppLogo />,
-        }}
-      />
-    </>
+    <Drawer
+      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenOptions={{
+        drawerType: 'front',
+        drawerStyle: { width: 280, backgroundColor: '#fff' },
+        overlayColor: 'rgba(0,0,0,0.32)',
+        swipeEdgeWidth: 50,
+        swipeEnabled: true,
+        headerStyle: { backgroundColor: COLORS.primary, ...HEADER_SHADOW },
+        headerTintColor: '#fff',
+        headerTitleAlign: 'center',
+        headerTitle: () => <AppLogo />,
+      }}
+    />
   );
 }

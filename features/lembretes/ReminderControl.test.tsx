@@ -4,6 +4,8 @@ import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render
 import type { ForecastEntry } from '@/transit/records';
 
 import { ReminderControl } from './ReminderControl';
+import { ReminderSheetHost } from './ReminderSheetHost';
+import { useReminderSheetStore } from './sheetStore';
 import { useRemindersStore } from './store/remindersStore';
 
 jest.mock('@/features/lembretes/notifier/reminderNotifier', () => {
@@ -15,17 +17,26 @@ jest.mock('@/features/lembretes/notifier/reminderNotifier', () => {
   return { reminderNotifier: fake.notifier, fake };
 });
 
+jest.mock('@/core/focus/useScreenFocus', () => ({
+  useScreenFocus: jest.requireActual<typeof import('@/test-utils/focusTesting')>(
+    '@/test-utils/focusTesting',
+  ).useFakeScreenFocus,
+}));
+
 const { fake } = jest.requireMock<{ fake: ReturnType<typeof createFakeReminderNotifier> }>(
   '@/features/lembretes/notifier/reminderNotifier',
 );
 
 function renderControl(overrides: Partial<ForecastEntry> = {}) {
   return renderWithProviders(
-    <ReminderControl
-      stop={REMINDER_STOP}
-      entry={arrivalEntry(overrides)}
-      receivedAt={Date.now()}
-    />,
+    <>
+      <ReminderControl
+        stop={REMINDER_STOP}
+        entry={arrivalEntry(overrides)}
+        receivedAt={Date.now()}
+      />
+      <ReminderSheetHost />
+    </>,
   );
 }
 
@@ -33,6 +44,7 @@ const reminders = () => useRemindersStore.getState().reminders;
 
 beforeEach(() => {
   useRemindersStore.setState({ reminders: [] });
+  useReminderSheetStore.setState({ target: null });
   jest.clearAllMocks();
 });
 

@@ -1,10 +1,9 @@
 import type { ForecastEntry } from '@/transit/records';
 
 import { ReminderBellChip } from './ReminderBellChip';
-import { ReminderSheet } from './ReminderSheet';
-import { reminderLineText } from './reminderText';
+import { useReminderSheetStore } from './sheetStore';
 import type { ReminderStop } from './types';
-import { useReminderChoice } from './useReminderChoice';
+import { useArrivalReminder } from './useReminderChoice';
 
 export interface ReminderControlProps {
   stop: ReminderStop;
@@ -16,31 +15,16 @@ export interface ReminderControlProps {
 }
 
 /**
- * "Avise-me" on an arrival, or the bell chip of the reminder set on it; either opens the sheet
- * that sets or cancels it. Nothing shows for an arrival no reminder can follow.
+ * "Avise-me" on an arrival, or the bell chip of the reminder set on it; either opens the
+ * reminder sheet. Nothing shows for an arrival no reminder can follow.
  */
-export function ReminderControl({ stop, entry, receivedAt, arrivalText }: ReminderControlProps) {
-  const choice = useReminderChoice(stop, entry, receivedAt);
-  if (!choice.available) return null;
+export function ReminderControl(props: ReminderControlProps) {
+  const { reminder, available } = useArrivalReminder(props);
+  if (!available) return null;
   return (
-    <>
-      <ReminderBellChip minutes={choice.reminder?.minutesBefore} onPress={choice.show} />
-      {choice.open ? (
-        <ReminderSheet
-          lineText={reminderLineText({
-            busServiceNumber: entry.busServiceNumber,
-            destination: entry.destination || entry.patternName,
-          })}
-          arrivalText={arrivalText}
-          choices={choice.choices}
-          activeMinutes={choice.reminder?.minutesBefore}
-          refused={choice.refused}
-          busy={choice.busy}
-          onChoose={(minutes) => void choice.choose(minutes)}
-          onCancelReminder={choice.cancel}
-          onClose={choice.close}
-        />
-      ) : null}
-    </>
+    <ReminderBellChip
+      minutes={reminder?.minutesBefore}
+      onPress={() => useReminderSheetStore.getState().openSheet({ ...props, openedAt: Date.now() })}
+    />
   );
 }

@@ -42,19 +42,12 @@ function answerOf(status: Notifications.NotificationPermissionsStatus): Notifica
   return status.canAskAgain ? 'undetermined' : 'denied';
 }
 
-/** Responses already handed to a listener, so the one that started the app is handled once. */
-const handled = new Set<string>();
-
 function handOver(
-  response: Notifications.NotificationResponse | null,
+  response: Notifications.NotificationResponse,
   listener: Parameters<ReminderNotifier['onOpen']>[0],
 ): void {
-  if (!response || response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
-  const { request, date } = response.notification;
-  const key = `${request.identifier}@${date}`;
-  if (handled.has(key)) return;
-  handled.add(key);
-  const data: unknown = request.content.data;
+  if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+  const data: unknown = response.notification.request.content.data;
   if (isReminderData(data)) listener(data);
 }
 
@@ -99,9 +92,6 @@ export const reminderNotifier = {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
       handOver(response, listener),
     );
-    Notifications.getLastNotificationResponseAsync()
-      .then((response) => handOver(response, listener))
-      .catch(() => undefined);
     return () => subscription.remove();
   },
 } satisfies ReminderNotifier;
