@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { DEFAULT_SETTINGS } from '@/core/settings';
 import { journey } from '@/e2e/support/journey';
 
-const STORE_PAGE = DEFAULT_SETTINGS.TOPUP_STORE_PAGE_URL;
+/** Tarifon's page in the app store, the build's default. */
+const STORE_PAGE = 'https://play.google.com/store/apps/details?id=br.com.tarifon.app';
 
 journey(
   '"Recarga online" opens the top-up app\'s store page in a new tab',
