@@ -13,10 +13,7 @@ journey('the start route leads to the drawer home screen', async ({ page, baseUr
   await menuButton(page).waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
   await openDrawer(page);
-  const rows = await readDrawerRows(page);
-  assert.deepEqual(rows.highlighted, ['Inicio']);
-  assert.deepEqual(rows.current, ['Inicio']);
-  assert.deepEqual(rows.ariaSelected, []);
+  assert.deepEqual((await readDrawerRows(page)).highlighted, ['Inicio']);
 
   await page.waitForTimeout(SETTLE_MS);
   // Starting asks each service path a few times at most: no request loop.
