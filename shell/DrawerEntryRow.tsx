@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScaledImage } from '@/ui/ScaledImage';
 import { COLORS } from '@/ui/theme/colors';
@@ -27,11 +27,11 @@ export function DrawerEntryRow({
   focused = false,
   onPress,
 }: Props) {
-  const color = focused ? COLORS.primary : '#858585';
+  const color = focused ? COLORS.primaryStrong : COLORS.secondaryText;
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={focused}
+      {...currentEntry(focused)}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.row}
@@ -61,6 +61,15 @@ export function DrawerEntryRow({
       />
     </Pressable>
   );
+}
+
+/**
+ * The row of the screen shown is selected on the phone; in the browser, where a button cannot be
+ * selected, it is the current page.
+ */
+function currentEntry(focused: boolean): object {
+  if (Platform.OS === 'web') return { 'aria-current': focused ? 'page' : undefined };
+  return { 'aria-selected': focused };
 }
 
 const styles = StyleSheet.create({

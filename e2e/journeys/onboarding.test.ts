@@ -26,7 +26,7 @@ function seenFlag(page: Page): Promise<unknown> {
 
 journey(
   'the tutorial opened from the drawer pages through to "Começar" and lands on the home screen',
-  async ({ page, baseUrl, open }) => {
+  async ({ page, baseUrl, open, checkA11y }) => {
     await serveSourceModules(page, baseUrl);
     await open('/');
     await openDrawer(page);
@@ -35,6 +35,7 @@ journey(
     await next.waitFor();
     assert.equal(new URL(page.url()).pathname, '/onboarding');
     assert.equal(await markedDot(page), 0);
+    await checkA11y('the first tutorial page');
 
     for (let shown = 0; shown < PAGES - 1; shown += 1) {
       await next.click();
@@ -47,6 +48,7 @@ journey(
     const start = page.getByRole('button', { name: 'Começar', exact: true });
     await start.waitFor();
     assert.equal(await next.count(), 0);
+    await checkA11y('the last tutorial page');
 
     await start.click();
     await menuButton(page).waitFor();
