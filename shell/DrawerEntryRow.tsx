@@ -7,6 +7,16 @@ import { COLORS } from '@/ui/theme/colors';
 
 const HIGHLIGHT_BAND = ['rgba(92,155,145,0.18)', 'rgba(92,155,145,0.08)', 'rgba(92,155,145,0.05)'];
 
+/**
+ * Marks the row of the screen shown: `aria-current` in the browser (a button may not carry
+ * `aria-selected`); phones' screen readers announce it as selected.
+ */
+function currentScreenMark(focused: boolean) {
+  return Platform.OS === 'web'
+    ? { 'aria-current': focused ? ('page' as const) : undefined }
+    : { 'aria-selected': focused };
+}
+
 interface Props {
   label: string;
   icon: number;
@@ -31,7 +41,7 @@ export function DrawerEntryRow({
   return (
     <Pressable
       accessibilityRole="button"
-      {...currentEntry(focused)}
+      {...currentScreenMark(focused)}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.row}
@@ -61,15 +71,6 @@ export function DrawerEntryRow({
       />
     </Pressable>
   );
-}
-
-/**
- * The row of the screen shown is selected on the phone; in the browser, where a button cannot be
- * selected, it is the current page.
- */
-function currentEntry(focused: boolean): object {
-  if (Platform.OS === 'web') return { 'aria-current': focused ? 'page' : undefined };
-  return { 'aria-selected': focused };
 }
 
 const styles = StyleSheet.create({

@@ -20,6 +20,8 @@ journey(
     assert.deepEqual(await readDrawerRows(page), {
       labels: [...DRAWER_ENTRIES, ...DRAWER_ACTIONS],
       highlighted: ['Inicio'],
+      current: ['Inicio'],
+      ariaSelected: [],
     });
     await checkA11y('the drawer over the home screen');
 
@@ -50,6 +52,8 @@ journey(
     assert.deepEqual(await readDrawerRows(page), {
       labels: [...DRAWER_ENTRIES, ...DRAWER_ACTIONS],
       highlighted: [],
+      current: [],
+      ariaSelected: [],
     });
   },
 );
