@@ -41,7 +41,7 @@ export function DrawerEntryRow({
   focused = false,
   onPress,
 }: Props) {
-  const color = focused ? COLOR_TOKENS.primary : COLOR_TOKENS.gray10;
+  const color = focused ? COLOR_TOKENS.primaryStrong : COLOR_TOKENS.secondaryText;
   return (
     <Pressable
       accessibilityRole="button"

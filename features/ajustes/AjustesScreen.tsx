@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   section: {
     fontSize: 12,
-    color: COLOR_TOKENS.gray10,
+    color: COLOR_TOKENS.secondaryText,
     letterSpacing: 0.8,
     marginTop: 8,
     marginBottom: 8,
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   hint: {
     textAlign: 'center',
     fontSize: 13,
-    color: COLOR_TOKENS.gray10,
+    color: COLOR_TOKENS.secondaryText,
     marginTop: 8,
     fontFamily: 'Inter_400Regular',
   },

@@ -9,7 +9,7 @@ interface Props {
   onPress: () => void;
 }
 
-/** A choice among a few options; the selected one in the primary colour. */
+/** A choice among a few options; the selected one in the brand colour. */
 export function OptionChip({ label, selected, onPress }: Props) {
   return (
     <Pressable accessibilityRole="radio" aria-checked={selected} onPress={onPress}>
@@ -19,7 +19,7 @@ export function OptionChip({ label, selected, onPress }: Props) {
         borderRadius={18}
         marginRight={8}
         marginTop={8}
-        backgroundColor={selected ? 'primary' : 'chip'}
+        backgroundColor={selected ? 'primaryStrong' : 'chip'}
       >
         <Text style={selected ? styles.selectedLabel : styles.idleLabel}>{label}</Text>
       </View>

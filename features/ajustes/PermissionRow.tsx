@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: COLOR_TOKENS.ink, fontFamily: 'Inter_600SemiBold' },
   description: {
     fontSize: 13,
-    color: COLOR_TOKENS.gray10,
+    color: COLOR_TOKENS.secondaryText,
     marginTop: 2,
     fontFamily: 'Inter_400Regular',
   },

@@ -6,7 +6,7 @@ import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 export default function PendingScreen() {
   return (
     <View flex={1} alignItems="center" justifyContent="center" backgroundColor="white">
-      <Text fontFamily="body" fontSize={16} color="gray10">
+      <Text fontFamily="body" fontSize={16} color="secondaryText">
         {FIXED_TEXTS.pending.comingSoon}
       </Text>
     </View>
