@@ -31,7 +31,7 @@ export function useOnboardingPager(pageCount: number, pageWidth: number) {
       // Stay on the last page: the tutorial only ends once it is recorded.
       return;
     }
-    router.replace('/(drawer)');
+    router.dismissTo('/(drawer)');
   }, []);
 
   return { list, page, isLast, onScroll, next, finish };

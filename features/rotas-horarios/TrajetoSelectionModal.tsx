@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import type { RoutePattern } from '@/transit/records';
 import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 
@@ -49,12 +50,12 @@ export function TrajetoSelectionModal({
           accessibilityViewIsModal
           aria-modal
           role="dialog"
-          aria-label="Selecione o Trajeto"
+          aria-label={FIXED_TEXTS.patternPicker.title}
         >
           <View style={styles.header}>
             <View style={styles.titles}>
               <Text style={styles.title} accessibilityRole="header">
-                Selecione o Trajeto
+                {FIXED_TEXTS.patternPicker.title}
               </Text>
               <Text style={styles.lineName}>{lineName}</Text>
             </View>
@@ -78,14 +79,19 @@ export function TrajetoSelectionModal({
                 <Ionicons name="git-branch-outline" size={20} color={COLORS.primary} />
                 <View style={styles.entryText}>
                   <Text style={styles.entryName}>{patternName(trajeto, index)}</Text>
-                  {hasId(trajeto) ? <Text style={styles.entryId}>ID: {trajeto.id}</Text> : null}
+                  {hasId(trajeto) ? (
+                    <Text style={styles.entryId}>
+                      {FIXED_TEXTS.patternPicker.idPrefix}
+                      {trajeto.id}
+                    </Text>
+                  ) : null}
                 </View>
                 <Ionicons name="chevron-forward" size={18} color={TRANSIT_COLORS.mutedText} />
               </Pressable>
             ))}
           </ScrollView>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
-            <Text style={styles.cancelText}>Cancelar</Text>
+            <Text style={styles.cancelText}>{FIXED_TEXTS.patternPicker.cancel}</Text>
           </Pressable>
         </View>
       </View>
