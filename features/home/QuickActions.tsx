@@ -38,7 +38,7 @@ export const HOME_QUICK_ACTIONS: readonly QuickAction[] = [
 ];
 
 /** The row's own top position: the UI kit's space token 20. */
-const DEFAULT_TOP = getTokenValue('$20', 'space');
+const DEFAULT_TOP: number = getTokenValue('$20' as never, 'space');
 
 function QuickActionPill({ action, onPress }: { action: QuickAction; onPress(): void }) {
   const { t } = useTranslation();
