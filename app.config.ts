@@ -35,6 +35,8 @@ const SETTINGS: Record<string, Kind> = {
   SERVICE_AREA_LONGITUDE: 'number',
   TOPUP_APP_SCHEME: 'text',
   TOPUP_STORE_PAGE_URL: 'text',
+  MAP_TILE_URL: 'text',
+  MAP_TILE_ATTRIBUTION: 'text',
 };
 
 function parse(kind: Kind, raw: string): string | number | boolean {

@@ -7,6 +7,16 @@ export const COLORS = {
   black: '#000000',
 } as const;
 
+/** The web map's own drawing: the standard pin, the position dot and the attribution strip. */
+export const MAP_COLORS = {
+  pin: '#FF3B30',
+  pinOutline: '#FFFFFF',
+  userDot: '#007AFF',
+  userDotOutline: '#FFFFFF',
+  attributionText: '#333333',
+  attributionBackground: 'rgba(255, 255, 255, 0.8)',
+} as const;
+
 /** The app's own named colours, written `$primary`, `$gray10` and so on in screens. */
 const NAMED_COLORS = {
   white: '#FFF',
