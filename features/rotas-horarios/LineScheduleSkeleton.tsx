@@ -1,29 +1,11 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/ui/buttons/nativeDriver';
 import { TRANSIT_COLORS } from '@/ui/theme/colors';
+import { usePulse } from '@/ui/usePulse';
 
 const PULSE_MS = 1500;
 const CHIPS = Array.from({ length: 8 }, (_, index) => index);
 const BLOCKS = [0, 1, 2];
-
-/** Bars whose opacity goes 0.3 → 0.5 → 0.3 over 1500 ms, over and over. */
-function usePulse(): Animated.Value {
-  const [opacity] = useState(() => new Animated.Value(0.3));
-  useEffect(() => {
-    const half = { duration: PULSE_MS / 2, useNativeDriver: USE_NATIVE_DRIVER };
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.5, ...half }),
-        Animated.timing(opacity, { toValue: 0.3, ...half }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
-  return opacity;
-}
 
 function Bar({ style, opacity }: { style: ViewStyle; opacity: Animated.Value }) {
   return <Animated.View style={[styles.bar, style, { opacity }]} />;
@@ -31,7 +13,8 @@ function Bar({ style, opacity }: { style: ViewStyle; opacity: Animated.Value }) 
 
 /** The shape of the timetable while its first answers load. */
 export function LineScheduleSkeleton() {
-  const opacity = usePulse();
+  // Bars whose opacity goes 0.3 → 0.5 → 0.3 over 1500 ms, over and over.
+  const opacity = usePulse(0.3, 0.5, PULSE_MS / 2);
   return (
     <View testID="line-schedule-skeleton" accessibilityElementsHidden>
       <View style={styles.summary}>

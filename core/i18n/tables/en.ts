@@ -44,6 +44,9 @@ export const en: TranslationTable = {
     point: 'Bus Stops',
     places: 'Places',
   },
+  notices: {
+    offline: 'No connection: announcements saved on {{savedAt}}',
+  },
   recharge: {
     online: {
       title: 'Online recharge',

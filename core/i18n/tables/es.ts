@@ -44,6 +44,9 @@ export const es: TranslationTable = {
     point: 'Paradas',
     places: 'Lugares',
   },
+  notices: {
+    offline: 'Sin conexión: comunicados guardados el {{savedAt}}',
+  },
   recharge: {
     online: {
       title: 'Recarga en línea',

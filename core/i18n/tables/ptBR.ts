@@ -43,6 +43,9 @@ export const ptBR = {
     point: 'Pontos de Parada',
     places: 'Locais',
   },
+  notices: {
+    offline: 'Sem conexão: comunicados salvos em {{savedAt}}',
+  },
   recharge: {
     online: {
       title: 'Recarga online',
