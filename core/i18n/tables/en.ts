@@ -70,6 +70,8 @@ export const en: TranslationTable = {
       loadPoints: 'Error loading points',
     },
     a11y: {
+      back: 'Back to Recharge',
+      locate: 'Center on my location',
       closeDetails: 'Close details',
     },
   },

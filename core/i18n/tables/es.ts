@@ -70,6 +70,8 @@ export const es: TranslationTable = {
       loadPoints: 'Error al cargar los puntos',
     },
     a11y: {
+      back: 'Volver a Recarga',
+      locate: 'Centrar en mi ubicación',
       closeDetails: 'Cerrar detalles',
     },
   },

@@ -69,6 +69,8 @@ export const ptBR = {
       loadPoints: 'Erro ao carregar pontos',
     },
     a11y: {
+      back: 'Voltar para Recarga',
+      locate: 'Centralizar na minha localização',
       closeDetails: 'Fechar detalhes',
     },
   },
