@@ -1,6 +1,5 @@
+import type { Coordinate } from '@/core/geo/coordinate';
 import { COLORS } from '@/ui/theme/colors';
-
-import type { Coordinate } from './geometry/types';
 
 /** Where the map screens open, and the position used when the user's cannot be had. */
 export const DEFAULT_LOCATION: Coordinate = { latitude: -23.5505, longitude: -46.6333 };

@@ -1,8 +1,4 @@
-/** A position in the map view's form, in decimal degrees. */
-export interface Coordinate {
-  latitude: number;
-  longitude: number;
-}
+import type { Coordinate } from '@/core/geo/coordinate';
 
 /** The area a map shows: its centre and its height and width in degrees. */
 export interface MapRegion {
