@@ -29,6 +29,13 @@ export interface AppSettings {
   /** Address scheme of the top-up app Tarifon, and its store page. */
   TOPUP_APP_SCHEME: string;
   TOPUP_STORE_PAGE_URL: string;
+  /**
+   * Raster map tiles for the web map: an address template with `{z}`, `{x}` and `{y}` (zoom,
+   * column, row of the standard web-map tile grid), and the attribution shown on the map, plain
+   * text. The phone draws the platform's own map.
+   */
+  MAP_TILE_URL: string;
+  MAP_TILE_ATTRIBUTION: string;
 }
 
 export const DEFAULT_SETTINGS: AppSettings = {
@@ -44,6 +51,8 @@ export const DEFAULT_SETTINGS: AppSettings = {
   SERVICE_AREA_LONGITUDE: -49.2648,
   TOPUP_APP_SCHEME: 'tarifon://',
   TOPUP_STORE_PAGE_URL: 'https://play.google.com/store/apps/details?id=br.com.tarifon.app',
+  MAP_TILE_URL: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  MAP_TILE_ATTRIBUTION: '© OpenStreetMap contributors',
 };
 
 export function resolveSettings(extra: ManifestExtra | undefined): AppSettings {

@@ -19,6 +19,10 @@ export const en: TranslationTable = {
     shareAppTextError: 'Could not share the app',
   },
   home: {
+    offlineStops: 'No connection: stops from the last download',
+    ombra: 'Talk to Ombra on WhatsApp',
+    credits: 'Credits',
+    centerLocation: 'Go to my location',
     placeHolder: 'Search places, stops or lines...',
     resultadoBusca: 'Search Results',
     linha: 'Line',
@@ -39,6 +43,9 @@ export const en: TranslationTable = {
     line: 'Lines',
     point: 'Bus Stops',
     places: 'Places',
+  },
+  notices: {
+    offline: 'No connection: announcements saved on {{savedAt}}',
   },
   recharge: {
     online: {
@@ -126,6 +133,10 @@ export const en: TranslationTable = {
     searchPlaceholder: 'Search lines...',
   },
   lineSchedule: {
+    error: {
+      title: 'Could not load the schedule',
+      retry: 'Try again',
+    },
     empty: {
       title: 'No schedules available',
       subtitle: 'The line does not run in the chosen period',
@@ -140,6 +151,7 @@ export const en: TranslationTable = {
       noDescription: 'No description',
     },
     picker: {
+      cancel: 'Cancel',
       change: 'Change',
       confirm: 'Confirm',
     },

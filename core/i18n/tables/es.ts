@@ -19,6 +19,10 @@ export const es: TranslationTable = {
     shareAppTextError: 'No fue posible compartir la app',
   },
   home: {
+    offlineStops: 'Sin conexión: paradas de la última descarga',
+    ombra: 'Hablar con Ombra por WhatsApp',
+    credits: 'Créditos',
+    centerLocation: 'Ir a mi ubicación',
     placeHolder: 'Buscar lugares, paradas o líneas...',
     resultadoBusca: 'Resultado de la Búsqueda',
     linha: 'Línea',
@@ -39,6 +43,9 @@ export const es: TranslationTable = {
     line: 'Líneas',
     point: 'Paradas',
     places: 'Lugares',
+  },
+  notices: {
+    offline: 'Sin conexión: comunicados guardados el {{savedAt}}',
   },
   recharge: {
     online: {
@@ -126,6 +133,10 @@ export const es: TranslationTable = {
     searchPlaceholder: 'Buscar líneas...',
   },
   lineSchedule: {
+    error: {
+      title: 'No se pudieron cargar los horarios',
+      retry: 'Intentar de nuevo',
+    },
     empty: {
       title: 'No hay horarios disponibles',
       subtitle: 'La línea no opera en el período elegido',
@@ -140,6 +151,7 @@ export const es: TranslationTable = {
       noDescription: 'Sin descripción',
     },
     picker: {
+      cancel: 'Cancelar',
       change: 'Cambiar',
       confirm: 'Confirmar',
     },

@@ -18,6 +18,10 @@ export const ptBR = {
     shareAppTextError: 'Não foi possivel compratilhar o APP',
   },
   home: {
+    offlineStops: 'Sem conexão: pontos do último download',
+    ombra: 'Falar com a Ombra pelo WhatsApp',
+    credits: 'Créditos',
+    centerLocation: 'Ir para minha localização',
     placeHolder: 'Buscar locais, pontos ou linhas...',
     resultadoBusca: 'Resultado da Busca',
     linha: 'Linha',
@@ -38,6 +42,9 @@ export const ptBR = {
     line: 'Linhas',
     point: 'Pontos de Parada',
     places: 'Locais',
+  },
+  notices: {
+    offline: 'Sem conexão: comunicados salvos em {{savedAt}}',
   },
   recharge: {
     online: {
@@ -125,6 +132,10 @@ export const ptBR = {
     searchPlaceholder: 'Buscar linhas...',
   },
   lineSchedule: {
+    error: {
+      title: 'Não foi possível carregar os horários',
+      retry: 'Tentar novamente',
+    },
     empty: {
       title: 'Sem horários disponíveis',
       subtitle: 'A linha não está em operação para o período escolhido',
@@ -139,6 +150,7 @@ export const ptBR = {
       noDescription: 'Sem descrição',
     },
     picker: {
+      cancel: 'Cancelar',
       change: 'Alterar',
       confirm: 'Confirmar',
     },
