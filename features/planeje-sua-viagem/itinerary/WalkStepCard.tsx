@@ -28,6 +28,7 @@ export const WalkStepCard = memo(function WalkStepCard({
   toPlaceName,
 }: StepCardProps) {
   const { t } = useTranslation();
+  const figures = [formatDuration(leg.duration), formatDistance(leg.distance)].join(' • ');
   return (
     <YStack gap={8} paddingBottom={16}>
       <StepHeading
@@ -47,7 +48,7 @@ export const WalkStepCard = memo(function WalkStepCard({
             {formatStopName(toPlaceName, t('tripResults.destination'))}
           </Text>
           <Text fontFamily="body" fontSize={13} color="gray10">
-            {`${formatDuration(leg.duration)} • ${formatDistance(leg.distance)}`}
+            {figures}
           </Text>
         </YStack>
       </XStack>

@@ -45,7 +45,12 @@ export function PlanSelectorCard({ pattern, index, selected, onSelect }: Props) 
             paddingVertical={1}
             backgroundColor={selected ? 'white' : 'primary'}
           >
-            <Text fontFamily="body" fontWeight="700" fontSize={11} color={selected ? 'primary' : 'white'}>
+            <Text
+              fontFamily="body"
+              fontWeight="700"
+              fontSize={11}
+              color={selected ? 'primary' : 'white'}
+            >
               {t('tripResults.recommended')}
             </Text>
           </View>
