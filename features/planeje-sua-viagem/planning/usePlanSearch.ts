@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { orderPlans, type TripSortOption } from '@/features/planeje-sua-viagem/plans/planOrders';
@@ -21,9 +21,10 @@ interface Inputs {
  */
 export function usePlanSearch({ origin, destination, dateTime }: Inputs) {
   const [searching, setSearching] = useState(false);
-  const [skeletonShown, setSkeletonShown] = useState(false);
   const [sortOption, setSortOption] = useState<TripSortOption>('best');
-  const skeletonStart = useRef<number | null>(null);
+  /** When the loading placeholder was shown; none while it is hidden. */
+  const [skeletonStart, setSkeletonStart] = useState<number | null>(null);
+  const [wasLoading, setWasLoading] = useState(false);
   const from = useMemo(() => plannerPoint(origin), [origin]);
   const to = useMemo(() => plannerPoint(destination), [destination]);
   const query = useTripPlanning(from, to, dateTime, searching);
@@ -32,33 +33,32 @@ export function usePlanSearch({ origin, destination, dateTime }: Inputs) {
 
   // The flag goes off once the answer has plans or the request failed; it stays on for an
   // answer without plans, which shows the no-results panel.
-  useEffect(() => {
-    if (searching && (hasTrips || failed)) setSearching(false);
-  }, [searching, hasTrips, failed]);
+  if (searching && (hasTrips || failed)) setSearching(false);
 
+  // A loading phase shows the placeholder and notes when, unless a press already did.
+  if (isLoading !== wasLoading) {
+    setWasLoading(isLoading);
+    // The render that first sees the loading phase is the moment it began.
+    // eslint-disable-next-line react-hooks/purity
+    if (isLoading && skeletonStart === null) setSkeletonStart(Date.now());
+  }
+
+  // Once loading is over, the placeholder goes when it has been shown for its minimum time. A new
+  // loading phase, or leaving the screen, cancels the pending hide.
   useEffect(() => {
-    if (isLoading) {
-      skeletonStart.current ??= Date.now();
-      setSkeletonShown(true);
-      return undefined;
-    }
-    if (!skeletonShown) return undefined;
-    const elapsed = Date.now() - (skeletonStart.current ?? 0);
-    const hide = () => {
-      skeletonStart.current = null;
-      setSkeletonShown(false);
-    };
-    const timer = setTimeout(hide, Math.max(0, SKELETON_MIN_MS - elapsed));
+    if (isLoading || skeletonStart === null) return undefined;
+    const remaining = Math.max(0, SKELETON_MIN_MS - (Date.now() - skeletonStart));
+    const timer = setTimeout(() => setSkeletonStart(null), remaining);
     return () => clearTimeout(timer);
-  }, [isLoading, skeletonShown]);
+  }, [isLoading, skeletonStart]);
 
   const search = useCallback(() => {
     Keyboard.dismiss();
-    skeletonStart.current = Date.now();
-    setSkeletonShown(true);
+    setSkeletonStart(Date.now());
     setSearching(true);
   }, []);
 
+  const skeletonShown = isLoading || skeletonStart !== null;
   const plans = useMemo(() => orderPlans(tripPatterns, sortOption), [tripPatterns, sortOption]);
 
   return {
