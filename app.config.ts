@@ -32,6 +32,7 @@ const SETTINGS: Record<string, Kind> = {
   APP_STORE_PAGE_URL: 'text',
   WHATSAPP_WEB_SEND_URL: 'text',
   LIVE_TRACKING_BASE_URL: 'text',
+  PLACES_FILTER_STATE_CODE: 'text',
   SERVICE_AREA_LATITUDE: 'number',
   SERVICE_AREA_LONGITUDE: 'number',
   TOPUP_APP_SCHEME: 'text',

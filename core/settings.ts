@@ -23,6 +23,11 @@ export interface AppSettings {
   WHATSAPP_WEB_SEND_URL: string;
   /** Base address of the live-tracking web page used by the share-trip link. */
   LIVE_TRACKING_BASE_URL: string;
+  /**
+   * Two-letter code of the service area's state (the state named by `PLACES_FILTER_STATE`);
+   * the place filter takes the code and the name as one state.
+   */
+  PLACES_FILTER_STATE_CODE: string;
   /** Fixed centre of the service area. */
   SERVICE_AREA_LATITUDE: number;
   SERVICE_AREA_LONGITUDE: number;
@@ -47,6 +52,7 @@ export const DEFAULT_SETTINGS: AppSettings = {
   APP_STORE_PAGE_URL: 'https://play.google.com/store/apps/details?id=br.com.corvala.zarpo',
   WHATSAPP_WEB_SEND_URL: 'https://api.whatsapp.com/send',
   LIVE_TRACKING_BASE_URL: 'https://zarpo.corvala.com.br/acompanhar',
+  PLACES_FILTER_STATE_CODE: 'GO',
   SERVICE_AREA_LATITUDE: -16.6869,
   SERVICE_AREA_LONGITUDE: -49.2648,
   TOPUP_APP_SCHEME: 'tarifon://',

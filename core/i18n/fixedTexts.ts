@@ -20,4 +20,17 @@ export const FIXED_TEXTS = {
   pending: {
     comingSoon: 'Em breve',
   },
+  search: {
+    /** Subtitle of a place with no street, city or state. */
+    placeWithoutAddress: 'Localização',
+    /** Subtitle of a line without a short name, before its number. */
+    linePrefix: 'Linha ',
+    defaultPlaceholder: 'Buscar…',
+    emptyTitle: 'Nenhum resultado encontrado',
+    emptyDescriptionPrefix: 'Não encontramos resultados para ',
+    inputLabel: 'Campo de busca',
+    inputHint: 'Digite para buscar',
+    /** The suggestion engine's group labels when its caller gives none. */
+    groupLabels: { point: 'Pontos', line: 'Linhas', places: 'Lugares' },
+  },
 } as const;
