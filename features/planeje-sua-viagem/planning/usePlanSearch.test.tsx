@@ -28,9 +28,10 @@ afterEach(() => {
 
 function renderSearch(origin: TripEndpoint | null = A, destination: TripEndpoint | null = B) {
   const { wrapper } = createQueryWrapper();
-  return renderHook((props) => usePlanSearch(props), {
+  const initialProps: Parameters<typeof usePlanSearch>[0] = { origin, destination };
+  return renderHook((props: typeof initialProps) => usePlanSearch(props), {
     wrapper,
-    initialProps: { origin, destination } as Parameters<typeof usePlanSearch>[0],
+    initialProps,
   });
 }
 
