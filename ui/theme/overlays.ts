@@ -5,3 +5,6 @@ export const ON_PRIMARY = {
   /** A thin rule inside a primary-coloured card. */
   rule: 'rgba(255,255,255,0.3)',
 } as const;
+
+/** The dimmed screen behind a dialog. */
+export const BACKDROP = 'rgba(0,0,0,0.4)';
