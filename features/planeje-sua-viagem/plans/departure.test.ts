@@ -1,4 +1,4 @@
-import { initI18n,t  } from '@/core/i18n';
+import { initI18n, t } from '@/core/i18n';
 import {
   inputValueOf,
   instantOf,

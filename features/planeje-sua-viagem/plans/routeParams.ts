@@ -7,6 +7,8 @@ export interface ResultParams {
   tripPatterns: string;
   origin: string;
   destination: string;
+  /** "true" for plans of a later departure. */
+  later?: string;
 }
 
 /** What the results screen reads of an endpoint; anything else given is dropped. */
@@ -72,7 +74,9 @@ function endpointName(raw: RawParam): EndpointName {
  * The plans and endpoint names passed to the results screen. Text that is not JSON, or a value
  * of another shape, gives an empty list or empty names; plans that cannot be drawn are dropped.
  */
-export function parseResultParams(params: Partial<Record<keyof ResultParams, RawParam>>) {
+export function parseResultParams(
+  params: Partial<Record<'tripPatterns' | 'origin' | 'destination', RawParam>>,
+) {
   const plans = parseJson(params.tripPatterns);
   return {
     tripPatterns: Array.isArray(plans) ? plans.filter(isTripPattern) : [],
@@ -86,10 +90,12 @@ export function resultParamsOf(
   pattern: TripPattern,
   origin: TripEndpoint,
   destination: TripEndpoint,
+  later = false,
 ): ResultParams {
   return {
     tripPatterns: JSON.stringify([pattern]),
     origin: JSON.stringify(origin),
     destination: JSON.stringify(destination),
+    ...(later ? { later: 'true' } : {}),
   };
 }
