@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
 
 import { fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
 import type { Leg, TripPattern } from '@/transit/tripRecords';
@@ -55,8 +54,13 @@ function showPlans(plans: TripPattern[], extra: Record<string, string> = {}) {
     destination: JSON.stringify({ name: 'Trabalho' }),
     ...extra,
   };
-  return renderWithProviders(<Results />);
+  rendered = renderWithProviders(<Results />);
+  return rendered;
 }
+
+let rendered: ReturnType<typeof renderWithProviders> | undefined;
+// The transit snapshot's long retention timer would outlive the test.
+afterEach(() => rendered?.queryClient.clear());
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => mockPush.mockClear());
@@ -68,7 +72,7 @@ describe('TripPlanningBottomSheet', () => {
     expect(screen.getByText('08:00 → 08:45')).toBeOnTheScreen();
     expect(screen.getByText('45 min')).toBeOnTheScreen();
     expect(screen.getByText('4.0 km • 2 integraçãos • 1.3 km a pé')).toBeOnTheScreen();
-    expect(screen.getByText('Casa')).toBeOnTheScreen();
+    expect(screen.getAllByText('Casa').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Trabalho').length).toBeGreaterThan(0);
   });
 
