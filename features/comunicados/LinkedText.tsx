@@ -23,7 +23,7 @@ export function LinkedText({ children, ...textProps }: Props) {
           <Text
             key={index}
             role="link"
-            color="blue10"
+            color="blue11"
             textDecorationLine="underline"
             onPress={() => openAddress(url)}
           >
