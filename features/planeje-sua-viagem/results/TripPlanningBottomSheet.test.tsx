@@ -6,6 +6,10 @@ import type { Leg, TripPattern } from '@/transit/tripRecords';
 import { TripPlanningBottomSheet } from './TripPlanningBottomSheet';
 import { useTripResults } from './useTripResults';
 
+// The riding steps' live lookups are tested with the timeline.
+jest.mock('@/features/planeje-sua-viagem/itinerary/useBusStepLive', () => ({
+  useBusStepLive: () => ({ arrivalTime: undefined, searching: false, openLiveMap: jest.fn() }),
+}));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test-utils/bottomSheetMock'));
 const mockPush = jest.fn();
 let mockParams: Record<string, string> = {};
@@ -54,13 +58,10 @@ function showPlans(plans: TripPattern[], extra: Record<string, string> = {}) {
     destination: JSON.stringify({ name: 'Trabalho' }),
     ...extra,
   };
-  rendered = renderWithProviders(<Results />);
-  return rendered;
+  return renderWithProviders(<Results />);
 }
 
-let rendered: ReturnType<typeof renderWithProviders> | undefined;
-// The transit snapshot's long retention timer would outlive the test.
-afterEach(() => rendered?.queryClient.clear());
+
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => mockPush.mockClear());
