@@ -7,4 +7,4 @@ export const ON_PRIMARY = {
 } as const;
 
 /** The dimmed screen behind a dialog. */
-export const BACKDROP = 'rgba(0,0,0,0.4)';
+export const BACKDROP = 'rgba(0,0,0,0.5)';

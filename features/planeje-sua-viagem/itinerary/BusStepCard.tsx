@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Text, View } from '@tamagui/core';
+import { Text } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
 import { memo, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { Badge } from '@/features/planeje-sua-viagem/Badge';
 import { formatStopName } from '@/features/planeje-sua-viagem/plans/formatStopName';
 import { formatDuration, formatTime } from '@/features/planeje-sua-viagem/plans/tripFormat';
 import { COLORS } from '@/ui/theme/colors';
@@ -57,16 +58,7 @@ export const BusStepCard = memo(function BusStepCard({
           testID="bus-step-card"
         >
           <XStack alignItems="center" gap={8}>
-            <View
-              backgroundColor="white"
-              borderRadius={6}
-              paddingHorizontal={8}
-              paddingVertical={2}
-            >
-              <Text fontFamily="body" fontWeight="700" fontSize={13} color="primary">
-                {leg.line?.publicCode ?? ''}
-              </Text>
-            </View>
+            <Badge text={leg.line?.publicCode ?? ''} inverted size="normal" />
             <Text
               flex={1}
               fontFamily="body"

@@ -5,6 +5,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { Badge } from '@/features/planeje-sua-viagem/Badge';
 import {
   getLineCodes,
   getMainTransportModes,
@@ -104,18 +105,7 @@ export const TripPlanCard = memo(function TripPlanCard({
           <Text flex={1} fontFamily="body" fontWeight="700" fontSize={17} color="gray12">
             {summary.duration}
           </Text>
-          {recommended && (
-            <View
-              backgroundColor="primary"
-              borderRadius={6}
-              paddingHorizontal={8}
-              paddingVertical={2}
-            >
-              <Text fontFamily="body" fontWeight="700" fontSize={11} color="white">
-                {t('tripResults.recommended')}
-              </Text>
-            </View>
-          )}
+          {recommended && <Badge text={t('tripResults.recommended')} />}
         </XStack>
         <XStack alignItems="center" justifyContent="space-between">
           <XStack alignItems="center" gap={6}>

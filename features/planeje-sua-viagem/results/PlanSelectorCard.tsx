@@ -1,8 +1,9 @@
-import { Text, View } from '@tamagui/core';
+import { Text } from '@tamagui/core';
 import { YStack } from '@tamagui/stacks';
 import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { Badge } from '@/features/planeje-sua-viagem/Badge';
 import { getRouteSummary } from '@/features/planeje-sua-viagem/plans/routeSummary';
 import { transfersText } from '@/features/planeje-sua-viagem/plans/transfersText';
 import type { TripPattern } from '@/transit/tripRecords';
@@ -37,24 +38,7 @@ export function PlanSelectorCard({ pattern, index, selected, onSelect }: Props) 
         backgroundColor={selected ? 'primary' : 'gray3'}
         gap={4}
       >
-        {index === 0 && (
-          <View
-            alignSelf="flex-start"
-            borderRadius={6}
-            paddingHorizontal={6}
-            paddingVertical={1}
-            backgroundColor={selected ? 'white' : 'primary'}
-          >
-            <Text
-              fontFamily="body"
-              fontWeight="700"
-              fontSize={11}
-              color={selected ? 'primary' : 'white'}
-            >
-              {t('tripResults.recommended')}
-            </Text>
-          </View>
-        )}
+        {index === 0 && <Badge text={t('tripResults.recommended')} inverted={selected} />}
         <Text fontFamily="body" fontWeight="700" fontSize={16} color={ink}>
           {summary.duration}
         </Text>

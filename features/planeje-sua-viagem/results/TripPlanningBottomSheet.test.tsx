@@ -61,8 +61,6 @@ function showPlans(plans: TripPattern[], extra: Record<string, string> = {}) {
   return renderWithProviders(<Results />);
 }
 
-
-
 beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => mockPush.mockClear());
 

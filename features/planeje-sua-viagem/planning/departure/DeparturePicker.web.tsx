@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { COLOR_TOKENS, COLORS } from '@/ui/theme/colors';
-import { BACKDROP } from '@/ui/theme/overlays';
+import { dialogInputStyle, InputDialog } from '@/ui/dialog/InputDialog.web';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import type { DeparturePickerComponent, DeparturePickerProps } from './types';
 
@@ -30,40 +30,25 @@ function DepartureDialog({ value, minimumDate, onSet, onDismiss }: DeparturePick
   const chosen = instantOf(text);
   const valid = chosen !== undefined && text >= min;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onDismiss}
-        accessibilityLabel={t('tripPlanning.departureCancel')}
-      >
-        <Pressable style={styles.panel} onPress={() => undefined} accessible={false}>
-          <Text style={styles.title}>{t('tripPlanning.departureTime')}</Text>
-          <input
-            type="datetime-local"
-            aria-label={t('tripPlanning.departureTime')}
-            data-testid="departure-input"
-            min={min}
-            value={text}
-            onChange={(event) => setText(event.currentTarget.value)}
-            style={inputStyle}
-          />
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.button}>
-              <Text style={styles.cancel}>{t('tripPlanning.departureCancel')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              disabled={!valid}
-              onPress={() => chosen && onSet(chosen)}
-              style={[styles.button, styles.confirm, !valid && styles.disabled]}
-              testID="departure-confirm"
-            >
-              <Text style={styles.confirmText}>{t('tripPlanning.departureConfirm')}</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <InputDialog
+      cancelLabel={t('tripPlanning.departureCancel')}
+      confirmLabel={t('tripPlanning.departureConfirm')}
+      valid={valid}
+      onConfirm={() => chosen && onSet(chosen)}
+      onDismiss={onDismiss}
+      confirmTestID="departure-confirm"
+    >
+      <Text style={styles.title}>{t('tripPlanning.departureTime')}</Text>
+      <input
+        type="datetime-local"
+        aria-label={t('tripPlanning.departureTime')}
+        data-testid="departure-input"
+        min={min}
+        value={text}
+        onChange={(event) => setText(event.currentTarget.value)}
+        style={dialogInputStyle}
+      />
+    </InputDialog>
   );
 }
 
@@ -72,28 +57,6 @@ export const DeparturePicker = function DeparturePicker(props: DeparturePickerPr
   return props.visible ? <DepartureDialog {...props} /> : null;
 } satisfies DeparturePickerComponent;
 
-const inputStyle = {
-  fontSize: 17,
-  padding: 10,
-  borderRadius: 8,
-  border: `1px solid ${COLOR_TOKENS.gray8}`,
-  fontFamily: 'Inter_400Regular',
-};
-
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: BACKDROP,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  panel: { backgroundColor: COLORS.white, borderRadius: 12, padding: 20, gap: 16, minWidth: 300 },
   title: { fontSize: 16, fontFamily: 'Inter_600SemiBold', color: COLOR_TOKENS.gray12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8 },
-  confirm: { backgroundColor: COLORS.primary },
-  disabled: { opacity: 0.5 },
-  cancel: { color: COLOR_TOKENS.gray11, fontFamily: 'Inter_600SemiBold' },
-  confirmText: { color: COLORS.white, fontFamily: 'Inter_600SemiBold' },
 });
