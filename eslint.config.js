@@ -96,6 +96,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come from the theme: Tamagui token props (`$primary`), or the token values of
+    // `ui/theme/colors` where a component takes a plain colour.
+    files: APP_FOLDERS.map((folder) => `${folder}/**`),
+    ignores: ['ui/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: String.raw`Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]`,
+          message: 'Raw colours live in ui/theme: use a theme token.',
+        },
+        {
+          selector: String.raw`Literal[value=/(?:rgba?|hsla?)\(/]`,
+          message: 'Raw colours live in ui/theme: use a theme token.',
+        },
+      ],
+    },
+  },
+  {
     // Tests and their helpers draw throw-away texts and may reach any layer.
     files: ['test-utils/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'react/jsx-no-literals': 'off', 'import/no-restricted-paths': 'off' },

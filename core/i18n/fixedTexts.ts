@@ -17,6 +17,10 @@ export const FIXED_TEXTS = {
     idPrefix: 'ID: ',
     cancel: 'Cancelar',
   },
+  reportChannel: {
+    /** The first message of a WhatsApp chat with the reporting channel Ombra. */
+    greeting: 'Oi Ombra',
+  },
   pending: {
     comingSoon: 'Em breve',
   },

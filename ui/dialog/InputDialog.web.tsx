@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
-import { BACKDROP } from '@/ui/theme/overlays';
+import { COLOR_TOKENS, COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 
 interface Props {
   /** The input the passenger fills in. */
@@ -63,14 +62,14 @@ export const dialogInputStyle = {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: BACKDROP,
+    backgroundColor: COLOR_TOKENS.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   panel: { backgroundColor: COLORS.white, borderRadius: 16, padding: 20, gap: 16, width: 300 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8 },
-  confirm: { backgroundColor: COLORS.primary },
+  confirm: { backgroundColor: COLORS.primaryStrong },
   disabled: { opacity: 0.5 },
   cancel: { fontFamily: 'Inter_600SemiBold', fontSize: 15, color: TRANSIT_COLORS.mutedText },
   confirmText: { fontFamily: 'Inter_600SemiBold', fontSize: 15, color: COLORS.white },

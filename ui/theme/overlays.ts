@@ -6,5 +6,3 @@ export const ON_PRIMARY = {
   rule: 'rgba(255,255,255,0.3)',
 } as const;
 
-/** The dimmed screen behind a dialog. */
-export const BACKDROP = 'rgba(0,0,0,0.5)';
