@@ -12,7 +12,7 @@ export function Badge({ text, inverted = false, size = 'small' }: Props) {
   return (
     <View
       alignSelf="flex-start"
-      backgroundColor={inverted ? 'white' : 'primary'}
+      backgroundColor={inverted ? 'white' : 'primaryStrong'}
       borderRadius={6}
       paddingHorizontal={size === 'small' ? 6 : 8}
       paddingVertical={2}
@@ -21,7 +21,7 @@ export function Badge({ text, inverted = false, size = 'small' }: Props) {
         fontFamily="body"
         fontWeight="700"
         fontSize={size === 'small' ? 11 : 13}
-        color={inverted ? 'primary' : 'white'}
+        color={inverted ? 'primaryStrong' : 'white'}
       >
         {text}
       </Text>

@@ -49,7 +49,7 @@ export const BusStepCard = memo(function BusStepCard({
         time={formatTime(leg.aimedStartTime)}
         place={formatStopName(fromPlaceName, t('tripResults.origin'))}
       />
-      <YStack backgroundColor="primary" borderRadius={10} padding={12} gap={8}>
+      <YStack backgroundColor="primaryStrong" borderRadius={10} padding={12} gap={8}>
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ expanded }}

@@ -47,7 +47,7 @@ export const WalkStepCard = memo(function WalkStepCard({
           <Text fontFamily="body" fontWeight="600" fontSize={14} color="gray12" numberOfLines={2}>
             {formatStopName(toPlaceName, t('tripResults.destination'))}
           </Text>
-          <Text fontFamily="body" fontSize={13} color="gray10">
+          <Text fontFamily="body" fontSize={13} color="gray11">
             {figures}
           </Text>
         </YStack>

@@ -27,15 +27,15 @@ export function GreenChip({ label, selected, disabled, onPress }: ChipProps) {
         marginRight={8}
         borderRadius={16}
         borderWidth={1}
-        borderColor="primary"
-        backgroundColor={selected ? 'primary' : 'white'}
+        borderColor="primaryStrong"
+        backgroundColor={selected ? 'primaryStrong' : 'white'}
         opacity={disabled ? 0.6 : 1}
       >
         <Text
           fontFamily="body"
           fontSize={13}
           fontWeight={selected ? '700' : '500'}
-          color={selected ? 'white' : 'primary'}
+          color={selected ? 'white' : 'primaryStrong'}
         >
           {label}
         </Text>

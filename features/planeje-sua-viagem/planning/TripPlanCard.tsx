@@ -93,7 +93,7 @@ export const TripPlanCard = memo(function TripPlanCard({
             width={24}
             height={24}
             borderRadius={12}
-            backgroundColor={recommended ? 'primary' : 'gray9'}
+            backgroundColor={recommended ? 'primaryStrong' : 'gray11'}
             alignItems="center"
             justifyContent="center"
           >
@@ -126,7 +126,7 @@ export const TripPlanCard = memo(function TripPlanCard({
             {modes.map((mode, i) => (
               <XStack key={mode} alignItems="center" gap={4}>
                 {i > 0 && (
-                  <Text fontFamily="body" fontSize={12} color="gray9">
+                  <Text fontFamily="body" fontSize={12} color="gray11">
                     {'•'}
                   </Text>
                 )}

@@ -34,8 +34,8 @@ export function PlanSelectorCard({ pattern, index, selected, onSelect }: Props) 
         marginRight={8}
         borderRadius={10}
         borderWidth={1}
-        borderColor={selected ? 'primary' : 'gray6'}
-        backgroundColor={selected ? 'primary' : 'gray3'}
+        borderColor={selected ? 'primaryStrong' : 'gray6'}
+        backgroundColor={selected ? 'primaryStrong' : 'gray3'}
         gap={4}
       >
         {index === 0 && <Badge text={t('tripResults.recommended')} inverted={selected} />}

@@ -22,7 +22,7 @@ function Figure({
     <XStack alignItems="center" gap={6} flex={1}>
       <MaterialCommunityIcons name={icon} size={18} color={COLORS.primary} />
       <YStack>
-        <Text fontFamily="body" fontSize={11} color="gray10">
+        <Text fontFamily="body" fontSize={11} color="gray11">
           {label}
         </Text>
         <Text fontFamily="body" fontWeight="700" fontSize={14} color="gray12">
