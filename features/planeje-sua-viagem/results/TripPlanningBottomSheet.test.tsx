@@ -10,7 +10,6 @@ import { useTripResults } from './useTripResults';
 jest.mock('@/features/planeje-sua-viagem/itinerary/useBusStepLive', () => ({
   useBusStepLive: () => ({ arrivalTime: undefined, searching: false, openLiveMap: jest.fn() }),
 }));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test-utils/bottomSheetMock'));
 const mockPush = jest.fn();
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({

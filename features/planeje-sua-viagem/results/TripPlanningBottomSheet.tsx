@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Text } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
 import { useRouter } from 'expo-router';
@@ -8,6 +7,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { EndpointName } from '@/features/planeje-sua-viagem/plans/routeParams';
 import { getRouteSummary } from '@/features/planeje-sua-viagem/plans/routeSummary';
 import type { TripPattern } from '@/transit/tripRecords';
+import { LazyBottomSheet, LazyBottomSheetScrollView } from '@/ui/sheet/LazyBottomSheet';
 import { COLORS } from '@/ui/theme/colors';
 
 import { PlanSelectorCard } from './PlanSelectorCard';
@@ -53,7 +53,7 @@ export function TripPlanningBottomSheet({
   const summary = getRouteSummary(selected);
 
   return (
-    <BottomSheet
+    <LazyBottomSheet
       index={0}
       snapPoints={SNAP_POINTS}
       enablePanDownToClose={false}
@@ -68,7 +68,7 @@ export function TripPlanningBottomSheet({
         />
       )}
     >
-      <BottomSheetScrollView contentContainerStyle={styles.content} testID="trip-results-sheet">
+      <LazyBottomSheetScrollView contentContainerStyle={styles.content} testID="trip-results-sheet">
         {patterns.length > 1 && (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.selectors}>
             {patterns.map((pattern, index) => (
@@ -94,8 +94,8 @@ export function TripPlanningBottomSheet({
           <Endpoint icon="pin" name={destination.name} />
         </YStack>
         <RouteDetails pattern={selected} origin={origin} destination={destination} live={live} />
-      </BottomSheetScrollView>
-    </BottomSheet>
+      </LazyBottomSheetScrollView>
+    </LazyBottomSheet>
   );
 }
 
