@@ -5,4 +5,3 @@ export const ON_PRIMARY = {
   /** A thin rule inside a primary-coloured card. */
   rule: 'rgba(255,255,255,0.3)',
 } as const;
-
