@@ -1,10 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import Results from '@/features/planeje-sua-viagem/PlanejeSuaViagemResultScreen';
 import { fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
 import type { Leg, TripPattern } from '@/transit/tripRecords';
-
-import { TripPlanningBottomSheet } from './TripPlanningBottomSheet';
-import { useTripResults } from './useTripResults';
 
 // The riding steps' live lookups are tested with the timeline.
 jest.mock('@/features/planeje-sua-viagem/itinerary/useBusStepLive', () => ({
@@ -35,20 +33,6 @@ const plan = (rides: number, minutes: number, walked = 300): TripPattern => ({
   distance: 4000,
   legs: [leg('foot', walked), ...Array.from({ length: rides }, () => leg('bus', 1000))],
 });
-
-function Results() {
-  const results = useTripResults();
-  return (
-    <TripPlanningBottomSheet
-      patterns={results.patterns}
-      selectedIndex={results.selectedIndex}
-      onSelect={results.select}
-      origin={results.origin}
-      destination={results.destination}
-      live={results.live}
-    />
-  );
-}
 
 function showPlans(plans: TripPattern[], extra: Record<string, string> = {}) {
   mockParams = {
