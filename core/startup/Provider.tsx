@@ -1,17 +1,21 @@
 import { TamaguiProvider, type TamaguiProviderProps } from '@tamagui/core';
 import { YStack } from '@tamagui/stacks';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tamaguiConfig } from '@/ui/theme/tamagui.config';
 
+import { GestureRoot } from './GestureRoot';
 import { QueryProvider } from './QueryProvider';
 
 type Props = Omit<TamaguiProviderProps, 'config' | 'defaultTheme'> & { children: ReactNode };
 
-const MIN_BOTTOM_PADDING = 16;
+/**
+ * The least space under the screens on a phone, clear of its bottom edge and gesture bar. A
+ * browser window has no such edge, and the space would show as a strip under every screen.
+ */
+const MIN_BOTTOM_PADDING = Platform.OS === 'web' ? 0 : 16;
 
 function InsetColumn({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
@@ -34,9 +38,9 @@ export function Provider({ children, ...themeProps }: Props) {
     <SafeAreaProvider>
       <TamaguiProvider {...themeProps} config={tamaguiConfig} defaultTheme="light">
         <QueryProvider>
-          <GestureHandlerRootView style={styles.root}>
+          <GestureRoot style={styles.root}>
             <InsetColumn>{children}</InsetColumn>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </QueryProvider>
       </TamaguiProvider>
     </SafeAreaProvider>

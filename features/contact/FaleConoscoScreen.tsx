@@ -4,6 +4,7 @@ import { BANNERS } from '@/assets/images';
 import { useTranslation } from '@/core/i18n';
 import { urlOpener } from '@/core/linking/urlOpener';
 import { AnimatedButton } from '@/ui/buttons';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { openWebChat } from './openWebChat';
 
@@ -16,9 +17,14 @@ export default function FaleConoscoScreen() {
   ].join('\n\n');
 
   return (
-    <ImageBackground source={BANNERS.faleConosco} resizeMode="cover" style={styles.screen}>
+    <ImageBackground
+      source={BANNERS.faleConosco}
+      resizeMode="cover"
+      style={styles.screen}
+      testID="contact-banner"
+    >
       <ScrollView contentContainerStyle={styles.center}>
-        <View style={styles.card}>
+        <View style={styles.card} testID="contact-card">
           <Text style={styles.title}>{t('contactUs.title', 'Fale Conosco')}</Text>
           <View style={styles.divider} />
           <Text style={styles.paragraph}>{description}</Text>
@@ -37,30 +43,36 @@ export default function FaleConoscoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // The size is handed on to the picture, which on the web would otherwise keep its own size.
+  screen: { flex: 1, width: '100%', height: '100%' },
   center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   card: {
     width: '100%',
     maxWidth: 720,
-    backgroundColor: 'rgba(255,255,255,0.96)',
+    backgroundColor: COLOR_TOKENS.white,
     borderRadius: 16,
     padding: 24,
-    shadowColor: '#000',
+    shadowColor: COLOR_TOKENS.black,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  title: { fontSize: 22, color: '#1E1E1E', textAlign: 'center', fontFamily: 'Inter_700Bold' },
+  title: {
+    fontSize: 22,
+    color: COLOR_TOKENS.ink,
+    textAlign: 'center',
+    fontFamily: 'Inter_700Bold',
+  },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: 'rgba(0,0,0,0.15)',
+    backgroundColor: COLOR_TOKENS.divider,
     marginVertical: 16,
   },
   paragraph: {
     fontSize: 15,
     lineHeight: 22,
-    color: '#333',
+    color: COLOR_TOKENS.inkSoft,
     marginBottom: 24,
     fontFamily: 'Inter_400Regular',
   },
