@@ -196,7 +196,6 @@ export async function exportRecentSearches(listName: string): Promise<string> {
   return JSON.stringify(await loadRecentSearches(listName), null, 2);
 }
 
-
 /**
  * Replaces the stored list by the well-formed entries of a JSON array, in its order and all of
  * them. Text that is not a JSON array fails and leaves the stored list alone.
