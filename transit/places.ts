@@ -110,8 +110,9 @@ export function filterNominatimByLocation(
   });
 }
 
-function nonEmpty(value: string | undefined): value is string {
-  return value !== undefined && value !== '';
+/** Whether a field of the answer is a text with something in it; anything else is ignored. */
+function nonEmpty(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
 }
 
 function toPlace(result: NominatimResult): Place {
@@ -124,7 +125,7 @@ function toPlace(result: NominatimResult): Place {
     [address.amenity, address.road, address.house_number, address.suburb, city]
       .filter(nonEmpty)
       .join(', ') ||
-    (result.display_name ?? '').split(',')[0] ||
+    (nonEmpty(result.display_name) ? result.display_name : '').split(',')[0] ||
     '(Sem nome)';
   const placeAddress: PlaceAddress = {
     city,
