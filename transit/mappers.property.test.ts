@@ -3,7 +3,7 @@
  * the screens show: none throws where it promises a value, and no text they give carries
  * "undefined", "NaN" or "[object Object]".
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { mapPost } from '@/features/comunicados/feed/mapPost';
 import { formatDistance, formatDuration } from '@/features/planeje-sua-viagem/plans/tripFormat';
@@ -99,7 +99,7 @@ describe('mappers over generated answers', () => {
     const plan = fc.oneof(json, fc.record({ legs: fc.oneof(json, fc.array(leg)) }));
     fc.assert(
       fc.property(fc.array(plan, { maxLength: 6 }), (plans) => {
-        const kept = filterDuplicateTrips(plans as TripPattern[]);
+        const kept = filterDuplicateTrips(plans as unknown as TripPattern[]);
         expect(kept.length).toBeLessThanOrEqual(plans.length);
         if (plans.length > 0) expect(kept[0]).toBe(plans[0]);
       }),

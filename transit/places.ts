@@ -115,6 +115,13 @@ function nonEmpty(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+/** A coordinate of the answer, given as text or number; anything else is no number. */
+function coordinate(value: unknown): number {
+  return typeof value === 'string' || typeof value === 'number'
+    ? Number.parseFloat(String(value))
+    : Number.NaN;
+}
+
 function toPlace(result: NominatimResult): Place {
   const { address } = result;
   if (!address || typeof address !== 'object') {
@@ -139,7 +146,7 @@ function toPlace(result: NominatimResult): Place {
   return {
     id: `${result.osm_type}/${result.osm_id}`,
     name,
-    latLng: { lat: Number.parseFloat(result.lat), lng: Number.parseFloat(result.lon) },
+    latLng: { lat: coordinate(result.lat), lng: coordinate(result.lon) },
     address: placeAddress,
     tags: { key: result.category ?? '', value: result.type ?? '' },
   };
