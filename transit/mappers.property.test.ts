@@ -53,7 +53,7 @@ describe('mappers over generated answers', () => {
     );
   });
 
-  it('places: a result with an address always has a name a passenger can read', () => {
+  it('places: a result with an address and a position has a name a passenger can read', () => {
     const result = fc.record({
       address: recordOf(ADDRESS_FIELDS),
       display_name: json,
@@ -66,11 +66,12 @@ describe('mappers over generated answers', () => {
         fc.integer({ min: 0, max: 10 }),
         (list, max) => {
           const places = nominatimToPlaces(list, max);
-          expect(places.length).toBe(Math.min(list.length, max));
+          expect(places.length).toBeLessThanOrEqual(Math.min(list.length, max));
           for (const place of places) {
             expect(typeof place.name).toBe('string');
             expect(place.name).not.toBe('');
             expect(place.name).not.toMatch(/\[object Object\]|undefined|null/);
+            expect([place.latLng.lat, place.latLng.lng].every(Number.isFinite)).toBe(true);
           }
         },
       ),

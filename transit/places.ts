@@ -154,9 +154,13 @@ function toPlace(result: NominatimResult): Place {
 
 /**
  * The first `maxResults` geocoder results as places, in the geocoder's order. A result without
- * an address cannot be converted and fails the whole conversion.
+ * an address cannot be converted and fails the whole conversion; one without a position (no
+ * number for its latitude or longitude) is left out, as it cannot be shown or travelled to.
  */
 export function nominatimToPlaces(results: unknown, maxResults: number): Place[] {
   if (!Array.isArray(results)) return [];
-  return (results as NominatimResult[]).slice(0, maxResults).map(toPlace);
+  return (results as NominatimResult[])
+    .slice(0, maxResults)
+    .map(toPlace)
+    .filter(({ latLng }) => Number.isFinite(latLng.lat) && Number.isFinite(latLng.lng));
 }
