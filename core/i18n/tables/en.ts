@@ -215,6 +215,16 @@ export const en: TranslationTable = {
     point: 'Stop',
     destiny: 'Destination',
     vehicle: 'Vehicle:',
+    updatedAgo: 'Updated {{seconds}} s ago',
+    stale: 'Predictions out of date',
+    retry: 'Try again',
+    positionAge: 'Bus position from {{seconds}} s ago',
+    noPosition: 'No bus position',
+    back: 'Back',
+    addFavorite: 'Add to favorites',
+    removeFavorite: 'Remove from favorites',
+    fitPath: 'Show the whole route',
+    line: 'Line {{number}}',
   },
   pointLines: {
     title: 'Lines at this Stop:',
@@ -224,5 +234,6 @@ export const en: TranslationTable = {
     total: 'Total of {{count}} {{type}}',
     linha: 'line',
     linhas: 'lines',
+    close: 'Close',
   },
 };

@@ -216,6 +216,16 @@ export const es: TranslationTable = {
     point: 'Parada',
     destiny: 'Destino',
     vehicle: 'Vehículo:',
+    updatedAgo: 'Actualizado hace {{seconds}} s',
+    stale: 'Previsiones desactualizadas',
+    retry: 'Reintentar',
+    positionAge: 'Posición del autobús de hace {{seconds}} s',
+    noPosition: 'Sin posición del autobús',
+    back: 'Volver',
+    addFavorite: 'Añadir a favoritos',
+    removeFavorite: 'Quitar de favoritos',
+    fitPath: 'Mostrar todo el recorrido',
+    line: 'Línea {{number}}',
   },
   pointLines: {
     title: 'Líneas de la Parada:',
@@ -225,5 +235,6 @@ export const es: TranslationTable = {
     total: 'Total de {{count}} {{type}}',
     linha: 'línea',
     linhas: 'líneas',
+    close: 'Cerrar',
   },
 };

@@ -214,6 +214,16 @@ export const ptBR = {
     point: 'Ponto',
     destiny: 'Destino',
     vehicle: 'Veículo:',
+    updatedAgo: 'Atualizado há {{seconds}} s',
+    stale: 'Previsões desatualizadas',
+    retry: 'Tentar novamente',
+    positionAge: 'Posição do ônibus de {{seconds}} s atrás',
+    noPosition: 'Sem posição do ônibus',
+    back: 'Voltar',
+    addFavorite: 'Adicionar aos favoritos',
+    removeFavorite: 'Remover dos favoritos',
+    fitPath: 'Mostrar o trajeto inteiro',
+    line: 'Linha {{number}}',
   },
   pointLines: {
     title: 'Linhas do Ponto:',
@@ -223,5 +233,6 @@ export const ptBR = {
     total: 'Total de {{count}} {{type}}',
     linha: 'linha',
     linhas: 'linhas',
+    close: 'Fechar',
   },
 } as const;
