@@ -3,7 +3,13 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { stopFavoriteRecord, stopWithArrivals, storeFavorites } from '@/e2e/support/favorites';
+import { setDemoFaults } from '@/e2e/support/demoControl';
+import {
+  readFavorites,
+  stopFavoriteRecord,
+  stopWithArrivals,
+  storeFavorites,
+} from '@/e2e/support/favorites';
 import { journey } from '@/e2e/support/journey';
 import { openRequestWindow } from '@/e2e/support/requestBudget';
 import { readRunEnvironment } from '@/e2e/support/runEnvironment';
@@ -45,4 +51,80 @@ journey(
     await left.expectWithin([{ path: FORECAST_PATH, max: 0 }]);
   },
   { timeout: 120_000 },
+);
+
+/** Opens the predictions of the stored stop favorite from the favorites screen. */
+async function openStoredStop(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).click();
+  await firstArrival(page);
+}
+
+journey('the star keeps the stop a favorite across a reload', async ({ page, baseUrl, open }) => {
+  const stop = await stopWithArrivals(baseUrl);
+  await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
+  await open('/favoritos');
+  await openStoredStop(page, stop.name);
+
+  await page.getByRole('button', { name: 'Remover dos favoritos' }).click();
+  await page.getByRole('button', { name: 'Adicionar aos favoritos' }).click();
+  await page.getByRole('button', { name: 'Remover dos favoritos' }).waitFor();
+
+  // Reloaded, the predictions route has no stop selected and leads home.
+  await page.reload();
+  await page.waitForURL((address) => address.pathname === '/');
+  await open('/favoritos');
+  await page.getByRole('button', { name: 'Meus Pontos (1)' }).waitFor();
+  await page.getByRole('button', { name: stop.name, exact: true }).waitFor();
+  const stored = (await readFavorites(page)) as { favoritePoints: { _id: string }[] };
+  assert.deepEqual(
+    stored.favoritePoints.map((favorite) => favorite._id),
+    [stop._id],
+  );
+});
+
+journey(
+  'failing forecasts dim the last arrivals under a notice that goes with the next answer',
+  async ({ page, baseUrl, open }) => {
+    const stop = await stopWithArrivals(baseUrl);
+    await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
+    await open('/favoritos');
+    await openStoredStop(page, stop.name);
+
+    await setDemoFaults(baseUrl, { transit: { errorRate: 1, paths: ['/fromPoint/'] } });
+    const notice = page.getByTestId('stale-notice');
+    await notice.waitFor({ timeout: 40_000 });
+    await page.getByText('Previsões desatualizadas').waitFor();
+    await firstArrival(page);
+    await keepScreenshot(page, 'previsao-desatualizada');
+
+    await setDemoFaults(baseUrl, { transit: {} });
+    await notice.waitFor({ state: 'detached', timeout: 15_000 });
+    await firstArrival(page);
+  },
+  { timeout: 90_000, expectedFailures: /\/fromPoint\// },
+);
+
+journey(
+  'a favorite deleted by its button stays deleted after a reload',
+  async ({ page, baseUrl, open }) => {
+    const stop = await stopWithArrivals(baseUrl);
+    await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
+    await open('/favoritos');
+    page.once('dialog', (dialog) => {
+      assert.match(dialog.message(), /^Remover Favorito\n\nDeseja realmente remover o ponto "/);
+      void dialog.accept();
+    });
+    const remove = page.getByRole('button', { name: `Excluir: ${stop.name}` });
+    await remove.focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Nenhum favorito ainda').waitFor();
+
+    await page.reload();
+    await page.getByText('Nenhum favorito ainda').waitFor();
+    assert.deepEqual(await readFavorites(page), {
+      favoritePoints: [],
+      favoriteLines: [],
+      favoriteRoutes: [],
+    });
+  },
 );

@@ -31,8 +31,6 @@ interface Props {
 const DELETE_WIDTH = 78;
 const DELETE_GAP = 8;
 const PRESS_MS = 100;
-/** Browsers also get a delete button on the row itself, which a keyboard reaches. */
-const SHOW_DELETE_CONTROL = Platform.OS === 'web';
 
 /** The red delete button under the row, fading in as the row is dragged open. */
 function DeleteAction({
@@ -70,6 +68,8 @@ function FavoriteItemRow({ item, onRemove, onOpen, deleting }: Props) {
   const swipe = useRef<SwipeableMethods>(null);
   const [scale] = useState(() => new Animated.Value(1));
   const deleteLabel = t('favorites.actions.delete');
+  // Browsers also get a delete button on the row itself, which a keyboard reaches.
+  const showDeleteControl = Platform.OS === 'web';
 
   const scaleTo = (toValue: number) =>
     Animated.timing(scale, {
@@ -141,7 +141,7 @@ function FavoriteItemRow({ item, onRemove, onOpen, deleting }: Props) {
               </Text>
               <Ionicons name="chevron-forward" size={18} color={COLOR_TOKENS.gray9} />
             </Pressable>
-            {SHOW_DELETE_CONTROL && (
+            {showDeleteControl && (
               <Pressable
                 onPress={() => onRemove(item)}
                 disabled={deleting}

@@ -43,7 +43,14 @@ export const ArrivalRow = memo(function ArrivalRow({ entry, onPress }: ArrivalRo
         borderColor="gray4"
       >
         <LineBadge number={entry.busServiceNumber} />
-        <Text flex={1} fontFamily="body" fontSize="2" color="gray12" numberOfLines={2} textAlign="left">
+        <Text
+          flex={1}
+          fontFamily="body"
+          fontSize="2"
+          color="gray12"
+          numberOfLines={2}
+          textAlign="left"
+        >
           {entry.patternName}
         </Text>
         <YStack alignItems="flex-end" gap="1">
