@@ -110,6 +110,8 @@ journey(
     const stop = await stopWithArrivals(baseUrl);
     await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
     await open('/favoritos');
+    await page.getByRole('button', { name: stop.name, exact: true }).waitFor();
+    await keepScreenshot(page, 'favoritos');
     page.once('dialog', (dialog) => {
       assert.match(dialog.message(), /^Remover Favorito\n\nDeseja realmente remover o ponto "/);
       void dialog.accept();
