@@ -2,31 +2,103 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+/**
+ * The app's layers, top to bottom. A layer imports only from the layers below it (and itself):
+ * routes → features, shell → search, map → transit → core → ui → assets.
+ */
+const LAYERS = [
+  { folder: 'features', below: ['search', 'map', 'transit', 'core', 'ui', 'assets'] },
+  { folder: 'shell', below: ['search', 'map', 'transit', 'core', 'ui', 'assets'] },
+  { folder: 'search', below: ['map', 'transit', 'core', 'ui', 'assets'] },
+  { folder: 'map', below: ['transit', 'core', 'ui', 'assets'] },
+  { folder: 'transit', below: ['core', 'ui', 'assets'] },
+  { folder: 'core', below: ['ui', 'assets'] },
+  { folder: 'ui', below: ['assets'] },
+  { folder: 'assets', below: [] },
+];
+const APP_FOLDERS = ['routes', ...LAYERS.map((layer) => layer.folder)];
+const TOOL_FOLDERS = ['test-utils', 'e2e', 'demo', 'bench', 'scripts'];
+
+const PARENT_IMPORTS = {
+  group: ['../*'],
+  message: 'Import through the @/ alias of the project root.',
+};
+const TEST_IMPORTS = {
+  group: [
+    'jest',
+    'jest-*',
+    '@jest/*',
+    '@testing-library/*',
+    'react-test-renderer',
+    '@/test-utils/*',
+  ],
+  message: 'Test helpers live in test-utils/ and are imported by tests only.',
+};
+
+const layerZones = LAYERS.flatMap(({ folder, below }) =>
+  APP_FOLDERS.concat(TOOL_FOLDERS)
+    .filter((other) => other !== folder && !below.includes(other))
+    .map((other) => ({
+      target: `./${folder}`,
+      from: `./${other}`,
+      message: `${folder}/ sits below ${other}/: layers import only downwards (routes → features, shell → search, map → transit → core → ui → assets).`,
+    })),
+);
+// The app never reaches the development tools (demo services, journeys, scripts, test helpers).
+const toolZones = TOOL_FOLDERS.filter((folder) => folder !== 'test-utils').map((folder) => ({
+  target: './routes',
+  from: `./${folder}`,
+  message: 'The app does not import development tools.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', '.expo/*', '.bench/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
+    settings: {
+      // Platform pairs (`x.native.ts` / `x.web.ts`) have no base file: resolve them as the
+      // type checker does (tsconfig `moduleSuffixes`).
+      'import/resolver': {
+        typescript: {
+          extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'],
+        },
+      },
+    },
     rules: {
       'no-console': ['error', { allow: ['error'] }],
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
-      // Modules in other folders are imported through the project-root alias (`@/core/...`).
-      'no-restricted-imports': [
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...toolZones] }],
+      // Texts a passenger sees come from the translation tables (or the fixed-texts module).
+      // Separators between texts are no texts of their own.
+      'react/jsx-no-literals': [
         'error',
-        {
-          patterns: [
-            { group: ['../*'], message: 'Import through the @/ alias of the project root.' },
-          ],
-        },
+        { noStrings: true, ignoreProps: true, allowedStrings: ['-', '·', '•', '/', ','] },
       ],
+      // Modules in other folders are imported through the project-root alias (`@/core/...`).
+      'no-restricted-imports': ['error', { patterns: [PARENT_IMPORTS] }],
     },
   },
   {
     files: ['demo/**', 'e2e/**', 'scripts/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // The app's own code never reaches test tooling.
+    files: APP_FOLDERS.map((folder) => `${folder}/**`),
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [PARENT_IMPORTS, TEST_IMPORTS] }],
+      'no-restricted-globals': ['error', { name: 'jest', message: 'Only tests use jest.' }],
+    },
+  },
+  {
+    // Tests and their helpers draw throw-away texts and may reach any layer.
+    files: ['test-utils/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'react/jsx-no-literals': 'off', 'import/no-restricted-paths': 'off' },
   },
   {
     // Runs in Node at build time, where reading any environment variable is intended.

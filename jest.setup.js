@@ -13,3 +13,7 @@ jest.mock('./core/kv/deviceStore', () => ({
 // Gesture handler's native module is replaced by its own mocks, so `GestureHandlerRootView` and
 // the gesture components render in tests (see `test-utils/render.tsx`).
 require('react-native-gesture-handler/jestSetup');
+
+// Maps are drawn as plain views carrying their props (see `test-utils/mapViewDouble.tsx`), so
+// component tests find markers by test id and press them without a native map.
+jest.mock('./map/view/MapView', () => require('./test-utils/mapViewDouble'));

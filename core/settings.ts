@@ -23,12 +23,24 @@ export interface AppSettings {
   WHATSAPP_WEB_SEND_URL: string;
   /** Base address of the live-tracking web page used by the share-trip link. */
   LIVE_TRACKING_BASE_URL: string;
+  /**
+   * Two-letter code of the service area's state (the state named by `PLACES_FILTER_STATE`);
+   * the place filter takes the code and the name as one state.
+   */
+  PLACES_FILTER_STATE_CODE: string;
   /** Fixed centre of the service area. */
   SERVICE_AREA_LATITUDE: number;
   SERVICE_AREA_LONGITUDE: number;
   /** Address scheme of the top-up app Tarifon, and its store page. */
   TOPUP_APP_SCHEME: string;
   TOPUP_STORE_PAGE_URL: string;
+  /**
+   * Raster map tiles for the web map: an address template with `{z}`, `{x}` and `{y}` (zoom,
+   * column, row of the standard web-map tile grid), and the attribution shown on the map, plain
+   * text. The phone draws the platform's own map.
+   */
+  MAP_TILE_URL: string;
+  MAP_TILE_ATTRIBUTION: string;
 }
 
 export const DEFAULT_SETTINGS: AppSettings = {
@@ -40,10 +52,13 @@ export const DEFAULT_SETTINGS: AppSettings = {
   APP_STORE_PAGE_URL: 'https://play.google.com/store/apps/details?id=br.com.corvala.zarpo',
   WHATSAPP_WEB_SEND_URL: 'https://api.whatsapp.com/send',
   LIVE_TRACKING_BASE_URL: 'https://zarpo.corvala.com.br/acompanhar',
+  PLACES_FILTER_STATE_CODE: 'GO',
   SERVICE_AREA_LATITUDE: -16.6869,
   SERVICE_AREA_LONGITUDE: -49.2648,
   TOPUP_APP_SCHEME: 'tarifon://',
   TOPUP_STORE_PAGE_URL: 'https://play.google.com/store/apps/details?id=br.com.tarifon.app',
+  MAP_TILE_URL: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  MAP_TILE_ATTRIBUTION: '© OpenStreetMap contributors',
 };
 
 export function resolveSettings(extra: ManifestExtra | undefined): AppSettings {

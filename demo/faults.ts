@@ -1,4 +1,6 @@
-/** Fault injection per service: slow, failing, broken or never-ending answers. */
+/** Fault injection per service: slow, failing, broken, cut-off or never-ending answers. */
+import { type AnswerFault, isAnswerFault } from './answerFaults';
+
 export const SERVICES = ['transit', 'geocoder', 'planner', 'news'] as const;
 export type ServiceName = (typeof SERVICES)[number];
 
@@ -7,7 +9,7 @@ export interface FaultSettings {
   latencyMs?: number;
   /** Share of requests, 0 to 1, answered with a 5xx status. */
   errorRate?: number;
-  /** The status of those answers (500, 502, 503 or 504; 503 by default). */
+  /** The status of those answers (429 or a 5xx status; 503 by default). */
   errorStatus?: number;
   /** Answer 200 with an HTML page instead of JSON. */
   notJson?: boolean;
@@ -15,6 +17,10 @@ export interface FaultSettings {
   hang?: boolean;
   /** Spoil records of the answer (nulls, wrong types, missing fields): true, or the share of records, 0 to 1. */
   malformed?: boolean | number;
+  /** Send the answer in a wrong form (see `answerFaults.ts`). */
+  answer?: AnswerFault;
+  /** Close the connection without any answer. */
+  reset?: boolean;
   /** Only requests whose path contains one of these texts are affected. */
   paths?: string[];
   /** Only the next this-many affected requests; the fault then switches itself off. */
@@ -30,9 +36,17 @@ export interface FaultPlan {
   notJson: boolean;
   hang: boolean;
   malformedShare: number;
+  answer?: AnswerFault;
+  reset: boolean;
 }
 
-const NO_FAULT: FaultPlan = { latencyMs: 0, notJson: false, hang: false, malformedShare: 0 };
+const NO_FAULT: FaultPlan = {
+  latencyMs: 0,
+  notJson: false,
+  hang: false,
+  malformedShare: 0,
+  reset: false,
+};
 
 export class Faults {
   private table: FaultTable = {};
@@ -83,6 +97,8 @@ export class Faults {
           : typeof settings.malformed === 'number'
             ? settings.malformed
             : 0,
+      answer: settings.answer,
+      reset: settings.reset ?? false,
     };
   }
 }
@@ -107,6 +123,8 @@ export function faultsFromEnvironment(env: NodeJS.ProcessEnv): FaultTable {
       NOT_JSON: 'demoNotJson',
       HANG: 'demoHang',
       MALFORMED: 'demoMalformed',
+      ANSWER: 'demoAnswer',
+      RESET: 'demoReset',
     };
     for (const [suffix, key] of Object.entries(names)) {
       const value = env[prefix + suffix];
@@ -118,7 +136,10 @@ export function faultsFromEnvironment(env: NodeJS.ProcessEnv): FaultTable {
   return table;
 }
 
-/** Settings from query parameters: demoLatencyMs, demoErrorRate, demoErrorStatus, demoNotJson, demoHang, demoMalformed. */
+/**
+ * Settings from query parameters: demoLatencyMs, demoErrorRate, demoErrorStatus, demoNotJson,
+ * demoHang, demoMalformed, demoAnswer, demoReset.
+ */
 export function fromQuery(query: URLSearchParams): FaultSettings {
   const settings: FaultSettings = {};
   const number = (key: string) => (query.has(key) ? Number(query.get(key)) : undefined);
@@ -142,6 +163,10 @@ export function fromQuery(query: URLSearchParams): FaultSettings {
         ? share
         : flag('demoMalformed') || share >= 1;
   }
+  const answer = query.get('demoAnswer');
+  if (isAnswerFault(answer)) settings.answer = answer;
+  const reset = flag('demoReset');
+  if (reset !== undefined) settings.reset = reset;
   return settings;
 }
 
@@ -151,10 +176,15 @@ function sanitise(settings: FaultSettings): FaultSettings {
     clean.latencyMs = Math.min(settings.latencyMs, 600000);
   if (isNumber(settings.errorRate) && settings.errorRate > 0)
     clean.errorRate = Math.min(1, settings.errorRate);
-  if (isNumber(settings.errorStatus) && settings.errorStatus >= 500 && settings.errorStatus <= 599)
+  if (
+    isNumber(settings.errorStatus) &&
+    (settings.errorStatus === 429 || (settings.errorStatus >= 500 && settings.errorStatus <= 599))
+  )
     clean.errorStatus = settings.errorStatus;
   if (settings.notJson === true) clean.notJson = true;
   if (settings.hang === true) clean.hang = true;
+  if (isAnswerFault(settings.answer)) clean.answer = settings.answer;
+  if (settings.reset === true) clean.reset = true;
   if (settings.malformed === true || (isNumber(settings.malformed) && settings.malformed > 0))
     clean.malformed = settings.malformed;
   if (Array.isArray(settings.paths) && settings.paths.every((p) => typeof p === 'string'))

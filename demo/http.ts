@@ -28,8 +28,12 @@ export const CORS_HEADERS = {
 };
 
 export function sendJson(res: ServerResponse, reply: Reply): void {
-  const text = JSON.stringify(reply.body);
-  res.writeHead(reply.status, {
+  sendJsonText(res, reply.status, JSON.stringify(reply.body));
+}
+
+/** Sends a body that is already JSON text (or meant to look like it). */
+export function sendJsonText(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, {
     ...CORS_HEADERS,
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),

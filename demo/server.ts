@@ -1,6 +1,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { faultyAnswerText } from './answerFaults';
 import { type Clock, wallClock } from './clock';
 import { type ClockControl, controlService } from './control';
 import {
@@ -18,6 +19,7 @@ import {
   readBody,
   type Reply,
   sendJson,
+  sendJsonText,
 } from './http';
 import { generateNetwork, type Network, type NetworkSize } from './network';
 import { buildPosts } from './news/posts';
@@ -125,12 +127,18 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       res.write('[{"');
       return;
     }
+    if (plan.reset) {
+      res.destroy();
+      return;
+    }
     if (plan.errorStatus) return sendPage(res, plan.errorStatus, errorPage(plan.errorStatus));
     const reply: Reply = handlers[service](request) ?? {
       status: 404,
       body: { error: `Cannot ${method} ${url.pathname}` },
     };
     if (plan.notJson) return sendPage(res, 200, MAINTENANCE_PAGE);
+    if (plan.answer)
+      return sendJsonText(res, reply.status, faultyAnswerText(reply.body, plan.answer));
     sendJson(
       res,
       plan.malformedShare > 0
@@ -176,6 +184,7 @@ function sendPage(res: ServerResponse, status: number, html: string): void {
 }
 
 const STATUS_TEXT: Record<number, string> = {
+  429: 'Too Many Requests',
   500: 'Internal Server Error',
   502: 'Bad Gateway',
   503: 'Service Temporarily Unavailable',

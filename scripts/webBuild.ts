@@ -54,6 +54,8 @@ export interface ExportOptions {
   verbose?: boolean;
   /** Stops the export early (the bundler is killed). */
   signal?: AbortSignal;
+  /** The app to export; this project by default. */
+  projectRoot?: string;
 }
 
 /**
@@ -66,10 +68,11 @@ export function exportWebApp({
   settings,
   verbose,
   signal,
+  projectRoot = PROJECT_ROOT,
 }: ExportOptions): Promise<void> {
   const args = [EXPO_CLI, 'export', '-p', 'web', '--output-dir', outputDir, '--clear'];
   const child = spawn(process.execPath, args, {
-    cwd: PROJECT_ROOT,
+    cwd: projectRoot,
     env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' },
     stdio: verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'],
     signal,

@@ -1,5 +1,6 @@
 import { Share } from 'react-native';
 
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { SETTINGS } from '@/core/settings';
 import { showAlert } from '@/ui/alert/showAlert';
 
@@ -16,6 +17,6 @@ export async function shareApp(t: Translate): Promise<void> {
   try {
     await Share.share({ message: shareMessage(text), title: text });
   } catch {
-    showAlert('Erro', t('menu.shareAppTextError'));
+    showAlert(FIXED_TEXTS.alert.errorTitle, t('menu.shareAppTextError'));
   }
 }

@@ -1,6 +1,7 @@
 import { TamaguiProvider } from '@tamagui/core';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
+import { type MockContextConfig, renderRouter } from 'expo-router/testing-library';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -51,6 +52,17 @@ export function renderWithProviders(
   } = {},
 ) {
   return { queryClient, ...render(ui, { wrapper: providersWith(queryClient), ...options }) };
+}
+
+/**
+ * Renders a route table (expo-router's in-memory routes) inside the app's providers, starting at
+ * `initialUrl`; the result also reads the router's state (`getRouterState`, `getPathname`).
+ */
+export function renderRouterWithProviders(
+  routes: MockContextConfig,
+  { initialUrl = '/' }: { initialUrl?: string } = {},
+) {
+  return renderRouter(routes, { initialUrl, wrapper: providersWith(testQueryClient()) });
 }
 
 export * from '@testing-library/react-native';

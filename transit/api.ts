@@ -1,8 +1,17 @@
 import { ENV } from '@/core/env';
+import { SETTINGS } from '@/core/settings';
 import { storage } from '@/core/storage';
 
 import { DEFAULT_TIMEOUT_MS, fetchWithTimeout } from './fetchWithTimeout';
+import { filterDuplicateTrips } from './filterDuplicateTrips';
 import { toForecast } from './forecast';
+import {
+  filterNominatimByLocation,
+  nominatimToPlaces,
+  norm,
+  type PlaceFilters,
+  placeSearchText,
+} from './places';
 import type {
   BusLine,
   BusLineSummary,
@@ -10,9 +19,12 @@ import type {
   Departure,
   ForecastEntry,
   PatternPath,
+  Place,
   RechargePoint,
   TransitData,
 } from './records';
+import { fetchTripPlanning } from './tripPlanning';
+import type { TripPattern, TripPlanningRequest, TripPlanningResult } from './tripRecords';
 
 /** A stop, line or pattern number, or another value placed into a request address. */
 export type PathParam = number | string;
@@ -45,11 +57,41 @@ function requireList<T>(answer: T[]): T[] {
   return answer;
 }
 
-/** The client of the operator's transit REST service. */
+/** Where the geocoder is and which area its places must lie in. */
+export interface GeocoderSettings {
+  /** The search endpoint; the reverse endpoint is the same address with "reverse" for "search". */
+  searchUrl: string;
+  /** Places kept from one answer. */
+  maxResults: number;
+  /** The configured service area. */
+  area: PlaceFilters;
+  /** The normalised two-letter code and name of the service area's state. */
+  stateAliases: readonly string[];
+}
+
+export function configuredGeocoder(): GeocoderSettings {
+  return {
+    searchUrl: ENV.API_NOMINATIN,
+    maxResults: ENV.API_MAX_RESULTS,
+    area: {
+      city: ENV.PLACES_FILTER_CITY,
+      state: ENV.PLACES_FILTER_STATE,
+      country: ENV.PLACES_FILTER_COUNTRY,
+    },
+    stateAliases: [norm(SETTINGS.PLACES_FILTER_STATE_CODE), norm(ENV.PLACES_FILTER_STATE)],
+  };
+}
+
+/** Results asked of the geocoder, before the area filter and the cut to `maxResults`. */
+const GEOCODER_LIMIT = 50;
+
+/** The client of the operator's transit REST service and of the geocoder. */
 export class TransitAPI {
   constructor(
     private readonly baseUrl: string = ENV.API_BASE_URL,
     private readonly tenant: PathParam = ENV.CLIENTE_ID,
+    private readonly plannerUrl: string = ENV.OTP_URL,
+    private readonly geocoder: GeocoderSettings = configuredGeocoder(),
   ) {}
 
   private async get<T>(path: string, options?: RequestOptions): Promise<T> {
@@ -132,6 +174,53 @@ export class TransitAPI {
       address`/forecast/lines/load/departure/${pattern}/${this.tenant}?date=${date}`,
       options,
     );
+  }
+
+  private searchPlacesIn(query: string, area: PlaceFilters): Promise<unknown> {
+    const text = encodeURIComponent(placeSearchText(query, area));
+    return fetchWithTimeout(
+      `${this.geocoder.searchUrl}?q=${text}&format=jsonv2&addressdetails=1&limit=${GEOCODER_LIMIT}`,
+    );
+  }
+
+  /** Places matching the query in the configured service area. */
+  async fetchPlaces(query: string): Promise<Place[]> {
+    const { area, stateAliases, maxResults } = this.geocoder;
+    const answer = await this.searchPlacesIn(query, area);
+    const filtered = [area.city, area.state, area.country].some((name) => name)
+      ? filterNominatimByLocation(answer, { ...area, strictCity: true }, stateAliases)
+      : answer;
+    return nominatimToPlaces(filtered, maxResults);
+  }
+
+  /** Places matching the query in the given area. */
+  async fetchPlacesIn(query: string, filters: PlaceFilters): Promise<Place[]> {
+    const answer = await this.searchPlacesIn(query, filters);
+    return nominatimToPlaces(
+      filterNominatimByLocation(answer, filters, this.geocoder.stateAliases),
+      this.geocoder.maxResults,
+    );
+  }
+
+  /** The address at a point: a list of at most one place. */
+  async fetchPlacesByLatLong(lat: number, lng: number): Promise<Place[]> {
+    const reverseUrl = this.geocoder.searchUrl.replace('search', 'reverse');
+    const answer = await fetchWithTimeout(
+      `${reverseUrl}?lat=${String(lat)}&lon=${String(lng)}&format=jsonv2&addressdetails=1&limit=1`,
+    );
+    return nominatimToPlaces([answer], this.geocoder.maxResults);
+  }
+
+  /** Plans between two points from the journey planner, duplicates removed. */
+  async fetchTripPlanning(
+    request: TripPlanningRequest,
+    options?: RequestOptions,
+  ): Promise<TripPlanningResult> {
+    return fetchTripPlanning(this.plannerUrl, request, options);
+  }
+
+  filterDuplicateTrips(patterns: TripPattern[]): TripPattern[] {
+    return filterDuplicateTrips(patterns);
   }
 
   /**

@@ -2,7 +2,7 @@
 export const DEFAULT_TIMEOUT_MS = 10000;
 
 /**
- * GETs `url` and returns its parsed JSON body. The time limit covers the whole exchange, body
+ * GETs `url` (or POSTs `body` to it when one is given) and returns its parsed JSON body. The time limit covers the whole exchange, body
  * included; the outside `signal` aborts it too. A status outside 200-299 fails with
  * "HTTP error! status: <status>" without reading the body. The timer and the subscription to
  * `signal` are released however the request ends.
@@ -11,6 +11,7 @@ export async function fetchWithTimeout(
   url: string,
   timeoutMs: number = DEFAULT_TIMEOUT_MS,
   signal?: AbortSignal,
+  body?: string,
 ): Promise<unknown> {
   const controller = new AbortController();
   const abort = () => controller.abort();
@@ -19,8 +20,9 @@ export async function fetchWithTimeout(
   else signal?.addEventListener('abort', abort);
   try {
     const response = await fetch(url, {
-      method: 'GET',
+      method: body === undefined ? 'GET' : 'POST',
       headers: { 'Content-Type': 'application/json' },
+      body,
       signal: controller.signal,
     });
     if (!response.ok) throw new Error(`HTTP error! status: ${response.status}`);

@@ -1,3 +1,6 @@
+// The one upward reference of core: the storage keeps the network snapshot under its own methods
+// (save, read, age), so it names the snapshot's type. Type-only, so no transit code is loaded.
+// eslint-disable-next-line import/no-restricted-paths
 import type { TransitData } from '@/transit/records';
 
 import type { KeyValueStore } from './types';

@@ -11,7 +11,7 @@ import type { KeyValueStore } from './types';
  */
 const sqlite = new SQLiteStorage('zarpo-kv');
 
-export const deviceStore: KeyValueStore = {
+export const deviceStore = {
   getItem: (key) => sqlite.getItemAsync(key),
   setItem: (key, value) => sqlite.setItemAsync(key, value),
   async removeItem(key) {
@@ -19,4 +19,4 @@ export const deviceStore: KeyValueStore = {
   },
   getAllKeys: () => sqlite.getAllKeysAsync(),
   multiGet: (keys) => sqlite.multiGet([...keys]),
-};
+} satisfies KeyValueStore;

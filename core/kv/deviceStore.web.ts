@@ -104,4 +104,4 @@ export function createIndexedDbStore(
 }
 
 /** The browser's key-value store. */
-export const deviceStore: KeyValueStore = createIndexedDbStore(() => globalThis.indexedDB);
+export const deviceStore = createIndexedDbStore(() => globalThis.indexedDB) satisfies KeyValueStore;

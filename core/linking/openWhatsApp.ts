@@ -1,6 +1,8 @@
 import type { UrlOpener } from '@/core/linking/types';
 import { SETTINGS } from '@/core/settings';
 
+import { openAppOrPage } from './openAppOrPage';
+
 export interface WhatsAppLinks {
   app: string;
   web: string;
@@ -22,13 +24,9 @@ export function whatsAppLinks(
  */
 export async function openWhatsApp(opener: UrlOpener, phone: string, text?: string) {
   const links = whatsAppLinks(phone, text);
-  try {
-    if (await opener.canOpenURL(links.app)) {
-      await opener.openURL(links.app);
-      return;
-    }
-  } catch (error) {
-    console.error('Erro ao abrir WhatsApp:', error);
-  }
-  await opener.openURL(links.web);
+  await openAppOrPage(opener, {
+    app: links.app,
+    page: links.web,
+    failureLog: 'Erro ao abrir WhatsApp:',
+  });
 }

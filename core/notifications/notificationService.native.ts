@@ -10,6 +10,7 @@ import {
   onNotificationOpenedApp,
   onTokenRefresh,
   type RemoteMessage,
+  requestPermission,
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
@@ -26,6 +27,14 @@ const SUBSCRIBE_ERROR = 'Erro ao se Inscrever no Topico: ';
 
 type Listener = 'tokenRefresh' | 'foregroundMessage' | 'notificationOpened';
 
+/** What lasts for one run of the app, whichever service instance set it. */
+export interface RunState {
+  /** Permission was granted and the service set up once in this run. */
+  initialized: boolean;
+}
+
+const appRun: RunState = { initialized: false };
+
 /** The message's data when it carries any. */
 function dataOf(message: RemoteMessage): NotificationData | undefined {
   const { data } = message;
@@ -36,13 +45,28 @@ function needsRuntimePermission(): boolean {
   return Platform.OS === 'android' && Number(Platform.Version) >= NOTIFICATION_PERMISSION_API_LEVEL;
 }
 
+/** Whether a messaging authorisation status lets the app post notifications. */
+function isAllowed(status: number): boolean {
+  return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+}
+
+/** Runs one set-up step; a step that fails leaves the others to run. */
+async function settle(step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // The app works on without this step: no token means topics wait, no callback means no alert.
+  }
+}
+
 /** Push notifications over Firebase Cloud Messaging. */
 export class NativeNotificationService implements NotificationService {
-  private initialized = false;
   private tokenReady = false;
   private readonly queue = new TopicQueue();
   private readonly listeners: Partial<Record<Listener, () => void>> = {};
   private messagingInstance: Messaging | undefined;
+
+  constructor(private readonly run: RunState = appRun) {}
 
   get pendingTopicSubscriptions(): readonly string[] {
     return this.queue.pending;
@@ -55,24 +79,33 @@ export class NativeNotificationService implements NotificationService {
   }
 
   async initialize(): Promise<boolean> {
-    if (this.initialized && this.isListening()) return true;
+    if (this.run.initialized && this.isListening()) return true;
     // Permission is asked once per run; after `cleanup` only the listeners are set up again.
-    if (!this.initialized && !(await this.requestUserPermission())) return false;
-    // Each step below absorbs its own failures: a missing token or callback leaves the rest working.
-    await this.listenForToken();
-    this.listenForMessages();
-    await this.deliverInitialNotification();
-    this.initialized = true;
+    if (!this.run.initialized && !(await this.requestUserPermission())) return false;
+    // Each step absorbs its own failure, so one that fails never keeps the next from running.
+    await settle(() => this.listenForTokenRefresh());
+    await settle(() => this.requestCurrentToken());
+    await settle(() => this.listenForForegroundMessages());
+    await settle(() => this.listenForOpenedNotifications());
+    await settle(() => this.deliverInitialNotification());
+    this.run.initialized = true;
     return true;
   }
 
+  /**
+   * Asks where the system asks (iOS, and Android 13 and later through the runtime permission);
+   * older Android has no request, so the answer is whether notifications are enabled for the app.
+   */
   async requestUserPermission(): Promise<boolean> {
-    if (!needsRuntimePermission()) return true;
     try {
-      const result = await PermissionsAndroid.request(
-        PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
-      );
-      return result === PermissionsAndroid.RESULTS.GRANTED;
+      if (Platform.OS === 'ios') return isAllowed(await requestPermission(this.messaging));
+      if (needsRuntimePermission()) {
+        const result = await PermissionsAndroid.request(
+          PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+        );
+        return result === PermissionsAndroid.RESULTS.GRANTED;
+      }
+      return isAllowed(await hasPermission(this.messaging));
     } catch {
       return false;
     }
@@ -94,10 +127,7 @@ export class NativeNotificationService implements NotificationService {
 
   async checkPermission(): Promise<boolean> {
     try {
-      const status = await hasPermission(this.messaging);
-      return (
-        status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL
-      );
+      return isAllowed(await hasPermission(this.messaging));
     } catch {
       return false;
     }
@@ -126,44 +156,39 @@ export class NativeNotificationService implements NotificationService {
     return Object.keys(this.listeners).length > 0;
   }
 
-  private async listenForToken(): Promise<void> {
-    try {
-      this.listeners.tokenRefresh = onTokenRefresh(this.messaging, async () => {
-        this.tokenReady = true;
-        await this.subscribeQueuedTopics();
-      });
-      const token = await getToken(this.messaging);
-      if (token) {
-        this.tokenReady = true;
-        void this.subscribeQueuedTopics();
-      }
-    } catch {
-      // Without a token the subscriptions wait in the queue for a refresh.
+  private listenForTokenRefresh(): void {
+    this.listeners.tokenRefresh = onTokenRefresh(this.messaging, async () => {
+      this.tokenReady = true;
+      await this.subscribeQueuedTopics();
+    });
+  }
+
+  /** Without a token the subscriptions wait in the queue for a refresh. */
+  private async requestCurrentToken(): Promise<void> {
+    const token = await getToken(this.messaging);
+    if (token) {
+      this.tokenReady = true;
+      void this.subscribeQueuedTopics();
     }
   }
 
-  private listenForMessages(): void {
-    try {
-      this.listeners.foregroundMessage = onMessage(this.messaging, (message) =>
-        this.showForegroundMessage(message),
-      );
-      this.listeners.notificationOpened = onNotificationOpenedApp(this.messaging, (message) => {
-        const data = dataOf(message);
-        if (data) this.handleNotificationData(data);
-      });
-    } catch {
-      // The app works on without message callbacks.
-    }
+  private listenForForegroundMessages(): void {
+    this.listeners.foregroundMessage = onMessage(this.messaging, (message) =>
+      this.showForegroundMessage(message),
+    );
+  }
+
+  private listenForOpenedNotifications(): void {
+    this.listeners.notificationOpened = onNotificationOpenedApp(this.messaging, (message) => {
+      const data = dataOf(message);
+      if (data) this.handleNotificationData(data);
+    });
   }
 
   private async deliverInitialNotification(): Promise<void> {
-    try {
-      const message = await getInitialNotification(this.messaging);
-      const data = message ? dataOf(message) : undefined;
-      if (data) this.handleNotificationData(data);
-    } catch {
-      // No notification to hand on.
-    }
+    const message = await getInitialNotification(this.messaging);
+    const data = message ? dataOf(message) : undefined;
+    if (data) this.handleNotificationData(data);
   }
 
   private showForegroundMessage(message: RemoteMessage): void {
@@ -194,4 +219,4 @@ export class NativeNotificationService implements NotificationService {
   }
 }
 
-export const notificationService = new NativeNotificationService();
+export const notificationService = new NativeNotificationService() satisfies NotificationService;

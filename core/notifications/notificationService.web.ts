@@ -45,4 +45,4 @@ class WebNotificationService implements NotificationService {
   }
 }
 
-export const notificationService = new WebNotificationService();
+export const notificationService = new WebNotificationService() satisfies NotificationService;

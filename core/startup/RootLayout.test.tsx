@@ -91,13 +91,40 @@ describe('RootLayout start gate', () => {
   it('opens exactly 2000 ms after the splash picture loaded, when everything else was done before', async () => {
     await start();
     expect(notifications.subscribeToTopic).toHaveBeenCalled();
-    advance(5000);
+    advance(2500);
     expect(appShown()).toBe(false);
 
     splashLoaded();
     advance(1999);
     expect(appShown()).toBe(false);
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    advance(1);
+    expect(appShown()).toBe(true);
+  });
+
+  it('opens 2000 ms after the splash picture failed to load', async () => {
+    await start();
+    fireEvent(screen.getByTestId('splash'), 'error');
+    advance(1999);
+    expect(appShown()).toBe(false);
+    advance(1);
+    expect(appShown()).toBe(true);
+  });
+
+  it('opens 5000 ms after the start when the splash picture never reports', async () => {
+    await start();
+    advance(4999);
+    expect(appShown()).toBe(false);
+    advance(1);
+    expect(appShown()).toBe(true);
+  });
+
+  it('opens at the longest wait when the picture loaded late', async () => {
+    await start();
+    advance(4000);
+    splashLoaded();
+    advance(999);
+    expect(appShown()).toBe(false);
     advance(1);
     expect(appShown()).toBe(true);
   });

@@ -21,7 +21,8 @@ export default function RootLayout() {
         source={SPLASH}
         style={styles.splash}
         resizeMode="cover"
-        onLoad={gate.onSplashLoaded}
+        onLoad={gate.onSplashSettled}
+        onError={gate.onSplashSettled}
         testID="splash"
       />
     );

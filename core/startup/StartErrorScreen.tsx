@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { COLORS } from '@/ui/theme/colors';
 
 interface Props {
@@ -11,11 +12,11 @@ interface Props {
 export function StartErrorScreen({ message, onRetry }: Props) {
   return (
     <View style={styles.container}>
-      <Text style={styles.title}>⚠️ Erro de Inicialização</Text>
-      <Text style={styles.text}>Não foi possível inicializar o aplicativo.</Text>
+      <Text style={styles.title}>{FIXED_TEXTS.startError.title}</Text>
+      <Text style={styles.text}>{FIXED_TEXTS.startError.text}</Text>
       <Text style={styles.detail}>{message}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText}>Tentar Novamente</Text>
+        <Text style={styles.buttonText}>{FIXED_TEXTS.startError.retry}</Text>
       </Pressable>
     </View>
   );

@@ -7,10 +7,13 @@ import { useInterFonts } from '@/ui/theme/fonts';
 import { startStorage } from './storageStart';
 
 export const SPLASH_MIN_MS = 2000;
+/** The splash is done this long after the root screen appeared, whatever its picture does. */
+export const SPLASH_MAX_MS = 5000;
 export const START_TOPIC = 'corvala';
 
 export type StartGate =
-  | { phase: 'splash'; onSplashLoaded: () => void }
+  /** `onSplashSettled`: the splash picture loaded, or failed to. */
+  | { phase: 'splash'; onSplashSettled: () => void }
   | { phase: 'error'; message: string; retry: () => void }
   | { phase: 'ready' };
 
@@ -30,8 +33,9 @@ async function startNotifications(): Promise<void> {
 
 /**
  * The start gate of the root screen: opens once storage is loaded (or fell back), the fonts are
- * loaded, the splash has shown for two seconds after its picture appeared, notifications are set
- * up and the stored language is applied. Once open it never closes during a run.
+ * loaded, the splash has shown for two seconds after its picture appeared (or failed to appear, and
+ * at most five seconds in all), notifications are set up and the stored language is applied. Once
+ * open it never closes during a run.
  */
 export function useStartGate(): StartGate {
   const fontsLoaded = useInterFonts();
@@ -57,12 +61,14 @@ export function useStartGate(): StartGate {
 
   useEffect(() => {
     runStorageStart();
+    const longestSplash = setTimeout(() => setSplashDone(true), SPLASH_MAX_MS);
     let alive = true;
     void applyStoredLanguage().then(() => {
       if (alive) setLanguageReady(true);
     });
     return () => {
       alive = false;
+      clearTimeout(longestSplash);
       if (splashTimer.current) clearTimeout(splashTimer.current);
       notificationService.cleanup();
     };
@@ -77,7 +83,7 @@ export function useStartGate(): StartGate {
   // Every flag only ever turns true, so once open the gate stays open.
   const appReady = storageReady && fontsLoaded && splashDone && notificationsReady && languageReady;
 
-  const onSplashLoaded = useCallback(() => {
+  const onSplashSettled = useCallback(() => {
     if (splashTimer.current) return;
     splashTimer.current = setTimeout(() => setSplashDone(true), SPLASH_MIN_MS);
   }, []);
@@ -86,5 +92,5 @@ export function useStartGate(): StartGate {
     return { phase: 'error', message: startError.message, retry };
   }
   if (appReady) return { phase: 'ready' };
-  return { phase: 'splash', onSplashLoaded };
+  return { phase: 'splash', onSplashSettled };
 }

@@ -52,22 +52,80 @@ function search(network: Network, gazetteer: Entry[], request: DemoRequest, rend
   if (Number.isNaN(limit)) return error("Integer expected for parameter 'limit'");
   const count = Math.max(1, Math.min(limit, MAX_LIMIT));
   const q = query.get('q');
-  // Like the Nominatim releases this deployment runs, a free-form query ignores the structured
-  // parameters: the results may come from anywhere, and clients filter them by area themselves.
+  const structured = STRUCTURED.filter((key) => query.has(key));
+  // Like current Nominatim releases: a free-form query and structured parameters exclude each
+  // other. Area names go at the end of the free-form query instead ("Rua 10, Goiânia").
+  if (q !== null && structured.length > 0) {
+    return error(
+      `Structured query parameters (${STRUCTURED.join(', ')}) cannot be used together with 'q' parameter.`,
+    );
+  }
   if (q !== null && q.trim() !== '')
     return json(
-      freeForm(network, gazetteer, q)
+      freeFormInArea(network, gazetteer, q)
         .slice(0, count)
         .map((e) => render(e)),
     );
-  const structured = STRUCTURED.filter((key) => (query.get(key) ?? '').trim() !== '');
-  if (q !== null || structured.length === 0)
+  const given = structured.filter((key) => (query.get(key) ?? '').trim() !== '');
+  if (q !== null || given.length === 0)
     return error('Nothing to search for: give q or structured query parameters.');
   return json(
     structuredSearch(network, gazetteer, query)
       .slice(0, count)
       .map((e) => render(e)),
   );
+}
+
+interface Area {
+  city?: string;
+  state?: string;
+  country?: string;
+  postalcode?: string;
+}
+
+function inArea(entry: Entry, area: Area): boolean {
+  const a = entry.address;
+  const { city, state, country, postalcode } = area;
+  if (city && fold(city) !== fold(a.city ?? '') && fold(city) !== fold(a.municipality ?? ''))
+    return false;
+  if (
+    state &&
+    fold(state) !== fold(a.state ?? '') &&
+    fold(state) !== fold(a['ISO3166-2-lvl4']?.slice(3) ?? '')
+  )
+    return false;
+  if (country && !sameCountry(country, a.country ?? '', a.country_code ?? '')) return false;
+  return !postalcode || (a.postcode ?? '').startsWith(postalcode);
+}
+
+/** Which part of an area a trailing piece of a free-form query names, if any. */
+function areaPart(gazetteer: Entry[], piece: string): keyof Area | undefined {
+  const probe = { city: piece, state: piece, country: piece } as const;
+  for (const part of ['country', 'state', 'city'] as const) {
+    if (gazetteer.some((entry) => inArea(entry, { [part]: probe[part] }))) return part;
+  }
+  return undefined;
+}
+
+/**
+ * A free-form query whose trailing comma-separated pieces may name a city, state or country
+ * ("Rua 10, Goiânia, Goiás, Brasil"): those pieces restrict the results to that area, the rest
+ * is searched.
+ */
+function freeFormInArea(network: Network, gazetteer: Entry[], q: string): Entry[] {
+  const pieces = q.split(',').map((piece) => piece.trim());
+  const area: Area = {};
+  while (pieces.length > 1) {
+    const piece = pieces[pieces.length - 1];
+    const part = piece === '' ? undefined : areaPart(gazetteer, piece);
+    if (piece !== '' && (!part || area[part] !== undefined)) break;
+    if (part) area[part] = piece;
+    pieces.pop();
+  }
+  const searched = freeForm(network, gazetteer, pieces.join(', '));
+  return Object.keys(area).length === 0
+    ? searched
+    : searched.filter((entry) => entry.kind !== 'city' && inArea(entry, area));
 }
 
 function freeForm(network: Network, gazetteer: Entry[], q: string): Entry[] {
@@ -134,26 +192,16 @@ function houseEntry(network: Network, street: Entry, number: number): Entry | un
 
 function structuredSearch(network: Network, gazetteer: Entry[], query: URLSearchParams): Entry[] {
   const value = (key: string) => (query.get(key) ?? '').trim();
-  const inArea = (entry: Entry) => {
-    const a = entry.address;
-    const city = value('city');
-    const state = value('state');
-    const country = value('country');
-    if (city && fold(city) !== fold(a.city ?? '') && fold(city) !== fold(a.municipality ?? ''))
-      return false;
-    if (
-      state &&
-      fold(state) !== fold(a.state ?? '') &&
-      fold(state) !== fold(a['ISO3166-2-lvl4']?.slice(3) ?? '')
-    )
-      return false;
-    if (country && !sameCountry(country, a.country ?? '', a.country_code ?? '')) return false;
-    return !value('postalcode') || (a.postcode ?? '').startsWith(value('postalcode'));
+  const area = {
+    city: value('city'),
+    state: value('state'),
+    country: value('country'),
+    postalcode: value('postalcode'),
   };
   const named = value('street') || value('amenity');
-  if (!named) return gazetteer.filter((entry) => entry.kind === 'city' && inArea(entry));
+  if (!named) return gazetteer.filter((entry) => entry.kind === 'city' && inArea(entry, area));
   return freeForm(network, gazetteer, named).filter(
-    (entry) => entry.kind !== 'city' && inArea(entry),
+    (entry) => entry.kind !== 'city' && inArea(entry, area),
   );
 }
 

@@ -58,7 +58,7 @@ function post(network: Network, random: Random, i: number, instant: number): New
     () => ({
       title: `Novo horário da linha ${line.numero}`,
       excerpt: `<p>A linha ${line.numero} passa a ter partidas a cada 15 minutos nos horários de pico.</p>\n`,
-      content: `<p>A partir de segunda-feira, a linha ${line.numero} &#8211; ${line.name} ganha reforço nos horários de pico.</p>\n<p>Nos fins de semana, o quadro de horários continua o mesmo.</p>\n`,
+      content: `<p>A partir de segunda-feira, a linha ${line.numero} &#8211; ${line.name} ganha reforço nos horários de pico.</p>\n<p>Nos fins de semana, o quadro de horários continua o mesmo.</p>\n<p>Confira o quadro completo em ${SITE}/horarios/linha-${line.numero}/.</p>\n`,
     }),
     () => ({
       title: 'Operação especial de fim de ano',
@@ -76,9 +76,16 @@ function post(network: Network, random: Random, i: number, instant: number): New
       content: `<p>O itinerário da linha ${line.numero} foi alterado para atender o ${stop}.</p>\n<p><strong>Fique atento</strong> aos novos pontos de parada.</p>\n`,
     }),
   ];
-  // Only the newest post carries the read-more link.
+  // The newest post alone carries the read-more link; the next two are a post whose text holds
+  // markup meant to run (the app must show it as text) and one with a web address in a line.
   const chosen =
-    i === 0 ? variants[2]() : random.pick([...variants.slice(0, 2), ...variants.slice(3)])();
+    i === 0
+      ? variants[2]()
+      : i === 1
+        ? HOSTILE_POST
+        : i === 2
+          ? variants[1]()
+          : random.pick([...variants.slice(0, 2), ...variants.slice(3)])();
   const date = formatDate(instant);
   const id = 9800 - i * 7 - random.int(0, 6);
   const slug = `comunicado-${id}`;
@@ -103,6 +110,24 @@ function post(network: Network, random: Random, i: number, instant: number): New
     comment_status: 'closed',
   };
 }
+
+/**
+ * Text that would run if the app read announcements as HTML: markup encoded as entities (which
+ * decodes to text), raw tags (which are stripped) and a script address that is not a link.
+ */
+export const HOSTILE_POST = {
+  title: 'Aviso de teste <script>window.__zarpoInjected = "title"</script>',
+  excerpt: '<p>Texto com &lt;script&gt;alert(&quot;excerpt&quot;)&lt;/script&gt; no resumo</p>\n',
+  content: [
+    '<ul>',
+    '<li>Marcação escapada: &lt;img src=x onerror=&quot;window.__zarpoInjected=1&quot;&gt;</li>',
+    '<li>&lt;script&gt;alert(&quot;linha&quot;)&lt;/script&gt;</li>',
+    '<li>Marcação crua <img src=x onerror="alert(2)"> removida</li>',
+    '<li>javascript:alert(3) não é um link</li>',
+    '</ul>',
+    '',
+  ].join('\n'),
+};
 
 /** The site's local date and time form, YYYY-MM-DD hh:mm:ss. */
 function formatDate(instant: number): string {

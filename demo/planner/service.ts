@@ -1,91 +1,97 @@
+import {
+  type DocumentNode,
+  execute,
+  type ExecutionResult,
+  GraphQLError,
+  parse,
+  validate,
+} from 'graphql';
+
 import type { Clock } from '@/demo/clock';
 import { type DemoRequest, type Handler, json, type Reply } from '@/demo/http';
 import type { Network } from '@/demo/network';
 import type { LatLng } from '@/demo/network/geo';
 
-import { evaluate, type Field, flatten, GraphQLError, parseDocument, project } from './graphql';
 import { Router } from './raptor';
+import { transmodelSchema } from './schema';
 import { tripPatternOf } from './transmodel';
 
 /** Rides in one journey: up to two transfers. */
 const MAX_RIDES = 3;
 
-/** The journey planner's Transmodel GraphQL endpoint, answering the `trip` query over the network. */
-export function plannerService(network: Network, clock: Clock): Handler {
-  const router = new Router(network);
-  return (request) => {
-    if (!/^\/otp\/transmodel\/v3\/?$/.test(request.path)) return undefined;
-    if (request.method !== 'POST' && request.method !== 'GET') return undefined;
-    try {
-      return answer(network, router, clock, request);
-    } catch (error) {
-      if (error instanceof GraphQLError) return json({ errors: [error.toJSON()] });
-      throw error;
-    }
+type Classification = 'InvalidSyntax' | 'ValidationError' | 'DataFetchingException';
+
+interface TripArgs {
+  dateTime?: string | null;
+  from: { coordinates?: { latitude: number; longitude: number } | null };
+  to: { coordinates?: { latitude: number; longitude: number } | null };
+  modes?: { transportModes?: ({ transportMode?: string | null } | null)[] | null } | null;
+  walkReluctance: number;
+  maximumTransfers: number;
+}
+
+interface Context {
+  network: Network;
+  router: Router;
+  clock: Clock;
+}
+
+/** An error in the planner's form: message, locations, path and its classification. */
+function plannerError(error: GraphQLError, classification: Classification) {
+  const { message, locations, path } = error.toJSON();
+  return {
+    message,
+    ...(locations ? { locations } : {}),
+    ...(path ? { path } : {}),
+    extensions: { classification: error.extensions.classification ?? classification },
   };
 }
 
-function answer(network: Network, router: Router, clock: Clock, request: DemoRequest): Reply {
-  const body = requestBody(request);
-  if (!body)
-    return json(
-      {
-        errors: [
-          new GraphQLError(
-            'Invalid request: expected a JSON object with a query',
-            undefined,
-            'InvalidSyntax',
-          ).toJSON(),
-        ],
-      },
-      400,
-    );
-  const document = parseDocument(body.query);
-  const operations = document.operations.filter(
-    (op) => body.operationName === undefined || op.name === body.operationName,
-  );
-  if (operations.length !== 1) {
-    const message = body.operationName
-      ? `Unknown operation named '${body.operationName}'.`
-      : 'Must provide operation name if query contains multiple operations.';
-    throw new GraphQLError(message, undefined, 'ValidationError');
-  }
-  const operation = operations[0];
-  if (operation.type !== 'query')
-    throw new GraphQLError(`Schema is not configured for ${operation.type}s.`);
-  const variables: Record<string, unknown> = {};
-  for (const definition of operation.variables) {
-    const given = body.variables[definition.name];
-    variables[definition.name] =
-      given !== undefined ? given : evaluate(definition.defaultValue, {});
-    if (
-      definition.type.endsWith('!') &&
-      (variables[definition.name] === undefined || variables[definition.name] === null)
-    ) {
-      throw new GraphQLError(
-        `Variable '${definition.name}' has an invalid value: Variable '${definition.name}' has coerced Null value for NonNull type '${definition.type}'`,
-      );
+/** The journey planner's Transmodel GraphQL endpoint, answering the `trip` query over the network. */
+export function plannerService(network: Network, clock: Clock): Handler {
+  const schema = transmodelSchema();
+  const context: Context = { network, router: new Router(network), clock };
+  const rootValue = { trip: (args: TripArgs, ctx: Context) => planTrip(ctx, args) };
+
+  return (request) => {
+    if (!/^\/otp\/transmodel\/v3\/?$/.test(request.path)) return undefined;
+    if (request.method !== 'POST' && request.method !== 'GET') return undefined;
+    const body = requestBody(request);
+    if (!body) {
+      const error = new GraphQLError('Invalid request: expected a JSON object with a query');
+      return json({ errors: [plannerError(error, 'InvalidSyntax')] }, 400);
     }
-  }
-  const errors: GraphQLError[] = [];
-  const data: Record<string, unknown> = {};
-  for (const field of flatten(operation.selections, document.fragments, variables)) {
-    const key = field.alias ?? field.name;
-    if (field.name === '__typename') data[key] = 'QueryType';
-    else if (field.name === 'trip') {
-      const trip = planTrip(network, router, clock, field, variables);
-      data[key] = project(trip, field.selections ?? [], document.fragments, variables, errors);
-    } else {
-      errors.push(
-        new GraphQLError(
-          `Validation error (FieldUndefined@[${field.name}]) : Field '${field.name}' in type 'QueryType' is undefined`,
-          [{ line: field.line, column: field.column }],
-        ),
-      );
+    let document: DocumentNode;
+    try {
+      document = parse(body.query);
+    } catch (error) {
+      if (!(error instanceof GraphQLError)) throw error;
+      return json({ errors: [plannerError(error, 'InvalidSyntax')] });
     }
-  }
-  const unique = [...new Map(errors.map((e) => [JSON.stringify(e.toJSON()), e.toJSON()])).values()];
-  return json(unique.length > 0 ? { errors: unique } : { data });
+    const invalid = validate(schema, document);
+    if (invalid.length > 0) {
+      return json({ errors: invalid.map((e) => plannerError(e, 'ValidationError')) });
+    }
+    const result = execute({
+      schema,
+      document,
+      rootValue,
+      contextValue: context,
+      variableValues: body.variables,
+      operationName: body.operationName,
+    }) as ExecutionResult;
+    return reply(result);
+  };
+}
+
+/** Errors before execution (variables, operation choice) leave no data and are validation errors. */
+function reply({ data, errors }: ExecutionResult): Reply {
+  if (!errors || errors.length === 0) return json({ data });
+  const classification = data === undefined ? 'ValidationError' : 'DataFetchingException';
+  return json({
+    errors: errors.map((e) => plannerError(e, classification)),
+    ...(data === undefined ? {} : { data }),
+  });
 }
 
 function requestBody(
@@ -121,72 +127,40 @@ function parseJson(text: string | null): unknown {
   }
 }
 
-function planTrip(
-  network: Network,
-  router: Router,
-  clock: Clock,
-  field: Field,
-  variables: Record<string, unknown>,
-) {
-  const arg = (name: string) => evaluate(field.args[name], variables);
-  const from = location(arg('from'), 'from');
-  const to = location(arg('to'), 'to');
-  const dateTime = arg('dateTime');
-  const instant = typeof dateTime === 'string' ? Date.parse(dateTime) : clock();
-  if (Number.isNaN(instant))
-    throw new GraphQLError(`Invalid DateTime value: '${String(dateTime)}'`);
-  const transfers = arg('maximumTransfers');
-  const maxRides = Math.min(MAX_RIDES, typeof transfers === 'number' ? transfers + 1 : MAX_RIDES);
-  const rides = allowsBus(arg('modes')) ? maxRides : 0;
-  const walkReluctance =
-    typeof arg('walkReluctance') === 'number' ? (arg('walkReluctance') as number) : 2;
+function planTrip({ network, router, clock }: Context, args: TripArgs) {
+  const from = location(args.from, 'from');
+  const to = location(args.to, 'to');
+  const instant = args.dateTime ? Date.parse(args.dateTime) : clock();
+  const maxRides = Math.min(MAX_RIDES, Math.max(1, args.maximumTransfers + 1));
+  const rides = allowsBus(args.modes) ? maxRides : 0;
   const journeys = router.plan(from, to, instant, rides);
   return {
-    __typename: 'Trip',
-    dateTime: new Date(instant).toISOString(),
     previousPageCursor: null,
     nextPageCursor: null,
-    fromPlace: { __typename: 'Place', name: null, latitude: from.lat, longitude: from.lng },
-    toPlace: { __typename: 'Place', name: null, latitude: to.lat, longitude: to.lng },
-    metadata: null,
-    routingErrors:
-      journeys.length === 0
-        ? [
-            {
-              __typename: 'RoutingError',
-              code: 'noTransitConnection',
-              description: 'No transit connection was found between the origin and destination.',
-            },
-          ]
-        : [],
-    tripPatterns: journeys.map((journey) => tripPatternOf(network, journey, walkReluctance)),
+    tripPatterns: journeys.map((journey) => tripPatternOf(network, journey, args.walkReluctance)),
   };
 }
 
-function location(value: unknown, name: string): LatLng {
-  const coordinates = (
-    value as { coordinates?: { latitude?: unknown; longitude?: unknown } } | null
-  )?.coordinates;
-  const lat = coordinates?.latitude;
-  const lng = coordinates?.longitude;
+function location(value: TripArgs['from'], name: string): LatLng {
+  const coordinates = value.coordinates;
   if (
-    typeof lat !== 'number' ||
-    typeof lng !== 'number' ||
-    Math.abs(lat) > 90 ||
-    Math.abs(lng) > 180
+    !coordinates ||
+    Math.abs(coordinates.latitude) > 90 ||
+    Math.abs(coordinates.longitude) > 180
   ) {
     throw new GraphQLError(
-      `Validation error (WrongType@[trip]) : argument '${name}' needs 'coordinates' with a valid 'latitude' and 'longitude'`,
+      `Location '${name}' needs coordinates with a valid latitude and longitude`,
+      {
+        extensions: { classification: 'ValidationError' },
+      },
     );
   }
-  return { lat, lng };
+  return { lat: coordinates.latitude, lng: coordinates.longitude };
 }
 
 /** Modes absent, or listing "bus" among the transport modes. */
-function allowsBus(modes: unknown): boolean {
-  const list = (modes as { transportModes?: unknown } | null | undefined)?.transportModes;
+function allowsBus(modes: TripArgs['modes']): boolean {
+  const list = modes?.transportModes;
   if (!Array.isArray(list)) return true;
-  return list.some(
-    (entry) => (entry as { transportMode?: unknown } | null)?.transportMode === 'bus',
-  );
+  return list.some((entry) => entry?.transportMode === 'bus');
 }

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -12,15 +11,10 @@ import {
 } from '@/e2e/support/favorites';
 import { journey } from '@/e2e/support/journey';
 import { openRequestWindow } from '@/e2e/support/requestBudget';
-import { readRunEnvironment } from '@/e2e/support/runEnvironment';
+import { keepScreenshot } from '@/e2e/support/screenshots';
 
 const FORECAST_PATH = /\/fromPoint\//;
 const ARRIVAL_LABEL = /^(\d+ min|No ponto|Aproximando)$/;
-
-/** A screenshot kept beside the failure reports, for a reviewer to look at. */
-async function keepScreenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: path.join(readRunEnvironment().artifactsDir, `${name}.png`) });
-}
 
 /** The first arrival label of the predictions list, once it shows. */
 async function firstArrival(page: Page) {

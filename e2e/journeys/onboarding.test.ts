@@ -24,34 +24,58 @@ function seenFlag(page: Page): Promise<unknown> {
   );
 }
 
+/** Pages through the tutorial with "Próximo", checking the marked dot, up to "Começar". */
+async function pageToTheEnd(page: Page) {
+  const next = page.getByRole('button', { name: 'Próximo', exact: true });
+  await next.waitFor();
+  assert.equal(new URL(page.url()).pathname, '/onboarding');
+  assert.equal(await markedDot(page), 0);
+  for (let shown = 0; shown < PAGES - 1; shown += 1) {
+    await next.click();
+    await eventually(
+      () => markedDot(page),
+      (dot) => dot === shown + 1,
+      { what: 'marked dot' },
+    );
+  }
+  const start = page.getByRole('button', { name: 'Começar', exact: true });
+  await start.waitFor();
+  assert.equal(await next.count(), 0);
+  return start;
+}
+
 journey(
   'the tutorial opened from the drawer pages through to "Começar" and lands on the home screen',
-  async ({ page, baseUrl, open }) => {
-    await serveSourceModules(page, baseUrl);
+  async ({ page, open }) => {
     await open('/');
     await openDrawer(page);
     await drawerRow(page, 'Como Funciona?').click();
-    const next = page.getByRole('button', { name: 'Próximo', exact: true });
-    await next.waitFor();
-    assert.equal(new URL(page.url()).pathname, '/onboarding');
-    assert.equal(await markedDot(page), 0);
-
-    for (let shown = 0; shown < PAGES - 1; shown += 1) {
-      await next.click();
-      await eventually(
-        () => markedDot(page),
-        (dot) => dot === shown + 1,
-        { what: 'marked dot' },
-      );
-    }
-    const start = page.getByRole('button', { name: 'Começar', exact: true });
-    await start.waitFor();
-    assert.equal(await next.count(), 0);
+    const start = await pageToTheEnd(page);
 
     await start.click();
     await menuButton(page).waitFor();
     assert.equal(new URL(page.url()).pathname, '/');
     await start.waitFor({ state: 'detached' });
-    assert.equal(await seenFlag(page), 'true');
   },
+);
+
+journey(
+  'a first start shows the tutorial, and once finished the app starts on the home screen',
+  async ({ page, baseUrl, open }) => {
+    await serveSourceModules(page, baseUrl);
+    await open('/');
+    const start = await pageToTheEnd(page);
+    assert.equal(await seenFlag(page), null);
+
+    await start.click();
+    await menuButton(page).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(await seenFlag(page), 'true');
+
+    await open('/');
+    await menuButton(page).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(await page.getByRole('button', { name: 'Próximo', exact: true }).count(), 0);
+  },
+  { firstLaunch: true },
 );

@@ -19,3 +19,17 @@ journey('the start splash covers the window until the app is shown', async ({ pa
   await menuButton(page).waitFor();
   await splash.waitFor({ state: 'detached' });
 });
+
+const SPLASH_PICTURE = /splash-screen[^/]*\.png/;
+
+journey(
+  'the app opens although the splash picture cannot be loaded',
+  async ({ page, open }) => {
+    await page.route(SPLASH_PICTURE, (route) => route.abort('failed'));
+    await open('/');
+    await page.getByTestId('splash').waitFor();
+    await menuButton(page).waitFor();
+    await page.getByTestId('splash').waitFor({ state: 'detached' });
+  },
+  { expectedFailures: SPLASH_PICTURE },
+);

@@ -11,6 +11,7 @@ import { launchChromium } from './browser';
 import { resetDemo } from './demoControl';
 import { type PageWatch, watchPage } from './pageWatch';
 import { readRunEnvironment } from './runEnvironment';
+import { BLANK_PAGE, serveSourceModules, SOURCE_PREFIX } from './sourceModules';
 
 /** What a journey gets: a fresh browser profile with one page, watched from its first request. */
 export interface Journey {
@@ -28,6 +29,24 @@ export interface JourneyOptions {
   timeout?: number;
   /** Addresses that may fail in this journey, for one that switches on a demo fault. */
   expectedFailures?: RegExp;
+  /**
+   * Starts as a passenger who has never finished the tutorial. Otherwise the tutorial's seen flag
+   * is in the device store before the app first loads, so the start route leads home.
+   */
+  firstLaunch?: boolean;
+}
+
+/** The device-store key that the tutorial writes when it is finished. */
+export const ONBOARDING_SEEN_KEY = '@onboarding_seen_v1';
+
+/** Writes the tutorial's seen flag through the app's own web device store, on the app's origin. */
+async function markTutorialSeen(page: Page, baseUrl: string): Promise<void> {
+  await serveSourceModules(page, baseUrl);
+  await page.goto(new URL(BLANK_PAGE, baseUrl).href);
+  const store = JSON.stringify(`${SOURCE_PREFIX}core/kv/deviceStore`);
+  await page.evaluate(
+    `import(${store}).then(({ deviceStore }) => deviceStore.setItem(${JSON.stringify(ONBOARDING_SEEN_KEY)}, 'true'))`,
+  );
 }
 
 /**
@@ -98,7 +117,8 @@ async function keepFailure(name: string, page: Page, watch: PageWatch, error: un
 }
 
 /**
- * Declares one journey. It runs in its own browser profile (so storage starts empty), fails
+ * Declares one journey. It runs in its own browser profile (so storage starts empty but for the
+ * tutorial's seen flag, unless `firstLaunch`), fails
  * when the page logs an error or a request fails, and leaves a screenshot and a short report in
  * the artifacts folder when it fails. Faults it switched on in the demo services are switched
  * off after it.
@@ -106,7 +126,7 @@ async function keepFailure(name: string, page: Page, watch: PageWatch, error: un
 export function journey(
   name: string,
   body: (journey: Journey) => Promise<void>,
-  { timeout = 60_000, expectedFailures }: JourneyOptions = {},
+  { timeout = 60_000, expectedFailures, firstLaunch = false }: JourneyOptions = {},
 ): void {
   test(name, { timeout: timeout + WRAP_UP_MS }, async () => {
     const context = await (await sharedBrowser()).newContext(DEVICE);
@@ -117,6 +137,7 @@ export function journey(
       await page.goto(new URL(address, run.baseUrl).href);
     };
     try {
+      if (!firstLaunch) await markTutorialSeen(page, run.baseUrl);
       await within(body({ page, context, watch, baseUrl: run.baseUrl, open }), timeout);
       watch.expectClean();
     } catch (error) {

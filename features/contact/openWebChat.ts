@@ -1,3 +1,4 @@
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import type { UrlOpener } from '@/core/linking/types';
 import { SETTINGS } from '@/core/settings';
 import { showAlert } from '@/ui/alert/showAlert';
@@ -16,5 +17,5 @@ export async function openWebChat(
   } catch {
     // Shown below like an address nobody accepts.
   }
-  showAlert('Erro', errorMessage);
+  showAlert(FIXED_TEXTS.alert.errorTitle, errorMessage);
 }

@@ -6,9 +6,9 @@ import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render
 
 import OnboardingScreen from './OnboardingScreen';
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('expo-router', () => ({ router: { dismissTo: jest.fn() } }));
 
-const replace = jest.mocked(router.replace);
+const leave = jest.mocked(router.dismissTo);
 const PAGE = Dimensions.get('window').width;
 const LAST = 7;
 
@@ -47,7 +47,7 @@ describe('OnboardingScreen', () => {
     expect(markedDot()).toBe(dot);
   });
 
-  it('"Começar" records the tutorial as seen, then replaces it by the home screen', async () => {
+  it('"Começar" records the tutorial as seen, then leaves for the home screen', async () => {
     let finishWrite!: () => void;
     const write = jest
       .spyOn(deviceStore, 'setItem')
@@ -58,10 +58,10 @@ describe('OnboardingScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Começar' }));
     expect(write).toHaveBeenCalledWith('@onboarding_seen_v1', 'true');
     await act(async () => undefined);
-    expect(replace).not.toHaveBeenCalled();
+    expect(leave).not.toHaveBeenCalled();
 
     await act(async () => finishWrite());
-    expect(replace).toHaveBeenCalledWith('/(drawer)');
+    expect(leave).toHaveBeenCalledWith('/(drawer)');
   });
 
   it('stays on the last page when the seen flag cannot be written', async () => {
@@ -73,7 +73,7 @@ describe('OnboardingScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Começar' }));
     });
 
-    expect(replace).not.toHaveBeenCalled();
+    expect(leave).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Começar' })).toBeOnTheScreen();
     await expect(deviceStore.getItem('@onboarding_seen_v1')).resolves.toBeNull();
   });

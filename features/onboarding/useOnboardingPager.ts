@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { markOnboardingSeen } from './seenFlag';
+import { markOnboardingSeen } from '@/core/onboarding/seenFlag';
 
 /** Paging state of the tutorial and its two button actions. */
 export function useOnboardingPager(pageCount: number, pageWidth: number) {
@@ -31,7 +31,7 @@ export function useOnboardingPager(pageCount: number, pageWidth: number) {
       // Stay on the last page: the tutorial only ends once it is recorded.
       return;
     }
-    router.replace('/(drawer)');
+    router.dismissTo('/(drawer)');
   }, []);
 
   return { list, page, isLast, onScroll, next, finish };

@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
+
 /** Stands in for a screen that a later release of the app builds. */
 export default function PendingScreen() {
   return (
     <View style={styles.container}>
-      <Text style={styles.text}>Em breve</Text>
+      <Text style={styles.text}>{FIXED_TEXTS.pending.comingSoon}</Text>
     </View>
   );
 }

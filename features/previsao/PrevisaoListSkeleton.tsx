@@ -1,27 +1,14 @@
 import { View } from '@tamagui/core';
 import { XStack } from '@tamagui/stacks';
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/ui/buttons/nativeDriver';
+import { usePulse } from '@/ui/usePulse';
 
 const PULSE_MS = 1000;
 
 /** A grey block whose opacity pulses between 0.3 and 0.7 while it is shown. */
 function PulsingBlock({ width, height, flex }: { width?: number; height: number; flex?: number }) {
-  const [opacity] = useState(() => new Animated.Value(0.3));
-  useEffect(() => {
-    const pulse = (toValue: number) =>
-      Animated.timing(opacity, {
-        toValue,
-        duration: PULSE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      });
-    const loop = Animated.loop(Animated.sequence([pulse(0.7), pulse(0.3)]));
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
+  const opacity = usePulse(0.3, 0.7, PULSE_MS);
   return (
     <Animated.View style={{ opacity, width, flex }}>
       <View height={height} borderRadius="2" backgroundColor="gray6" />

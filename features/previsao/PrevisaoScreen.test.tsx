@@ -1,15 +1,14 @@
 import { router } from 'expo-router';
 
 import { useFavoritesStore } from '@/features/favoritos/store/favoritesStore';
+import { forecastEntry, LINE, STOP } from '@/test-utils/arrivalFixtures';
 import { setScreenFocused } from '@/test-utils/focusTesting';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import { transitAPI } from '@/transit/api';
-import type { ForecastEntry } from '@/transit/records';
 
 import PrevisaoScreen from './PrevisaoScreen';
 import { useLineSelectionStore } from './selection/lineSelectionStore';
 import { usePointSelectionStore } from './selection/pointSelectionStore';
-import type { SelectedLine } from './selection/types';
 
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), push: jest.fn() },
@@ -19,17 +18,6 @@ jest.mock('@/core/focus/useScreenFocus', () => ({
   useScreenFocus: jest.requireActual('@/test-utils/focusTesting').useFakeScreenFocus,
 }));
 
-const STOP = { _id: 'p1', id: 501, name: 'Praça Cívica', latLng: { lat: -16.6, lng: -49.2 } };
-const LINE: SelectedLine = {
-  patternId: 9,
-  busServiceId: 30,
-  pointLocationId: 0,
-  patternName: 'Centro',
-  busServiceNumber: '030',
-  nameLine: 'Centro',
-  idLinha: '30',
-  idTrajeto: '9',
-};
 const ROUTE = {
   _id: 'p1-30',
   pointId: 'p1',
@@ -42,22 +30,14 @@ const ROUTE = {
   trajetoId: 9,
 };
 
-const entry = (arrivalTime: number, n = 1): ForecastEntry => ({
-  codVehicle: `V${n}`,
-  idVeiculo: n,
-  arrivalTime,
-  pointLocationId: 501,
-  busServiceId: 30,
-  busServiceNumber: `0${n}`,
-  busServiceClass: null,
-  patternId: 9,
-  patternName: `Destino ${n}`,
-  acessibilidade: 0,
-  destination: '',
-  nameLine: 'Centro',
-  latLng: { lat: 0, lng: 0 },
-  trajetos: [],
-});
+const entry = (arrivalTime: number, n = 1) =>
+  forecastEntry({
+    arrivalTime,
+    codVehicle: `V${n}`,
+    idVeiculo: n,
+    busServiceNumber: `0${n}`,
+    patternName: `Destino ${n}`,
+  });
 
 const forecast = jest.spyOn(transitAPI, 'fetchForecastByPoint');
 

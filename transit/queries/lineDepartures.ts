@@ -16,6 +16,10 @@ export interface PatternDepartures {
   isLoading: boolean;
   /** The first departure later than the current time. */
   nextDeparture?: string;
+  /** The pattern's request failed; it is not repeated by itself. */
+  isError: boolean;
+  /** Asks for the pattern's timetable again. */
+  retry?: () => void;
 }
 
 export interface LineDeparturesResult {
@@ -31,6 +35,8 @@ export interface LineDeparturesResult {
 export interface PatternAnswer {
   data?: Departure | null;
   isLoading: boolean;
+  isError?: boolean;
+  retry?: () => void;
 }
 
 function serviceDayMinutes(hours: number, minutes: number): number {
@@ -91,12 +97,15 @@ export function deriveLineDepartures(
   now: Date,
 ): LineDeparturesResult {
   const patterns = trajetos.map((trajeto, index): PatternDepartures => {
-    const departureData = answers[index]?.data ?? undefined;
+    const answer = answers[index];
+    const departureData = answer?.data ?? undefined;
     return {
       trajeto,
       departureData,
-      isLoading: answers[index]?.isLoading ?? false,
+      isLoading: answer?.isLoading ?? false,
       nextDeparture: departureData && nextDepartureAfter(departureData.partidas, now),
+      isError: answer?.isError ?? false,
+      retry: answer?.retry,
     };
   });
   const all = sortByServiceDay(

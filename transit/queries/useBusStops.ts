@@ -30,7 +30,15 @@ function useStopsResult(query: UseQueryResult<BusStop[]>) {
     const stopsAsLatLng = toCoordinates(busStops.map((stop) => stop.latLng));
     return { busStops, stopsAsLatLng, hasStops: busStops.length > 0 };
   }, [data]);
-  return { ...derived, isLoading: query.isLoading, error: query.error, refetch: query.refetch };
+  return {
+    ...derived,
+    isLoading: query.isLoading,
+    error: query.error,
+    /** Failed attempts of the running or last request; 0 again after an answer. */
+    failureCount: query.failureCount,
+    hasAnswer: data !== undefined,
+    refetch: query.refetch,
+  };
 }
 
 /** The stops of one pattern (callers pass the pattern number). */

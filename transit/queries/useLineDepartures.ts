@@ -43,7 +43,12 @@ function departureQuery(pattern: number, date: string | undefined) {
 }
 
 function toAnswers(results: UseQueryResult<Departure | null>[]): PatternAnswer[] {
-  return results.map(({ data, isLoading }) => ({ data, isLoading }));
+  return results.map(({ data, isLoading, isError, refetch }) => ({
+    data,
+    isLoading,
+    isError,
+    retry: () => void refetch(),
+  }));
 }
 
 /** The timetable of every pattern of `line` on `date` (YYYY-MM-DD), in service-day order. */

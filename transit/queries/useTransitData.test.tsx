@@ -96,6 +96,36 @@ describe('useTransitData', () => {
     expect(fetchPoints).toHaveBeenCalledTimes(1);
   });
 
+  it('renews a snapshot that passed 24 hours while the app was in the background', async () => {
+    storeSnapshotAgedHours(11);
+    const { result } = renderTransitData();
+    await advance(0);
+
+    act(() => appState.moveTo('background'));
+    await advance(19 * HOUR);
+    expect(fetchPoints).not.toHaveBeenCalled();
+
+    act(() => appState.moveTo('active'));
+    await advance(0);
+    expect(fetchPoints).toHaveBeenCalledTimes(1);
+    expect(result.current.points).toEqual([freshStop]);
+    expect(result.current.lastUpdated).toBe(Date.now());
+  });
+
+  it('keeps checking hourly while renewals fail, serving the stored copy meanwhile', async () => {
+    storeSnapshotAgedHours(30);
+    fetchPoints.mockRejectedValue(new Error('Network request failed'));
+    const { result } = renderTransitData();
+    await advance(0);
+    const first = fetchPoints.mock.calls.length;
+    expect(first).toBeGreaterThan(0);
+    expect(result.current.points).toEqual([storedStop]);
+
+    fetchPoints.mockResolvedValue([freshStop] as BusStop[]);
+    await advance(HOUR);
+    expect(result.current.points).toEqual([freshStop]);
+  });
+
   it('shares one fetch between readers that check at the same moment', async () => {
     storeSnapshotAgedHours(21);
     const { wrapper } = createQueryWrapper();

@@ -16,9 +16,11 @@ export const TRANSIT_DATA_STALE_TIME_MS = 86_400_000;
 export const TRANSIT_DATA_GC_TIME_MS = 172_800_000;
 /** How often each reader checks the stored snapshot's age. */
 export const TRANSIT_DATA_AGE_CHECK_MS = 3_600_000;
-/** A stored snapshot older than this many hours, and younger than the next, is renewed. */
+/**
+ * A stored snapshot older than this many hours is renewed, however old it is: an app brought back
+ * after days in the background renews it on its return rather than at its next start.
+ */
 export const TRANSIT_DATA_RENEW_AFTER_HOURS = 20;
-export const TRANSIT_DATA_RENEW_BEFORE_HOURS = 24;
 const HOUR_MS = 3_600_000;
 
 /** The stored snapshot when it is not expired; the cache entry then starts from it. */
@@ -26,12 +28,12 @@ function storedSnapshot(): TransitData | undefined {
   return storage.isDataExpired() ? undefined : storage.getTransitData();
 }
 
-/** Whether the stored snapshot is in its renewal window (older than 20 hours, younger than 24). */
+/** Whether the stored snapshot is due for renewal (older than 20 hours). */
 function isSnapshotDueForRenewal(): boolean {
   const lastUpdated = storage.getTransitData()?.lastUpdated;
   if (typeof lastUpdated !== 'number' || !Number.isFinite(lastUpdated)) return false;
   const ageHours = (Date.now() - lastUpdated) / HOUR_MS;
-  return ageHours > TRANSIT_DATA_RENEW_AFTER_HOURS && ageHours < TRANSIT_DATA_RENEW_BEFORE_HOURS;
+  return ageHours > TRANSIT_DATA_RENEW_AFTER_HOURS;
 }
 
 /**

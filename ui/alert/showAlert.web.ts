@@ -1,7 +1,7 @@
-import type { ShowAlert } from './types';
+import type { AlertButton, ShowAlert } from './types';
 
 /** The browser's own dialog; its single button stands for the alert's first button. */
-export const showAlert: ShowAlert = (title, message, buttons) => {
+export const showAlert = ((title: string, message?: string, buttons?: AlertButton[]) => {
   window.alert(message ? `${title}\n\n${message}` : title);
   buttons?.[0]?.onPress?.();
-};
+}) satisfies ShowAlert;

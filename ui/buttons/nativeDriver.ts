@@ -1,5 +1,7 @@
+import { Platform } from 'react-native';
+
 /**
- * The browser has no native animation thread (`nativeDriver.native.ts` is the phone's value);
- * asking for it there only prints a warning.
+ * Whether Animated runs on the native thread: on the phone yes; the browser has none, and asking
+ * for it there only prints a warning.
  */
-export const USE_NATIVE_DRIVER = false;
+export const USE_NATIVE_DRIVER = Platform.OS !== 'web';

@@ -7,6 +7,16 @@ export const COLORS = {
   black: '#000000',
 } as const;
 
+/** The web map's own drawing: the standard pin, the position dot and the attribution strip. */
+export const MAP_COLORS = {
+  pin: '#FF3B30',
+  pinOutline: '#FFFFFF',
+  userDot: '#007AFF',
+  userDotOutline: '#FFFFFF',
+  attributionText: '#333333',
+  attributionBackground: 'rgba(255, 255, 255, 0.8)',
+} as const;
+
 /** The app's own named colours, written `$primary`, `$gray10` and so on in screens. */
 const NAMED_COLORS = {
   white: '#FFF',
@@ -48,3 +58,17 @@ function standardScales(): Record<`${ScaleName}${ScaleStep}`, string> {
 }
 
 export const COLOR_TOKENS = { ...standardScales(), ...NAMED_COLORS };
+
+/** Fixed colours of the transit drawings: a line's two paths, its number badge, the next departure. */
+export const TRANSIT_COLORS = {
+  firstPath: '#F39744',
+  secondPath: '#2196F3',
+  lineBadge: '#D4E157',
+  nextDepartureFill: '#C8E6C9',
+  nextDeparture: '#2E7D32',
+  chipBorder: '#E0E0E0',
+  text: '#212121',
+  mutedText: '#757575',
+  panel: '#F5F7F6',
+  skeleton: '#DADFDE',
+} as const;

@@ -19,6 +19,10 @@ export const en: TranslationTable = {
     shareAppTextError: 'Could not share the app',
   },
   home: {
+    offlineStops: 'No connection: stops from the last download',
+    ombra: 'Talk to Ombra on WhatsApp',
+    credits: 'Credits',
+    centerLocation: 'Go to my location',
     placeHolder: 'Search places, stops or lines...',
     resultadoBusca: 'Search Results',
     linha: 'Line',
@@ -39,6 +43,9 @@ export const en: TranslationTable = {
     line: 'Lines',
     point: 'Bus Stops',
     places: 'Places',
+  },
+  notices: {
+    offline: 'No connection: announcements saved on {{savedAt}}',
   },
   recharge: {
     online: {
@@ -63,6 +70,8 @@ export const en: TranslationTable = {
       loadPoints: 'Error loading points',
     },
     a11y: {
+      back: 'Back to Recharge',
+      locate: 'Center on my location',
       closeDetails: 'Close details',
     },
   },
@@ -126,6 +135,10 @@ export const en: TranslationTable = {
     searchPlaceholder: 'Search lines...',
   },
   lineSchedule: {
+    error: {
+      title: 'Could not load the schedule',
+      retry: 'Try again',
+    },
     empty: {
       title: 'No schedules available',
       subtitle: 'The line does not run in the chosen period',
@@ -140,6 +153,7 @@ export const en: TranslationTable = {
       noDescription: 'No description',
     },
     picker: {
+      cancel: 'Cancel',
       change: 'Change',
       confirm: 'Confirm',
     },
@@ -235,5 +249,22 @@ export const en: TranslationTable = {
     linha: 'line',
     linhas: 'lines',
     close: 'Close',
+  },
+  reminders: {
+    remindMe: 'Remind me',
+    title: 'Remind me before it arrives',
+    choice: '{{minutes}} min before',
+    chip: '{{minutes}} min',
+    chipLabel: 'Reminder {{minutes}} min before arrival. Tap to cancel',
+    activeTitle: 'Reminder set',
+    activeMessage: 'You will be told {{minutes}} min before the bus arrives.',
+    cancel: 'Cancel reminder',
+    keep: 'Keep',
+    close: 'Close',
+    refused: 'Notifications are not allowed: turn them on in the settings to get reminders.',
+    notificationTitle: 'Line {{line}} · {{destination}}',
+    notificationBody: 'Arrives in {{minutes}} min at {{stop}} (forecast of {{time}})',
+    sectionTitle: 'Reminders',
+    entryDetail: '{{minutes}} min before · forecast of {{time}}',
   },
 };

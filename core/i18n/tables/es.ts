@@ -19,6 +19,10 @@ export const es: TranslationTable = {
     shareAppTextError: 'No fue posible compartir la app',
   },
   home: {
+    offlineStops: 'Sin conexión: paradas de la última descarga',
+    ombra: 'Hablar con Ombra por WhatsApp',
+    credits: 'Créditos',
+    centerLocation: 'Ir a mi ubicación',
     placeHolder: 'Buscar lugares, paradas o líneas...',
     resultadoBusca: 'Resultado de la Búsqueda',
     linha: 'Línea',
@@ -39,6 +43,9 @@ export const es: TranslationTable = {
     line: 'Líneas',
     point: 'Paradas',
     places: 'Lugares',
+  },
+  notices: {
+    offline: 'Sin conexión: comunicados guardados el {{savedAt}}',
   },
   recharge: {
     online: {
@@ -63,6 +70,8 @@ export const es: TranslationTable = {
       loadPoints: 'Error al cargar los puntos',
     },
     a11y: {
+      back: 'Volver a Recarga',
+      locate: 'Centrar en mi ubicación',
       closeDetails: 'Cerrar detalles',
     },
   },
@@ -126,6 +135,10 @@ export const es: TranslationTable = {
     searchPlaceholder: 'Buscar líneas...',
   },
   lineSchedule: {
+    error: {
+      title: 'No se pudieron cargar los horarios',
+      retry: 'Intentar de nuevo',
+    },
     empty: {
       title: 'No hay horarios disponibles',
       subtitle: 'La línea no opera en el período elegido',
@@ -140,6 +153,7 @@ export const es: TranslationTable = {
       noDescription: 'Sin descripción',
     },
     picker: {
+      cancel: 'Cancelar',
       change: 'Cambiar',
       confirm: 'Confirmar',
     },
@@ -236,5 +250,23 @@ export const es: TranslationTable = {
     linha: 'línea',
     linhas: 'líneas',
     close: 'Cerrar',
+  },
+  reminders: {
+    remindMe: 'Avísame',
+    title: 'Avisar antes de la llegada',
+    choice: '{{minutes}} min antes',
+    chip: '{{minutes}} min',
+    chipLabel: 'Recordatorio {{minutes}} min antes de la llegada. Toca para cancelar',
+    activeTitle: 'Recordatorio activo',
+    activeMessage: 'Te avisaremos {{minutes}} min antes de la llegada.',
+    cancel: 'Cancelar recordatorio',
+    keep: 'Mantener',
+    close: 'Cerrar',
+    refused:
+      'Sin permiso para notificaciones: actívalas en los ajustes para recibir recordatorios.',
+    notificationTitle: 'Línea {{line}} · {{destination}}',
+    notificationBody: 'Llega en {{minutes}} min a {{stop}} (previsión de las {{time}})',
+    sectionTitle: 'Recordatorios',
+    entryDetail: '{{minutes}} min antes · previsión de las {{time}}',
   },
 };

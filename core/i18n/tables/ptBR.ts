@@ -18,6 +18,10 @@ export const ptBR = {
     shareAppTextError: 'Não foi possivel compratilhar o APP',
   },
   home: {
+    offlineStops: 'Sem conexão: pontos do último download',
+    ombra: 'Falar com a Ombra pelo WhatsApp',
+    credits: 'Créditos',
+    centerLocation: 'Ir para minha localização',
     placeHolder: 'Buscar locais, pontos ou linhas...',
     resultadoBusca: 'Resultado da Busca',
     linha: 'Linha',
@@ -38,6 +42,9 @@ export const ptBR = {
     line: 'Linhas',
     point: 'Pontos de Parada',
     places: 'Locais',
+  },
+  notices: {
+    offline: 'Sem conexão: comunicados salvos em {{savedAt}}',
   },
   recharge: {
     online: {
@@ -62,6 +69,8 @@ export const ptBR = {
       loadPoints: 'Erro ao carregar pontos',
     },
     a11y: {
+      back: 'Voltar para Recarga',
+      locate: 'Centralizar na minha localização',
       closeDetails: 'Fechar detalhes',
     },
   },
@@ -125,6 +134,10 @@ export const ptBR = {
     searchPlaceholder: 'Buscar linhas...',
   },
   lineSchedule: {
+    error: {
+      title: 'Não foi possível carregar os horários',
+      retry: 'Tentar novamente',
+    },
     empty: {
       title: 'Sem horários disponíveis',
       subtitle: 'A linha não está em operação para o período escolhido',
@@ -139,6 +152,7 @@ export const ptBR = {
       noDescription: 'Sem descrição',
     },
     picker: {
+      cancel: 'Cancelar',
       change: 'Alterar',
       confirm: 'Confirmar',
     },
@@ -234,5 +248,22 @@ export const ptBR = {
     linha: 'linha',
     linhas: 'linhas',
     close: 'Fechar',
+  },
+  reminders: {
+    remindMe: 'Avise-me',
+    title: 'Avisar antes da chegada',
+    choice: '{{minutes}} min antes',
+    chip: '{{minutes}} min',
+    chipLabel: 'Lembrete {{minutes}} min antes da chegada. Toque para cancelar',
+    activeTitle: 'Lembrete ativo',
+    activeMessage: 'Você será avisado {{minutes}} min antes da chegada.',
+    cancel: 'Cancelar lembrete',
+    keep: 'Manter',
+    close: 'Fechar',
+    refused: 'Sem permissão para notificações: ative-as nos ajustes para receber lembretes.',
+    notificationTitle: 'Linha {{line}} · {{destination}}',
+    notificationBody: 'Chega em {{minutes}} min em {{stop}} (previsão das {{time}})',
+    sectionTitle: 'Lembretes',
+    entryDetail: '{{minutes}} min antes · previsão das {{time}}',
   },
 } as const;

@@ -1,1 +1,1 @@
-export { default } from '@/features/comunicados/ComunicadoDetalheScreen';
+export { default } from '@/features/comunicados/ComunicadosDetailScreen';

@@ -1,0 +1,72 @@
+/**
+ * Answers of the wrong form: the service's own answer turned into a JSON `null`, the other
+ * container shape, lists holding nulls, numbers as text, empty or huge texts, deep nesting, or
+ * JSON cut off half-way.
+ */
+export const ANSWER_FAULTS = [
+  'null',
+  'swapShape',
+  'nullItems',
+  'numbersAsText',
+  'textAsNumbers',
+  'emptyStrings',
+  'hugeStrings',
+  'deepNesting',
+  'truncated',
+] as const;
+export type AnswerFault = (typeof ANSWER_FAULTS)[number];
+
+export function isAnswerFault(value: unknown): value is AnswerFault {
+  return typeof value === 'string' && (ANSWER_FAULTS as readonly string[]).includes(value);
+}
+
+/** Length of each text under `hugeStrings`. */
+export const HUGE_STRING_LENGTH = 100_000;
+/** Levels of arrays wrapped around the answer under `deepNesting`. */
+export const NESTING_DEPTH = 5_000;
+
+/** The body text to send in place of the answer `body`. */
+export function faultyAnswerText(body: unknown, fault: AnswerFault): string {
+  switch (fault) {
+    case 'null':
+      return 'null';
+    case 'swapShape':
+      return JSON.stringify(Array.isArray(body) ? { ...body } : [body]);
+    case 'nullItems':
+      return JSON.stringify(mapLists(body, (items) => items.flatMap((item) => [null, item])));
+    case 'numbersAsText':
+      return JSON.stringify(mapLeaves(body, (v) => (typeof v === 'number' ? String(v) : v)));
+    case 'textAsNumbers':
+      return JSON.stringify(mapLeaves(body, (v) => (typeof v === 'string' ? v.length : v)));
+    case 'emptyStrings':
+      return JSON.stringify(mapLeaves(body, (v) => (typeof v === 'string' ? '' : v)));
+    case 'hugeStrings':
+      return JSON.stringify(
+        mapLeaves(body, (v) => (typeof v === 'string' ? v.padEnd(HUGE_STRING_LENGTH, ` ${v}`) : v)),
+      );
+    case 'deepNesting':
+      return '['.repeat(NESTING_DEPTH) + JSON.stringify(body) + ']'.repeat(NESTING_DEPTH);
+    case 'truncated': {
+      const text = JSON.stringify(body);
+      return text.slice(0, Math.max(1, Math.floor(text.length / 2)));
+    }
+  }
+}
+
+function mapLists(value: unknown, change: (items: unknown[]) => unknown[]): unknown {
+  if (Array.isArray(value)) return change(value.map((item) => mapLists(item, change)));
+  if (value !== null && typeof value === 'object')
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [key, mapLists(field, change)]),
+    );
+  return value;
+}
+
+function mapLeaves(value: unknown, change: (leaf: unknown) => unknown): unknown {
+  if (Array.isArray(value)) return value.map((item) => mapLeaves(item, change));
+  if (value !== null && typeof value === 'object')
+    return Object.fromEntries(
+      Object.entries(value).map(([key, field]) => [key, mapLeaves(field, change)]),
+    );
+  return change(value);
+}

@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { setDemoFaults } from '@/e2e/support/demoControl';
+import { drawerRow, openDrawer } from '@/e2e/support/drawer';
+import { eventually } from '@/e2e/support/eventually';
+import { journey } from '@/e2e/support/journey';
+import { openRequestWindow } from '@/e2e/support/requestBudget';
+import { keepScreenshot } from '@/e2e/support/screenshots';
+
+const FEED = '/api/get_category_posts/';
+const entries = (page: Page) => page.getByTestId('comunicado-entry');
+
+/** Opens the announcement list and waits for its first page. */
+async function openList(page: Page, open: (address: string) => Promise<void>) {
+  await open('/comunicados');
+  await entries(page).first().waitFor();
+}
+
+/** Scrolls the list down, as a passenger would, until it holds at least `count` announcements. */
+async function scrollUntil(page: Page, count: number): Promise<number> {
+  const box = await page.getByTestId('comunicados-list').boundingBox();
+  assert.ok(box, 'the list is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  return eventually(
+    async () => {
+      await page.mouse.wheel(0, 2000);
+      return entries(page).count();
+    },
+    (shown) => shown >= count,
+    { what: 'announcements shown', timeoutMs: 8000, intervalMs: 400 },
+  );
+}
+
+journey(
+  'the announcements list pages to the end and an entry opens its detail',
+  async ({ page, open }) => {
+    await openList(page, open);
+    assert.equal(await entries(page).count(), 10);
+    await page.getByText('ESTE MÊS').first().waitFor();
+    assert.ok((await page.getByTestId('status-dot-success').count()) > 0, 'green dots');
+    await keepScreenshot(page, 'comunicados-list');
+
+    assert.ok((await scrollUntil(page, 20)) >= 20);
+    const all = await scrollUntil(page, 30);
+    assert.ok((await page.getByTestId('status-dot-error').count()) > 0, 'red dots further down');
+    assert.ok(all > 20);
+
+    await page.getByTestId('comunicados-list').evaluate((list) => list.scrollTo({ top: 0 }));
+    const third = entries(page).nth(2);
+    const [, title] = (await third.innerText()).split('\n').filter(Boolean);
+    await third.click();
+    await page.getByText('DETALHES').waitFor();
+    await page.getByRole('heading', { name: title }).waitFor();
+    const link = page.getByRole('link', { name: /^https:\/\/www\.corvala\.com\.br\/horarios\// });
+    await link.waitFor();
+    await keepScreenshot(page, 'comunicados-detail');
+
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await entries(page).first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/comunicados');
+  },
+);
+
+journey(
+  'a second visit within 30 minutes answers from the stored list without a request',
+  async ({ page, open, baseUrl }) => {
+    const feed = await openRequestWindow(baseUrl, { service: 'news' });
+    await openList(page, open);
+    await feed.expectWithin([{ path: FEED, min: 1, max: 1 }]);
+
+    const again = await openRequestWindow(baseUrl, { service: 'news' });
+    await openDrawer(page);
+    await drawerRow(page, 'Ajustes').click();
+    await page.getByText('Preferências').waitFor();
+    await openDrawer(page);
+    await drawerRow(page, 'Comunicados').click();
+    await entries(page).first().waitFor();
+    await page.reload();
+    await entries(page).first().waitFor();
+    await again.expectWithin([{ path: FEED, max: 0 }]);
+  },
+);
+
+journey(
+  'with the feed failing after the cache expired, the stored list shows with the offline notice',
+  async ({ page, open, baseUrl, context }) => {
+    await openList(page, open);
+    const firstTitle = await entries(page).first().innerText();
+
+    await setDemoFaults(baseUrl, { news: { errorRate: 1, errorStatus: 503 } });
+    await context.clock.setFixedTime(Date.now() + 31 * 60_000);
+    const feed = await openRequestWindow(baseUrl, { service: 'news' });
+    await page.reload();
+    await page
+      .getByText(/^Sem conexão: comunicados salvos em \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/)
+      .waitFor();
+    assert.equal(await entries(page).first().innerText(), firstTitle);
+    await feed.expectWithin([{ path: FEED, min: 1, max: 1 }]);
+  },
+  { expectedFailures: /\/api\/get_category_posts\// },
+);
+
+journey(
+  'an announcement whose text holds markup meant to run shows it as text and runs nothing',
+  async ({ page, open }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openList(page, open);
+    const hostile = page.getByText(
+      'Aviso de teste <script>window.__zarpoInjected = "title"</script>',
+    );
+    await hostile.click();
+    await page
+      .getByText('Marcação escapada: <img src=x onerror="window.__zarpoInjected=1">')
+      .waitFor();
+    await page.getByText('<script>alert("linha")</script>').waitFor();
+    await page.getByText('Marcação crua  removida').waitFor();
+    await page.getByText('javascript:alert(3) não é um link').waitFor();
+    assert.equal(await page.getByRole('link').count(), 0);
+
+    const injected = await page.evaluate(() => ({
+      flag: (window as { __zarpoInjected?: unknown }).__zarpoInjected,
+      images: document.querySelectorAll('img[src="x"]').length,
+      scripts: Array.from(document.querySelectorAll('script')).filter((script) =>
+        script.textContent?.includes('zarpoInjected'),
+      ).length,
+    }));
+    assert.deepEqual(injected, { flag: undefined, images: 0, scripts: 0 });
+    assert.deepEqual(dialogs, []);
+  },
+);

@@ -1,0 +1,132 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text, View } from '@tamagui/core';
+import { LinearGradient } from 'expo-linear-gradient';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
+import { Image, ScrollView, StyleSheet } from 'react-native';
+
+import { BANNERS } from '@/assets/images';
+import { DefaultButton } from '@/ui/buttons';
+import { BANNER_SHADE, TITLE_SHADOW } from '@/ui/theme/announcementColors';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
+
+import { decodeDetailPayload } from './detailPayload';
+import { LinkedText } from './LinkedText';
+import { BACK_LABEL, DETAILS_TITLE } from './texts';
+
+const ACCENT = COLOR_TOKENS.orange10;
+const BANNER_HEIGHT = 220;
+
+function goBack() {
+  if (router.canGoBack()) router.back();
+  else router.replace('/(drawer)/comunicados');
+}
+
+/** One announcement: its date and title over the banner, then its lines. */
+export default function ComunicadosDetailScreen() {
+  const { id, payload } = useLocalSearchParams<{ id?: string; payload?: string }>();
+  const comunicado = useMemo(() => decodeDetailPayload(id, payload), [id, payload]);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {/* At least the banner's height; a long title makes it taller rather than being cut. */}
+      <View
+        minHeight={BANNER_HEIGHT}
+        position="relative"
+        overflow="hidden"
+        justifyContent="space-between"
+        gap="4"
+        padding="3"
+        paddingBottom="4"
+      >
+        <Image source={BANNERS.comunicadoDetalhe} resizeMode="cover" style={styles.fill} alt="" />
+        <LinearGradient colors={BANNER_SHADE} locations={[0, 0.5, 1]} style={styles.fill} />
+        {comunicado.dateTime ? (
+          <View
+            position="relative"
+            alignSelf="flex-start"
+            flexDirection="row"
+            alignItems="center"
+            gap="1.5"
+            paddingHorizontal="2.5"
+            paddingVertical="1.5"
+            borderRadius="10"
+            backgroundColor="gray1"
+          >
+            <Ionicons name="calendar-outline" size={14} color={ACCENT} />
+            <Text fontFamily="body" fontSize="1" fontWeight="600" color="gray12">
+              {comunicado.dateTime}
+            </Text>
+          </View>
+        ) : (
+          <View />
+        )}
+        {comunicado.title ? (
+          <View
+            position="relative"
+            flexDirection="row"
+            alignItems="flex-start"
+            gap="2"
+            paddingHorizontal="1"
+          >
+            <Ionicons name="information-circle" size={26} color={COLOR_TOKENS.white} />
+            <Text
+              flex={1}
+              minWidth={0}
+              fontFamily="body"
+              fontSize="6"
+              lineHeight="6"
+              fontWeight="700"
+              color="white"
+              textShadowColor={TITLE_SHADOW}
+              textShadowRadius={6}
+              textShadowOffset={{ width: 0, height: 1 }}
+              role="heading"
+              aria-level={2}
+            >
+              {comunicado.title}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+
+      {comunicado.lines.length > 0 ? (
+        <View
+          margin="4"
+          padding="4"
+          gap="3"
+          borderRadius="6"
+          backgroundColor="white"
+          borderWidth={1}
+          borderColor="gray4"
+        >
+          <View flexDirection="row" alignItems="center" gap="2">
+            <Ionicons name="list" size={18} color={ACCENT} />
+            <Text
+              fontFamily="body"
+              fontSize="2"
+              fontWeight="700"
+              letterSpacing={0.8}
+              color="gray11"
+            >
+              {DETAILS_TITLE.toUpperCase()}
+            </Text>
+          </View>
+          {comunicado.lines.map((line, index) => (
+            <LinkedText key={index} fontFamily="body" fontSize="3" lineHeight="3" color="gray12">
+              {line}
+            </LinkedText>
+          ))}
+        </View>
+      ) : null}
+
+      <DefaultButton label={BACK_LABEL} onPress={goBack} marginTop="4" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 32 },
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});

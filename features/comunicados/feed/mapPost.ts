@@ -1,0 +1,61 @@
+import { bodyLines, stripMarkup } from './markup';
+import type { Comunicado, ComunicadoStatus } from './types';
+
+/** The fields of a news post that make an announcement. */
+export interface NewsPost {
+  id: number;
+  /** YYYY-MM-DD hh:mm:ss, the site's local time. */
+  date: string;
+  excerpt: string;
+  content: string;
+  title_plain: string;
+}
+
+const DAY_MS = 86_400_000;
+const MESSAGE_LENGTH = 60;
+const POST_DATE = /^(\d{4})-(\d{2})-(\d{2}) (.*)$/;
+
+/** How old a post of `published` is at `now`: whole days, a future post counting as new. */
+export function ageStatus(published: Date, now: number): ComunicadoStatus {
+  const days = Math.floor((now - published.getTime()) / DAY_MS);
+  if (days <= 7) return 'success';
+  if (days <= 30) return 'warning';
+  return 'error';
+}
+
+/** The first 60 characters, with "..." when there were more. */
+export function shortMessage(intro: string): string {
+  const characters = [...intro];
+  if (characters.length <= MESSAGE_LENGTH) return intro;
+  return `${characters.slice(0, MESSAGE_LENGTH).join('')}...`;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The announcement of one post, or undefined for a post without a numeric id or a date in the
+ * site's form, which cannot be placed in the list.
+ */
+export function mapPost(
+  post: Partial<NewsPost> | null | undefined,
+  now: number,
+): Comunicado | undefined {
+  if (!post || typeof post.id !== 'number' || !Number.isFinite(post.id)) return undefined;
+  const parts = POST_DATE.exec(text(post.date));
+  if (!parts) return undefined;
+  const [, year, month, day, time] = parts;
+  const [hours, minutes = 0, seconds = 0] = time.split(':').map(Number);
+  const published = new Date(Number(year), Number(month) - 1, Number(day), hours, minutes, seconds);
+  const date = `${day}/${month}/${year}`;
+  const intro = stripMarkup(text(post.excerpt));
+  return {
+    id: String(post.id),
+    date,
+    message: shortMessage(intro),
+    status: ageStatus(published, now),
+    dateTime: `${date} - ${time}`,
+    title: text(post.title_plain),
+    intro,
+    lines: bodyLines(text(post.content)),
+  };
+}

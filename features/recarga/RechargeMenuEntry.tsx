@@ -1,0 +1,53 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text, View } from '@tamagui/core';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+
+import { COLOR_TOKENS } from '@/ui/theme/colors';
+
+interface Props {
+  picture: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One entry of the recharge menu: its picture, its label and a chevron, then a divider. */
+export function RechargeMenuEntry({ picture, label, onPress, testID }: Props) {
+  return (
+    <View>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <Image source={picture} style={styles.picture} alt="" />
+        <Text
+          flex={1}
+          fontFamily="body"
+          fontSize="3"
+          fontWeight="600"
+          color="gray12"
+          textAlign="left"
+        >
+          {label}
+        </Text>
+        <Ionicons name="chevron-forward" size={22} color={COLOR_TOKENS.gray10} />
+      </Pressable>
+      <View height={StyleSheet.hairlineWidth} marginHorizontal="4" backgroundColor="gray7" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 18,
+  },
+  pressed: { opacity: 0.6 },
+  picture: { width: 38, height: 38 },
+});

@@ -1,0 +1,91 @@
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { transitAPI } from '@/transit/api';
+import type { BusLine, Departure } from '@/transit/records';
+
+import { LineScheduleBottomSheet } from './LineScheduleBottomSheet';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test-utils/bottomSheetMock'));
+
+const LINE = {
+  _id: 'l1',
+  id: 10,
+  name: 'Centro - Vila Nova',
+  numero: '101',
+  trajetos: [
+    { id_migracao: 1, nome: 'Ida' },
+    { id_migracao: 2, nome: 'Volta' },
+  ],
+} as BusLine;
+
+const answer = (partidas: string[], range = ['', '']): Departure[] => [
+  { partidas, primeiraPartida: range[0], ultimaPartida: range[1] },
+];
+
+function renderSheet(onClose = jest.fn()) {
+  renderWithProviders(
+    <LineScheduleBottomSheet
+      line={LINE}
+      selectedDate={new Date(2025, 4, 9, 6, 15)}
+      setSelectedDate={jest.fn()}
+      showDatePicker={false}
+      setShowDatePicker={jest.fn()}
+      onClose={onClose}
+    />,
+  );
+  return onClose;
+}
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 4, 9, 6, 15) }));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+describe('LineScheduleBottomSheet', () => {
+  it('shows the summary and each pattern, and a failed pattern with its retry', async () => {
+    const fetchDepartures = jest
+      .spyOn(transitAPI, 'fetchDepartures')
+      .mockImplementation(async (pattern) =>
+        pattern === '1'
+          ? answer(['07:00', '06:00', '00:10'], ['06:00', '00:10'])
+          : Promise.reject(new Error('HTTP error! status: 500')),
+      );
+    renderSheet();
+    expect(
+      screen.getByTestId('line-schedule-skeleton', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    await settle();
+
+    expect(screen.getByText('sexta-feira, 09 de maio de 2025')).toBeTruthy();
+    expect(fetchDepartures.mock.calls.map(([, day]) => day)).toEqual(['2025-05-09', '2025-05-09']);
+    expect(screen.getByTestId('schedule-next-departure')).toHaveTextContent('07:00');
+    expect(screen.getByText('06:00 - 00:10')).toBeTruthy();
+    expect(screen.getByTestId('next-chip')).toHaveTextContent('07:00');
+    expect(screen.getByText('Volta')).toBeTruthy();
+
+    fetchDepartures.mockResolvedValue(answer(['06:30']));
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await settle();
+    expect(screen.queryByText('Não foi possível carregar os horários')).toBeNull();
+    expect(screen.getByTestId('schedule-next-departure')).toHaveTextContent('06:30');
+    expect(screen.getAllByTestId('next-chip')).toHaveLength(2);
+  });
+
+  it('shows the empty state when no pattern runs that day, and closes through its button', async () => {
+    jest
+      .spyOn(transitAPI, 'fetchDepartures')
+      .mockImplementation(async (pattern) =>
+        pattern === '1' ? answer([], ['05:00', '23:00']) : [],
+      );
+    const onClose = renderSheet();
+    await settle();
+
+    expect(screen.getByText('A linha não está em operação para o período escolhido')).toBeTruthy();
+    expect(screen.queryByTestId('schedule-summary')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

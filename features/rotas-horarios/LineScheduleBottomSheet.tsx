@@ -1,0 +1,108 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLineDepartures } from '@/transit/queries/useLineDepartures';
+import type { BusLine } from '@/transit/records';
+import { COLORS } from '@/ui/theme/colors';
+
+import { ScheduleDatePicker } from './datePicker/ScheduleDatePicker';
+import { EmptyScheduleState } from './EmptyScheduleState';
+import { LineScheduleSkeleton } from './LineScheduleSkeleton';
+import { PatternScheduleBlock } from './PatternScheduleBlock';
+import { scheduleDay, startOfDay } from './scheduleDate';
+import { ScheduleDateRow } from './ScheduleDateRow';
+import { ScheduleHandle } from './ScheduleHandle';
+import { ScheduleSummary } from './ScheduleSummary';
+
+const SNAP_POINTS = ['50%', '99%'];
+const SIDE_INSET = 8;
+
+export interface LineScheduleBottomSheetProps {
+  line: BusLine | null;
+  selectedDate: Date;
+  setSelectedDate(date: Date): void;
+  showDatePicker: boolean;
+  setShowDatePicker(shown: boolean): void;
+  /** Called once the sheet has closed. */
+  onClose(): void;
+}
+
+function ScheduleContent({ line, date }: { line: BusLine; date: Date }) {
+  const departures = useLineDepartures(line, scheduleDay(date));
+  if (departures.isLoading) return <LineScheduleSkeleton />;
+  const hasDepartures = departures.trajetos.some(
+    (pattern) => (pattern.departureData?.partidas.length ?? 0) > 0,
+  );
+  if (!hasDepartures && !departures.trajetos.some((pattern) => pattern.isError)) {
+    return <EmptyScheduleState />;
+  }
+  return (
+    <>
+      <ScheduleSummary {...departures} />
+      {departures.trajetos.map((pattern, index) => (
+        <PatternScheduleBlock key={`${pattern.trajeto.id_migracao}-${index}`} pattern={pattern} />
+      ))}
+    </>
+  );
+}
+
+/** The timetable of the selected line for the selected day, over the lower part of the map. */
+export function LineScheduleBottomSheet({
+  line,
+  selectedDate,
+  setSelectedDate,
+  showDatePicker,
+  setShowDatePicker,
+  onClose,
+}: LineScheduleBottomSheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+  const today = useMemo(() => startOfDay(new Date()), []);
+  if (!line) return null;
+
+  return (
+    <>
+      <BottomSheet
+        ref={sheet}
+        index={1}
+        snapPoints={SNAP_POINTS}
+        enablePanDownToClose={false}
+        enableDynamicSizing={false}
+        animateOnMount
+        onClose={onClose}
+        style={styles.sheet}
+        backgroundStyle={styles.background}
+        handleComponent={() => (
+          <ScheduleHandle
+            numero={line.numero ?? ''}
+            lineName={line.name ?? ''}
+            onClose={() => sheet.current?.close()}
+          />
+        )}
+      >
+        <ScheduleDateRow date={selectedDate} onPress={() => setShowDatePicker(true)} />
+        <BottomSheetScrollView contentContainerStyle={styles.content} testID="line-schedule">
+          <ScheduleContent line={line} date={selectedDate} />
+          <View style={styles.bottomSpace} />
+        </BottomSheetScrollView>
+      </BottomSheet>
+      <ScheduleDatePicker
+        visible={showDatePicker}
+        value={selectedDate}
+        minimumDate={today}
+        onSet={(date) => {
+          setShowDatePicker(false);
+          setSelectedDate(date);
+        }}
+        onDismiss={() => setShowDatePicker(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { marginHorizontal: SIDE_INSET },
+  background: { backgroundColor: COLORS.white, borderRadius: 20 },
+  content: { paddingHorizontal: 16, paddingTop: 16 },
+  bottomSpace: { height: 48 },
+});

@@ -1,0 +1,106 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import type { PatternDepartures } from '@/transit/queries/lineDepartures';
+import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
+
+function TimeChip({ time, isNext }: { time: string; isNext: boolean }) {
+  return (
+    <View
+      style={[styles.chip, isNext && styles.nextChip]}
+      testID={isNext ? 'next-chip' : undefined}
+    >
+      <Text style={[styles.chipText, isNext && styles.nextChipText]}>{time}</Text>
+    </View>
+  );
+}
+
+function FailedPattern({ retry }: { retry?: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.none}>{t('lineSchedule.error.title')}</Text>
+      {retry ? (
+        <Pressable accessibilityRole="button" onPress={retry} hitSlop={8}>
+          <Text style={styles.retry}>{t('lineSchedule.error.retry')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** One pattern's name, stated range and the day's departures, the next one highlighted. */
+export function PatternScheduleBlock({ pattern }: { pattern: PatternDepartures }) {
+  const { t } = useTranslation();
+  const { trajeto, departureData, nextDeparture, isError } = pattern;
+  const times = departureData?.partidas ?? [];
+  const range = departureData?.primeiraPartida || departureData?.ultimaPartida;
+
+  let body;
+  if (isError && !departureData) body = <FailedPattern retry={pattern.retry} />;
+  else if (times.length === 0)
+    body = <Text style={styles.none}>{t('lineSchedule.empty.title')}</Text>;
+  else {
+    body = (
+      <View style={styles.chips}>
+        {times.map((time, index) => (
+          <TimeChip key={`${time}-${index}`} time={time} isNext={time === nextDeparture} />
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.block}>
+      <View style={styles.header}>
+        <Ionicons name="bus-outline" size={20} color={COLORS.primary} />
+        <Text style={styles.name}>{trajeto.nome}</Text>
+        {range ? (
+          <View style={styles.range}>
+            <Ionicons name="time-outline" size={14} color={TRANSIT_COLORS.mutedText} />
+            <Text style={styles.rangeText}>
+              {departureData?.primeiraPartida}
+              {' - '}
+              {departureData?.ultimaPartida}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 20, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { flex: 1, fontFamily: 'Inter_700Bold', fontSize: 15, color: TRANSIT_COLORS.text },
+  range: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  rangeText: { fontFamily: 'Inter_500Medium', fontSize: 13, color: TRANSIT_COLORS.mutedText },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    minWidth: 64,
+    paddingVertical: 9,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: TRANSIT_COLORS.chipBorder,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+  },
+  nextChip: {
+    backgroundColor: TRANSIT_COLORS.nextDepartureFill,
+    borderColor: TRANSIT_COLORS.nextDeparture,
+  },
+  chipText: { fontFamily: 'Inter_500Medium', fontSize: 15, color: TRANSIT_COLORS.text },
+  nextChipText: { fontFamily: 'Inter_700Bold', color: TRANSIT_COLORS.nextDeparture },
+  none: {
+    fontFamily: 'Inter_400Regular',
+    fontSize: 13,
+    color: TRANSIT_COLORS.mutedText,
+    textAlign: 'center',
+  },
+  failed: { alignItems: 'center', gap: 6 },
+  retry: { fontFamily: 'Inter_600SemiBold', fontSize: 14, color: COLORS.primary },
+});

@@ -1,0 +1,65 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TRANSIT_COLORS } from '@/ui/theme/colors';
+
+interface Props {
+  numero: string;
+  lineName: string;
+  onClose(): void;
+}
+
+/** The sheet's grab bar with the line's number and name and its close button. */
+export function ScheduleHandle({ numero, lineName, onClose }: Props) {
+  return (
+    <View style={styles.container}>
+      <View style={styles.grabber} />
+      <View style={styles.row}>
+        <View style={styles.badge}>
+          <Text style={styles.numero}>{numero}</Text>
+        </View>
+        <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
+          {lineName}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          hitSlop={12}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Ionicons name="close" size={20} color={TRANSIT_COLORS.text} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingTop: 8, paddingHorizontal: 16, paddingBottom: 8 },
+  grabber: {
+    alignSelf: 'center',
+    width: 40,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: TRANSIT_COLORS.chipBorder,
+    marginBottom: 12,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  badge: {
+    backgroundColor: TRANSIT_COLORS.lineBadge,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  numero: { fontFamily: 'Inter_700Bold', fontSize: 16, color: TRANSIT_COLORS.text },
+  name: { flex: 1, fontFamily: 'Inter_700Bold', fontSize: 16, color: TRANSIT_COLORS.text },
+  close: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: TRANSIT_COLORS.panel,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,135 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
+import type { RoutePattern } from '@/transit/records';
+import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
+
+export interface TrajetoSelectionModalProps {
+  visible: boolean;
+  lineName: string;
+  trajetos: RoutePattern[];
+  onSelect(trajeto: RoutePattern): void;
+  onClose(): void;
+}
+
+/** A pattern's name, or its place in the list counted from 1 when it has none. */
+const patternName = (trajeto: RoutePattern, index: number) =>
+  trajeto.nome || `Trajeto ${index + 1}`;
+
+const hasId = (trajeto: RoutePattern) => trajeto.id !== undefined && trajeto.id !== null;
+
+/** Lets the passenger pick one pattern of a line; the caller hides it. */
+export function TrajetoSelectionModal({
+  visible,
+  lineName,
+  trajetos,
+  onSelect,
+  onClose,
+}: TrajetoSelectionModalProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.centre}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel="Cancelar"
+          testID="trajeto-backdrop"
+        />
+        <View
+          style={[styles.panel, { width: width * 0.9, maxHeight: height * 0.7 }]}
+          accessibilityViewIsModal
+          aria-modal
+          role="dialog"
+          aria-label={FIXED_TEXTS.patternPicker.title}
+        >
+          <View style={styles.header}>
+            <View style={styles.titles}>
+              <Text style={styles.title} accessibilityRole="header">
+                {FIXED_TEXTS.patternPicker.title}
+              </Text>
+              <Text style={styles.lineName}>{lineName}</Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              hitSlop={12}
+              onPress={onClose}
+            >
+              <Ionicons name="close" size={24} color={TRANSIT_COLORS.text} />
+            </Pressable>
+          </View>
+          <ScrollView style={styles.list}>
+            {trajetos.map((trajeto, index) => (
+              <Pressable
+                key={`${trajeto.id_migracao}-${index}`}
+                accessibilityRole="button"
+                onPress={() => onSelect(trajeto)}
+                style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+              >
+                <Ionicons name="git-branch-outline" size={20} color={COLORS.primary} />
+                <View style={styles.entryText}>
+                  <Text style={styles.entryName}>{patternName(trajeto, index)}</Text>
+                  {hasId(trajeto) ? (
+                    <Text style={styles.entryId}>
+                      {FIXED_TEXTS.patternPicker.idPrefix}
+                      {trajeto.id}
+                    </Text>
+                  ) : null}
+                </View>
+                <Ionicons name="chevron-forward" size={18} color={TRANSIT_COLORS.mutedText} />
+              </Pressable>
+            ))}
+          </ScrollView>
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
+            <Text style={styles.cancelText}>{FIXED_TEXTS.patternPicker.cancel}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  panel: { backgroundColor: COLORS.white, borderRadius: 16, padding: 20, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  titles: { flex: 1, gap: 4 },
+  title: { fontFamily: 'Inter_700Bold', fontSize: 18, color: TRANSIT_COLORS.text },
+  lineName: { fontFamily: 'Inter_500Medium', fontSize: 14, color: TRANSIT_COLORS.mutedText },
+  list: { maxHeight: 400 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: TRANSIT_COLORS.chipBorder,
+  },
+  pressed: { backgroundColor: TRANSIT_COLORS.panel },
+  entryText: { flex: 1, gap: 2 },
+  entryName: { fontFamily: 'Inter_600SemiBold', fontSize: 15, color: TRANSIT_COLORS.text },
+  entryId: { fontFamily: 'Inter_400Regular', fontSize: 12, color: TRANSIT_COLORS.mutedText },
+  cancel: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 10,
+    backgroundColor: TRANSIT_COLORS.panel,
+  },
+  cancelText: { fontFamily: 'Inter_600SemiBold', fontSize: 15, color: TRANSIT_COLORS.text },
+});

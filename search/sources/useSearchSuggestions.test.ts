@@ -1,0 +1,115 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { createQueryWrapper } from '@/test-utils/queryWrapper';
+import { advanceTimers, serveSnapshotPerTest } from '@/test-utils/snapshotSearch';
+import { transitAPI } from '@/transit/api';
+import type { BusLine, BusStop, Place } from '@/transit/records';
+
+import { lineEntry, placeEntry, stopEntry } from './entries';
+import { useSearchSuggestions } from './useSearchSuggestions';
+
+const stops: BusStop[] = Array.from({ length: 8 }, (_, i) => ({
+  _id: `s${i}`,
+  id: i,
+  name: `Centro ${i}`,
+  latLng: { lat: -16.6 - i / 100, lng: -49.2 },
+}));
+const lines: BusLine[] = Array.from({ length: 8 }, (_, i) => ({
+  _id: `l${i}`,
+  id: i,
+  name: `Centro Linha ${i}`,
+  shortName: 'Centro',
+  numero: String(100 + i),
+  idLinha: i,
+  empresas: [],
+  trajetos: [],
+}));
+const places: Place[] = Array.from({ length: 7 }, (_, i) => ({
+  id: `node/${i}`,
+  name: `Praça ${i}`,
+  latLng: { lat: -16.6, lng: -49.2 },
+  address: { city: 'Goiânia' },
+}));
+
+const advance = advanceTimers;
+
+serveSnapshotPerTest(stops, lines);
+
+function renderSource() {
+  const { wrapper } = createQueryWrapper();
+  return renderHook(() => useSearchSuggestions(), { wrapper });
+}
+
+/** Asks once so the searches apply the query, then again once their results are in. */
+async function answerFor(result: { current: ReturnType<typeof useSearchSuggestions> }, q: string) {
+  await act(async () => void (await result.current.getSuggestions(q)));
+  await advance(300);
+  let answer: Awaited<ReturnType<typeof result.current.getSuggestions>> = [];
+  await act(async () => {
+    answer = await result.current.getSuggestions(q);
+  });
+  return answer;
+}
+
+describe('the app suggestion source', () => {
+  it('answers 5 lines, 5 stops and 5 places, in that order, for the trimmed query', async () => {
+    const fetchPlacesIn = jest.spyOn(transitAPI, 'fetchPlacesIn').mockResolvedValue(places);
+    const { result } = renderSource();
+    await advance(0);
+    const answer = await answerFor(result, '  centro ');
+    expect(answer.map((s) => s.category)).toEqual([
+      ...Array(5).fill('line'),
+      ...Array(5).fill('point'),
+      ...Array(5).fill('places'),
+    ]);
+    expect(fetchPlacesIn).toHaveBeenLastCalledWith('centro', {
+      city: 'Goiânia',
+      state: 'Goias',
+      country: 'Brazil',
+      strictCity: true,
+    });
+  });
+
+  it('still answers lines and stops when the place fetch fails', async () => {
+    jest.spyOn(transitAPI, 'fetchPlacesIn').mockRejectedValue(new Error('HTTP error! status: 400'));
+    const { result } = renderSource();
+    await advance(0);
+    const answer = await answerFor(result, 'centro');
+    expect(new Set(answer.map((s) => s.category))).toEqual(new Set(['line', 'point']));
+    expect(answer).toHaveLength(10);
+  });
+
+  it('answers nothing for one character after trimming', async () => {
+    const fetchPlacesIn = jest.spyOn(transitAPI, 'fetchPlacesIn').mockResolvedValue(places);
+    const { result } = renderSource();
+    await expect(result.current.getSuggestions('  c ')).resolves.toEqual([]);
+    expect(fetchPlacesIn).not.toHaveBeenCalled();
+  });
+});
+
+describe('entries of the app source', () => {
+  it.each([
+    [
+      'a stop, its position to 5 decimals',
+      stopEntry({ _id: 'a1', id: 1, name: 'Praça', latLng: { lat: 1.5, lng: -2.25 } }),
+      { id: 'point_a1', subtitle: '1.50000, -2.25000', isRealTime: false },
+    ],
+    [
+      'a line without a short name',
+      lineEntry({ ...lines[0], _id: 'x', shortName: '', numero: '42' }),
+      { id: 'line_x', subtitle: 'Linha 42', category: 'line' },
+    ],
+    [
+      'a place without an address',
+      placeEntry({ ...places[0], address: {} }),
+      { id: 'place_node/0', subtitle: 'Localização', isRealTime: true },
+    ],
+    [
+      'a place with a street and a state',
+      placeEntry({ ...places[0], address: { street: '10 Rua A', state: 'Goiás' } }),
+      { subtitle: '10 Rua A, Goiás' },
+    ],
+  ])('builds %s', (_, built, expected) => {
+    expect(built).toMatchObject(expected);
+  });
+});

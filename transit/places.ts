@@ -1,0 +1,154 @@
+import type { Place, PlaceAddress } from './records';
+
+/** The fields of a geocoder result that the app reads. */
+export interface NominatimAddress {
+  amenity?: string;
+  road?: string;
+  house_number?: string;
+  suburb?: string;
+  city?: string;
+  municipality?: string;
+  state?: string;
+  country?: string;
+  postcode?: string;
+  country_code?: string;
+}
+
+export interface NominatimResult {
+  lat: string;
+  lon: string;
+  osm_type: string;
+  osm_id: number;
+  display_name?: string;
+  category?: string;
+  type?: string;
+  address?: NominatimAddress;
+}
+
+/** The area a place must lie in; an empty or missing name is not filtered on. */
+export interface PlaceFilters {
+  city?: string;
+  state?: string;
+  country?: string;
+  /** The city must equal a result's city, municipality or suburb (default); else be part of one. */
+  strictCity?: boolean;
+}
+
+const COUNTRY_ALIASES = ['brasil', 'brazil', 'br', 'bra'];
+
+/** Decomposed, without any character of the Unicode Diacritic property, trimmed, lower case. */
+export function norm(text: string | null | undefined): string {
+  return (text ?? '')
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .trim()
+    .toLowerCase();
+}
+
+function isGivenName(name: string | undefined): name is string {
+  return name !== undefined && name.trim() !== '';
+}
+
+/**
+ * The free-form search text sent to the geocoder: the query followed by the area's non-empty
+ * city, state and country, each after ", ". Current geocoder releases refuse structured area
+ * parameters next to a free-form query, so the area goes into the query itself.
+ */
+export function placeSearchText(query: string, area: PlaceFilters): string {
+  return [query, area.city, area.state, area.country].filter(isGivenName).join(', ');
+}
+
+function passesCountry(address: NominatimAddress, wanted: string | undefined): boolean {
+  if (!isGivenName(wanted)) return true;
+  const w = norm(wanted);
+  const c = norm(address.country);
+  const k = norm(address.country_code);
+  if (COUNTRY_ALIASES.includes(w))
+    return COUNTRY_ALIASES.includes(c) || COUNTRY_ALIASES.includes(k);
+  return w === c || w === k;
+}
+
+function passesState(
+  address: NominatimAddress,
+  wanted: string | undefined,
+  stateAliases: readonly string[],
+): boolean {
+  if (!isGivenName(wanted)) return true;
+  const w = norm(wanted);
+  const s = norm(address.state);
+  if (stateAliases.includes(w)) return stateAliases.includes(s);
+  return s === w;
+}
+
+function passesCity(address: NominatimAddress, wanted: string | undefined, strict: boolean) {
+  if (!isGivenName(wanted)) return true;
+  const w = norm(wanted);
+  const candidates = [address.city, address.municipality, address.suburb].map(norm);
+  return strict
+    ? candidates.some((candidate) => candidate === w)
+    : candidates.some((candidate) => candidate !== '' && candidate.includes(w));
+}
+
+/**
+ * The results (unconverted, in order) whose address lies in the area. `stateAliases` are the
+ * normalised two-letter code and name of the service area's state, which count as one state.
+ */
+export function filterNominatimByLocation(
+  results: unknown,
+  filters: PlaceFilters,
+  stateAliases: readonly string[],
+): NominatimResult[] {
+  if (!Array.isArray(results)) return [];
+  const strict = filters.strictCity ?? true;
+  return (results as NominatimResult[]).filter((result) => {
+    const address = result?.address ?? {};
+    return (
+      passesCountry(address, filters.country) &&
+      passesState(address, filters.state, stateAliases) &&
+      passesCity(address, filters.city, strict)
+    );
+  });
+}
+
+function nonEmpty(value: string | undefined): value is string {
+  return value !== undefined && value !== '';
+}
+
+function toPlace(result: NominatimResult): Place {
+  const { address } = result;
+  if (!address || typeof address !== 'object') {
+    throw new Error('Invalid geocoder result: no address');
+  }
+  const city = nonEmpty(address.city) ? address.city : address.municipality;
+  const name =
+    [address.amenity, address.road, address.house_number, address.suburb, city]
+      .filter(nonEmpty)
+      .join(', ') ||
+    (result.display_name ?? '').split(',')[0] ||
+    '(Sem nome)';
+  const placeAddress: PlaceAddress = {
+    city,
+    state: address.state,
+    country: address.country,
+    postcode: address.postcode,
+  };
+  if (nonEmpty(address.road) || nonEmpty(address.house_number)) {
+    placeAddress.street = `${address.house_number ?? ''} ${address.road ?? ''}`.trim();
+  }
+  return {
+    id: `${result.osm_type}/${result.osm_id}`,
+    name,
+    latLng: { lat: Number.parseFloat(result.lat), lng: Number.parseFloat(result.lon) },
+    address: placeAddress,
+    tags: { key: result.category ?? '', value: result.type ?? '' },
+  };
+}
+
+/**
+ * The first `maxResults` geocoder results as places, in the geocoder's order. A result without
+ * an address cannot be converted and fails the whole conversion.
+ */
+export function nominatimToPlaces(results: unknown, maxResults: number): Place[] {
+  if (!Array.isArray(results)) return [];
+  return (results as NominatimResult[]).slice(0, maxResults).map(toPlace);
+}

@@ -1,0 +1,67 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { createQueryWrapper } from '@/test-utils/queryWrapper';
+import { transitAPI } from '@/transit/api';
+import type { BusStop, TransitData } from '@/transit/records';
+
+import { useNearbyStops } from './useNearbyStops';
+import { transitDataKeys } from './useTransitData';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const CENTRE = { lat: -16.6869, lng: -49.2648 };
+/** A stop about `metresNorth` metres north of the centre. */
+const stop = (key: string, metresNorth: number): BusStop => ({
+  _id: key,
+  id: Number(key.slice(1)),
+  name: `Ponto ${key}`,
+  latLng: { lat: CENTRE.lat + metresNorth / 111_195, lng: CENTRE.lng },
+});
+const SNAPSHOT: TransitData = {
+  points: [stop('s3', 280), stop('s1', 40), stop('s9', 900), stop('s2', 150)],
+  lines: [],
+  lastUpdated: Date.now(),
+};
+
+function renderNearby() {
+  const { client, wrapper } = createQueryWrapper();
+  client.setQueryData(transitDataKeys.snapshot(), SNAPSHOT);
+  return renderHook(() => useNearbyStops(CENTRE.lat, CENTRE.lng, 300), { wrapper });
+}
+
+describe('useNearbyStops', () => {
+  it('draws the snapshot stops around the point while the service fails, then its answer', async () => {
+    const live = [{ ...stop('s7', 10), distancia: 10 }];
+    const fetchRadius = jest
+      .spyOn(transitAPI, 'fetchBusStopRadius')
+      .mockRejectedValueOnce(new Error('HTTP error! status: 503'))
+      .mockResolvedValueOnce(live);
+    const { result } = renderNearby();
+    await advance(0);
+
+    expect(result.current.isOffline).toBe(true);
+    expect(result.current.busStops.map((s) => [s._id, Math.round(s.distancia ?? -1)])).toEqual([
+      ['s1', 40],
+      ['s2', 150],
+      ['s3', 280],
+    ]);
+
+    // The query's own retry brings the service's answer, which replaces the offline stops.
+    await advance(1000);
+    expect(fetchRadius).toHaveBeenCalledTimes(2);
+    expect(result.current).toEqual({ busStops: live, isOffline: false });
+  });
+
+  it('waits for the service while its first request runs', async () => {
+    jest.spyOn(transitAPI, 'fetchBusStopRadius').mockReturnValue(new Promise(() => {}));
+    const { result } = renderNearby();
+    await advance(5000);
+    expect(result.current).toEqual({ busStops: [], isOffline: false });
+  });
+});

@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+
+import { stopIndexOf, stopsAround } from '@/transit/nearby/stopIndex';
+import type { BusStop } from '@/transit/records';
+
+import { isGiven } from './params';
+import { type BusStopsOptions, useBusStopsInRadius } from './useBusStops';
+import { useTransitData } from './useTransitData';
+
+export interface NearbyStops {
+  /** The stops within the radius, nearest first, each with its `distancia` in metres. */
+  busStops: BusStop[];
+  /** The stops were worked out on the device from the stored snapshot. */
+  isOffline: boolean;
+}
+
+/**
+ * The stops within `radius` metres of a point. While the stops-in-radius request for the point
+ * has failed (or timed out) and has no answer, they come from the stored snapshot, through an
+ * index built once per snapshot; the next answer of the service replaces them.
+ */
+export function useNearbyStops(
+  lat: number | null | undefined,
+  lng: number | null | undefined,
+  radius: number,
+  options: BusStopsOptions = {},
+): NearbyStops {
+  const live = useBusStopsInRadius(lat, lng, radius, options);
+  const { points } = useTransitData();
+  const unanswered = !live.hasAnswer && live.failureCount > 0 && points.length > 0;
+
+  return useMemo(() => {
+    if (!unanswered || !isGiven(lat) || !isGiven(lng)) {
+      return { busStops: live.busStops, isOffline: false };
+    }
+    return { busStops: stopsAround(stopIndexOf(points), lat, lng, radius), isOffline: true };
+  }, [unanswered, live.busStops, points, lat, lng, radius]);
+}

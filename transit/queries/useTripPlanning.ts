@@ -1,0 +1,62 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { transitAPI } from '@/transit/api';
+import { MISSING_POINTS_MESSAGE } from '@/transit/tripPlanning';
+import type { TripPattern, TripPoint } from '@/transit/tripRecords';
+
+import { keyPart } from './params';
+
+export const tripPlanningKeys = {
+  trip: (from?: TripPoint | null, to?: TripPoint | null, dateTime?: string) =>
+    [
+      'tripPlanning',
+      keyPart(from?.latitude),
+      keyPart(from?.longitude),
+      keyPart(to?.latitude),
+      keyPart(to?.longitude),
+      keyPart(dateTime),
+    ] as const,
+};
+
+export const TRIP_PLANNING_STALE_TIME_MS = 60_000;
+export const TRIP_PLANNING_GC_TIME_MS = 120_000;
+export const TRIP_PLANNING_RETRIES = 1;
+
+const NO_PLANS: TripPattern[] = [];
+
+/**
+ * Plans between two points, enabled once both are given. Pressing search again for the same
+ * points and departure within a minute reads the cached plans without a new request.
+ */
+export function useTripPlanning(
+  from?: TripPoint | null,
+  to?: TripPoint | null,
+  dateTime?: string,
+  enabled: boolean = true,
+) {
+  const query = useQuery({
+    queryKey: tripPlanningKeys.trip(from, to, dateTime),
+    queryFn: ({ signal }) => {
+      if (!from || !to) throw new Error(MISSING_POINTS_MESSAGE);
+      return transitAPI.fetchTripPlanning({ from, to, dateTime }, { signal });
+    },
+    enabled: enabled !== false && Boolean(from) && Boolean(to),
+    staleTime: TRIP_PLANNING_STALE_TIME_MS,
+    gcTime: TRIP_PLANNING_GC_TIME_MS,
+    retry: TRIP_PLANNING_RETRIES,
+    refetchOnMount: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+
+  const tripPatterns = query.data?.tripPatterns ?? NO_PLANS;
+  return {
+    tripPatterns,
+    isLoading: query.isLoading,
+    error: query.error,
+    refetch: query.refetch,
+    hasTrips: tripPatterns.length > 0,
+    previousPageCursor: query.data?.previousPageCursor ?? undefined,
+    nextPageCursor: query.data?.nextPageCursor ?? undefined,
+  };
+}
