@@ -20,6 +20,8 @@ journey(
     assert.deepEqual(await readDrawerRows(page), {
       labels: [...DRAWER_ENTRIES, ...DRAWER_ACTIONS],
       highlighted: ['Inicio'],
+      current: ['Inicio'],
+      ariaSelected: [],
     });
 
     await drawerRow(page, 'Ajustes').click();
@@ -45,6 +47,8 @@ journey(
     assert.deepEqual(await readDrawerRows(page), {
       labels: [...DRAWER_ENTRIES, ...DRAWER_ACTIONS],
       highlighted: [],
+      current: [],
+      ariaSelected: [],
     });
   },
 );

@@ -43,6 +43,8 @@ export const en: TranslationTable = {
     line: 'Lines',
     point: 'Bus Stops',
     places: 'Places',
+    limparBusca: 'Clear search',
+    removerRecente: 'Remove from recent searches',
   },
   notices: {
     offline: 'No connection: announcements saved on {{savedAt}}',

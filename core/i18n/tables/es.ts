@@ -43,6 +43,8 @@ export const es: TranslationTable = {
     line: 'Líneas',
     point: 'Paradas',
     places: 'Lugares',
+    limparBusca: 'Borrar búsqueda',
+    removerRecente: 'Quitar de las búsquedas recientes',
   },
   notices: {
     offline: 'Sin conexión: comunicados guardados el {{savedAt}}',

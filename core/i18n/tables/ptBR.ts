@@ -42,6 +42,8 @@ export const ptBR = {
     line: 'Linhas',
     point: 'Pontos de Parada',
     places: 'Locais',
+    limparBusca: 'Limpar busca',
+    removerRecente: 'Remover das buscas recentes',
   },
   notices: {
     offline: 'Sem conexão: comunicados salvos em {{savedAt}}',
