@@ -37,7 +37,7 @@ export function DrawerEntryRow({
   focused = false,
   onPress,
 }: Props) {
-  const color = focused ? COLORS.primary : '#858585';
+  const color = focused ? COLORS.primaryStrong : COLORS.secondaryText;
   return (
     <Pressable
       accessibilityRole="button"
