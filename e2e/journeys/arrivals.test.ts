@@ -25,7 +25,7 @@ async function firstArrival(page: Page) {
 
 journey(
   'a stop favorite opens its arrivals, polled every ten seconds only while they are shown',
-  async ({ page, baseUrl, open }) => {
+  async ({ page, baseUrl, open, checkA11y }) => {
     const stop = await stopWithArrivals(baseUrl);
     await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
     await open('/favoritos');
@@ -33,6 +33,7 @@ journey(
     await firstArrival(page);
     await page.getByText(/^Atualizado há \d+ s$/).waitFor();
     await keepScreenshot(page, 'previsao');
+    await checkA11y('the predictions screen');
 
     const shown = await openRequestWindow(baseUrl, { prefix: '/api/' });
     await page.waitForTimeout(60_000);
@@ -53,32 +54,39 @@ async function openStoredStop(page: Page, name: string) {
   await firstArrival(page);
 }
 
-journey('the star keeps the stop a favorite across a reload', async ({ page, baseUrl, open }) => {
-  const stop = await stopWithArrivals(baseUrl);
-  await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
-  await open('/favoritos');
-  await openStoredStop(page, stop.name);
+journey(
+  'the star keeps the stop a favorite across a reload',
+  async ({ page, baseUrl, open, checkA11y }) => {
+    const stop = await stopWithArrivals(baseUrl);
+    await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
+    await open('/favoritos');
+    await openStoredStop(page, stop.name);
+    await page.getByRole('button', { name: 'Linhas do Ponto' }).click();
+    await page.getByText(/^Total de \d+ linhas?$/).waitFor();
+    await checkA11y('the lines dialog');
+    await page.getByRole('button', { name: 'Fechar' }).click();
 
-  await page.getByRole('button', { name: 'Remover dos favoritos' }).click();
-  await page.getByRole('button', { name: 'Adicionar aos favoritos' }).click();
-  await page.getByRole('button', { name: 'Remover dos favoritos' }).waitFor();
+    await page.getByRole('button', { name: 'Remover dos favoritos' }).click();
+    await page.getByRole('button', { name: 'Adicionar aos favoritos' }).click();
+    await page.getByRole('button', { name: 'Remover dos favoritos' }).waitFor();
 
-  // Reloaded, the predictions route has no stop selected and leads home.
-  await page.reload();
-  await page.waitForURL((address) => address.pathname === '/');
-  await open('/favoritos');
-  await page.getByRole('button', { name: 'Meus Pontos (1)' }).waitFor();
-  await page.getByRole('button', { name: stop.name, exact: true }).waitFor();
-  const stored = (await readFavorites(page)) as { favoritePoints: { _id: string }[] };
-  assert.deepEqual(
-    stored.favoritePoints.map((favorite) => favorite._id),
-    [stop._id],
-  );
-});
+    // Reloaded, the predictions route has no stop selected and leads home.
+    await page.reload();
+    await page.waitForURL((address) => address.pathname === '/');
+    await open('/favoritos');
+    await page.getByRole('button', { name: 'Meus Pontos (1)' }).waitFor();
+    await page.getByRole('button', { name: stop.name, exact: true }).waitFor();
+    const stored = (await readFavorites(page)) as { favoritePoints: { _id: string }[] };
+    assert.deepEqual(
+      stored.favoritePoints.map((favorite) => favorite._id),
+      [stop._id],
+    );
+  },
+);
 
 journey(
   'failing forecasts dim the last arrivals under a notice that goes with the next answer',
-  async ({ page, baseUrl, open }) => {
+  async ({ page, baseUrl, open, checkA11y }) => {
     const stop = await stopWithArrivals(baseUrl);
     await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
     await open('/favoritos');
@@ -90,6 +98,7 @@ journey(
     await page.getByText('Previsões desatualizadas').waitFor();
     await firstArrival(page);
     await keepScreenshot(page, 'previsao-desatualizada');
+    await checkA11y('the predictions out of date');
 
     await setDemoFaults(baseUrl, { transit: {} });
     await notice.waitFor({ state: 'detached', timeout: 15_000 });
@@ -100,12 +109,13 @@ journey(
 
 journey(
   'a favorite deleted by its button stays deleted after a reload',
-  async ({ page, baseUrl, open }) => {
+  async ({ page, baseUrl, open, checkA11y }) => {
     const stop = await stopWithArrivals(baseUrl);
     await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
     await open('/favoritos');
     await page.getByRole('button', { name: stop.name, exact: true }).waitFor();
     await keepScreenshot(page, 'favoritos');
+    await checkA11y('the favorites screen');
     page.once('dialog', (dialog) => {
       assert.match(dialog.message(), /^Remover Favorito\n\nDeseja realmente remover o ponto "/);
       void dialog.accept();

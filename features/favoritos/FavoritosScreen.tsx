@@ -26,7 +26,7 @@ function FavoritesEmptyState({ filter }: { filter: FavoriteFilter }) {
       <Text fontFamily="body" fontSize="4" fontWeight="700" color="gray11" textAlign="center">
         {t(EMPTY_MESSAGE[filter ?? 'none'])}
       </Text>
-      <Text fontFamily="body" fontSize="2" color="gray10" textAlign="center">
+      <Text fontFamily="body" fontSize="2" color="gray11" textAlign="center">
         {t('favorites.empty.hint')}
       </Text>
     </YStack>
@@ -40,8 +40,15 @@ export default function FavoritosScreen() {
   return (
     <View flex={1} backgroundColor="gray2">
       <Image source={BANNERS.favoritos} resizeMode="cover" style={styles.banner} />
-      <View backgroundColor="primary" paddingVertical="3" paddingHorizontal="4">
-        <Text fontFamily="body" fontSize="4" fontWeight="700" color="white" role="heading">
+      <View backgroundColor="primaryStrong" paddingVertical="3" paddingHorizontal="4">
+        <Text
+          fontFamily="body"
+          fontSize="4"
+          fontWeight="700"
+          color="white"
+          role="heading"
+          aria-level={2}
+        >
           {t('favorites.headerTitle')}
         </Text>
       </View>

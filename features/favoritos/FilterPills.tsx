@@ -81,5 +81,8 @@ const styles = StyleSheet.create({
     borderColor: COLOR_TOKENS.primary,
     backgroundColor: COLOR_TOKENS.white,
   },
-  selected: { backgroundColor: COLOR_TOKENS.primary },
+  selected: {
+    backgroundColor: COLOR_TOKENS.primaryStrong,
+    borderColor: COLOR_TOKENS.primaryStrong,
+  },
 });

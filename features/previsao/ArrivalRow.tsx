@@ -54,7 +54,7 @@ export const ArrivalRow = memo(function ArrivalRow({ entry, onPress }: ArrivalRo
           {entry.patternName}
         </Text>
         <YStack alignItems="flex-end" gap="1">
-          <Text fontFamily="body" fontSize="4" fontWeight="700" color="primary">
+          <Text fontFamily="body" fontSize="4" fontWeight="700" color="primaryStrong">
             {label}
           </Text>
           {accessible && (

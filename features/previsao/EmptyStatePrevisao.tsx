@@ -20,7 +20,7 @@ export function EmptyStatePrevisao({ message = PREVISAO_TEXTS.emptyMessage, onRe
       <Text fontFamily="body" fontSize="5" fontWeight="700" color="gray11">
         {PREVISAO_TEXTS.emptyTitle}
       </Text>
-      <Text fontFamily="body" fontSize="3" color="gray10" textAlign="center">
+      <Text fontFamily="body" fontSize="3" color="gray11" textAlign="center">
         {message}
       </Text>
       {onRetry && <DefaultButton label={PREVISAO_TEXTS.retry} onPress={onRetry} marginTop="2" />}

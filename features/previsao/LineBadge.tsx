@@ -8,7 +8,7 @@ export function LineBadge({ number }: { number: string }) {
       paddingHorizontal="2"
       paddingVertical="1.5"
       borderRadius="3"
-      backgroundColor="primary"
+      backgroundColor="primaryStrong"
       alignItems="center"
     >
       <Text fontFamily="body" fontSize="3" fontWeight="700" color="white">

@@ -52,7 +52,14 @@ export function PointLinesModal({ visible, onClose, stopName, lines, loading = f
             borderColor="gray4"
           >
             <YStack flex={1} gap="1">
-              <Text fontFamily="body" fontSize="4" fontWeight="700" color="gray12" role="heading">
+              <Text
+                fontFamily="body"
+                fontSize="4"
+                fontWeight="700"
+                color="gray12"
+                role="heading"
+                aria-level={2}
+              >
                 {t('pointLines.title')}
               </Text>
               <Text fontFamily="body" fontSize="2" color="gray11" numberOfLines={2}>

@@ -1,1 +1,160 @@
-export { default } from '@/features/pending/PendingScreen';
+import { View } from '@tamagui/core';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Share, StyleSheet } from 'react-native';
+
+import { useTranslation } from '@/core/i18n/useTranslation';
+import { SETTINGS } from '@/core/settings';
+import { storage } from '@/core/storage';
+import type { Coordinate, MapRegion } from '@/map/geometry/types';
+import { LineEndpointMarker, PointMarker, VehicleMarker } from '@/map/markers/TransitMarkers';
+import { MapView, Polyline } from '@/map/view/MapView';
+import type { MapViewHandle } from '@/map/view/types';
+import { showAlert } from '@/ui/alert/showAlert';
+import { FloatingActionButton, FloatingBackButton } from '@/ui/buttons';
+import { MAP_COLORS } from '@/ui/theme/colors';
+
+import { LineInfoBottomSheet } from './LineInfoBottomSheet';
+import { selectCurrentLine, useLineSelectionStore } from './selection/lineSelectionStore';
+import { selectCurrentPoint, usePointSelectionStore } from './selection/pointSelectionStore';
+import type { SelectedPoint } from './selection/types';
+import { shareTripLink } from './shareTripLink';
+import { PREVISAO_TEXTS } from './texts';
+import { useFollowedBus } from './useFollowedBus';
+import { useMapaBack } from './useMapaBack';
+
+const INITIAL_SPAN = 0.05;
+const FIT_DELAY_MS = 1000;
+const FIT_PADDING = { top: 100, right: 80, bottom: 400, left: 80 };
+const PATH_STYLE = { strokeColor: MAP_COLORS.livePath, strokeWidth: 4 } as const;
+
+/** The map opens on the stop; a zero latitude or longitude is taken from the area's centre. */
+export function initialRegion(point: SelectedPoint | null): MapRegion {
+  const lat = point?.latLng.lat;
+  const lng = point?.latLng.lng;
+  return {
+    latitude: lat || SETTINGS.SERVICE_AREA_LATITUDE,
+    longitude: lng || SETTINGS.SERVICE_AREA_LONGITUDE,
+    latitudeDelta: INITIAL_SPAN,
+    longitudeDelta: INITIAL_SPAN,
+  };
+}
+
+/** A stop position to mark, when both its coordinates are non-zero. */
+function stopCoordinate(point: SelectedPoint | null): Coordinate | undefined {
+  if (!point?.latLng.lat || !point.latLng.lng) return undefined;
+  return { latitude: point.latLng.lat, longitude: point.latLng.lng };
+}
+
+/** One bus of the selected line followed on the map towards the selected stop. */
+export default function PrevisaoMapaScreen() {
+  const { t } = useTranslation();
+  const line = useLineSelectionStore(selectCurrentLine);
+  const point = usePointSelectionStore(selectCurrentPoint);
+  const back = useMapaBack(line !== null);
+  const { path, vehicle, busAt } = useFollowedBus(line, point);
+  const map = useRef<MapViewHandle>(null);
+  const [region] = useState(() => initialRegion(point));
+  const vertices = path.polyline;
+
+  const fitPath = useCallback(() => {
+    if (vertices.length === 0) return;
+    map.current?.fitToCoordinates(vertices, { edgePadding: FIT_PADDING, animated: true });
+  }, [vertices]);
+
+  useEffect(() => {
+    if (vertices.length === 0) return;
+    const timer = setTimeout(fitPath, FIT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [vertices, fitPath]);
+
+  const share = useCallback(async () => {
+    if (!line || !point) return;
+    const message = shareTripLink(SETTINGS.LIVE_TRACKING_BASE_URL, line, storage.getTransitData());
+    try {
+      await Share.share({
+        message,
+        title: `${PREVISAO_TEXTS.sharedTitlePrefix}${line.busServiceNumber}`,
+      });
+    } catch {
+      showAlert(PREVISAO_TEXTS.shareErrorTitle, PREVISAO_TEXTS.shareError);
+    }
+  }, [line, point]);
+
+  if (!line) return null;
+  const stopAt = stopCoordinate(point);
+
+  return (
+    <View flex={1} backgroundColor="gray2">
+      <MapView
+        ref={map}
+        initialRegion={region}
+        showsUserLocation
+        loadingEnabled
+        style={styles.map}
+        testID="previsao-mapa"
+      >
+        {vertices.length > 0 && (
+          <Polyline
+            coordinates={vertices}
+            {...PATH_STYLE}
+            lineCap="round"
+            lineJoin="round"
+            testID="line-path"
+          />
+        )}
+        {stopAt && (
+          <PointMarker
+            coordinate={stopAt}
+            title={point?.name}
+            description={PREVISAO_TEXTS.stopDescription}
+            identifier="user-point-marker"
+          />
+        )}
+        {path.originCoord && (
+          <LineEndpointMarker
+            coordinate={path.originCoord}
+            type="origin"
+            identifier="origin-marker"
+          />
+        )}
+        {path.destinationCoord && (
+          <LineEndpointMarker
+            coordinate={path.destinationCoord}
+            type="destination"
+            lineName={line.patternName}
+            identifier="destination-marker"
+          />
+        )}
+        {busAt && (
+          <VehicleMarker
+            coordinate={busAt}
+            busNumber={line.busServiceNumber}
+            arrivalTime={vehicle.arrivalTime}
+            identifier="vehicle-marker"
+          />
+        )}
+      </MapView>
+      <FloatingBackButton onPress={back} accessibilityLabel={t('previsao.back')} />
+      <FloatingActionButton
+        icon="locate"
+        iconSize={24}
+        onPress={fitPath}
+        accessibilityLabel={t('previsao.fitPath')}
+      />
+      <LineInfoBottomSheet
+        line={line}
+        point={point}
+        hasLocation={vehicle.hasLocation}
+        arrivalTime={vehicle.arrivalTime}
+        codVehicle={vehicle.codVehicle}
+        refetching={vehicle.isRefetching}
+        positionAt={vehicle.dataUpdatedAt}
+        onShare={share}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { flex: 1 },
+});

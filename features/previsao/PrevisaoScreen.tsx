@@ -67,7 +67,7 @@ export default function PrevisaoScreen() {
           accessibilityRole="button"
           style={({ pressed }) => [styles.linesButton, pressed && styles.pressed]}
         >
-          <Text fontFamily="body" fontSize="2" fontWeight="600" color="primary">
+          <Text fontFamily="body" fontSize="2" fontWeight="600" color="primaryStrong">
             {t('pointLines.title').replace(':', '')}
           </Text>
         </Pressable>

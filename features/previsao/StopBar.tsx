@@ -33,6 +33,7 @@ export function StopBar({ name, starred, onToggleStar }: Props) {
         color="white"
         numberOfLines={2}
         role="heading"
+        aria-level={2}
       >
         {name}
       </Text>
