@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { setDemoFaults } from '@/e2e/support/demoControl';
 import {
+  favoriteRow,
   readFavorites,
   stopFavoriteRecord,
   stopWithArrivals,
@@ -29,7 +30,7 @@ journey(
     const stop = await stopWithArrivals(baseUrl);
     await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
     await open('/favoritos');
-    await page.getByRole('button', { name: stop.name, exact: true }).click();
+    await favoriteRow(page, stop._id).click();
     await firstArrival(page);
     await page.getByText(/^Atualizado há \d+ s$/).waitFor();
     await keepScreenshot(page, 'previsao');
@@ -40,7 +41,7 @@ journey(
     await shown.expectWithin([{ path: FORECAST_PATH, min: 5, max: 7 }]);
 
     await page.getByRole('button', { name: 'Voltar' }).click();
-    await page.getByRole('button', { name: stop.name, exact: true }).waitFor();
+    await favoriteRow(page, stop._id).waitFor();
     const left = await openRequestWindow(baseUrl, { prefix: '/api/' });
     await page.waitForTimeout(12_000);
     await left.expectWithin([{ path: FORECAST_PATH, max: 0 }]);
@@ -49,8 +50,8 @@ journey(
 );
 
 /** Opens the predictions of the stored stop favorite from the favorites screen. */
-async function openStoredStop(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).click();
+async function openStoredStop(page: Page, _id: string) {
+  await favoriteRow(page, _id).click();
   await firstArrival(page);
 }
 
@@ -60,7 +61,7 @@ journey(
     const stop = await stopWithArrivals(baseUrl);
     await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
     await open('/favoritos');
-    await openStoredStop(page, stop.name);
+    await openStoredStop(page, stop._id);
     await page.getByRole('button', { name: 'Linhas do Ponto' }).click();
     await page.getByText(/^Total de \d+ linhas?$/).waitFor();
     await checkA11y('the lines dialog');
@@ -75,7 +76,7 @@ journey(
     await page.waitForURL((address) => address.pathname === '/');
     await open('/favoritos');
     await page.getByRole('button', { name: 'Meus Pontos (1)' }).waitFor();
-    await page.getByRole('button', { name: stop.name, exact: true }).waitFor();
+    await favoriteRow(page, stop._id).waitFor();
     const stored = (await readFavorites(page)) as { favoritePoints: { _id: string }[] };
     assert.deepEqual(
       stored.favoritePoints.map((favorite) => favorite._id),
@@ -90,7 +91,7 @@ journey(
     const stop = await stopWithArrivals(baseUrl);
     await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
     await open('/favoritos');
-    await openStoredStop(page, stop.name);
+    await openStoredStop(page, stop._id);
 
     await setDemoFaults(baseUrl, { transit: { errorRate: 1, paths: ['/fromPoint/'] } });
     const notice = page.getByTestId('stale-notice');
@@ -113,7 +114,7 @@ journey(
     const stop = await stopWithArrivals(baseUrl);
     await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
     await open('/favoritos');
-    await page.getByRole('button', { name: stop.name, exact: true }).waitFor();
+    await favoriteRow(page, stop._id).waitFor();
     await keepScreenshot(page, 'favoritos');
     await checkA11y('the favorites screen');
     page.once('dialog', (dialog) => {

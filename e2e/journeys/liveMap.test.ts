@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   type DemoStop,
+  favoriteRow,
   readFavorites,
   stopFavoriteRecord,
   stopWithArrivals,
@@ -29,7 +30,7 @@ async function recordShares(page: Page): Promise<void> {
 }
 
 async function openStopFromFavorites(page: Page, stop: DemoStop) {
-  await page.getByRole('button', { name: stop.name, exact: true }).click();
+  await favoriteRow(page, stop._id).click();
   await page.getByTestId('previsao-list').getByRole('button').first().waitFor({ timeout: 20_000 });
 }
 
@@ -112,14 +113,13 @@ journey('a stop on a line starred again shows under its pill', async ({ page, ba
     favoriteRoutes: [route],
   });
   await open('/favoritos');
-  const routeName = `${stop.name} - ${arrival.nameLine}`;
-  await page.getByRole('button', { name: `${arrival.busServiceNumber} ${routeName}` }).click();
+  await favoriteRow(page, route._id).click();
   await page.getByRole('button', { name: 'Remover dos favoritos' }).click();
   await page.getByRole('button', { name: 'Adicionar aos favoritos' }).click();
 
   await page.getByRole('button', { name: 'Voltar' }).click();
   await page.getByRole('button', { name: 'Meus Pontos na Linha (1)' }).click();
-  await page.getByRole('button', { name: `${arrival.busServiceNumber} ${routeName}` }).waitFor();
+  await favoriteRow(page, route._id).waitFor();
   const stored = (await readFavorites(page)) as { favoriteRoutes: { _id: string }[] };
   assert.deepEqual(
     stored.favoriteRoutes.map((favorite) => favorite._id),

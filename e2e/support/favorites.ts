@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { BLANK_PAGE, serveSourceModules, SOURCE_PREFIX } from './sourceModules';
 
@@ -54,4 +54,9 @@ export function stopFavoriteRecord(stop: DemoStop) {
     favoriteLines: [],
     favoriteRoutes: [],
   };
+}
+
+/** The button that opens a favorite's row on the favorites screen. */
+export function favoriteRow(page: Page, _id: string): Locator {
+  return page.getByTestId(`favorite-${_id}`).getByRole('button').first();
 }

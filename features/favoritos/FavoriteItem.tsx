@@ -113,7 +113,6 @@ function FavoriteItemRow({ item, onRemove, onOpen, deleting }: Props) {
               onPressOut={() => scaleTo(1)}
               disabled={deleting}
               accessibilityRole="button"
-              accessibilityLabel={item.codigo ? `${item.codigo} ${item.nome}` : item.nome}
               accessibilityState={{ disabled: deleting }}
               style={styles.open}
             >

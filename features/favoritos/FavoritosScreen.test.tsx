@@ -47,7 +47,7 @@ describe('FavoritosScreen', () => {
   it('filters by kind and clears the filter when its pill is pressed again', () => {
     renderWithProviders(<FavoritosScreen />);
     expect(rowNames()).toEqual(['favorite-p2', 'favorite-p1', 'favorite-p1-30']);
-    expect(screen.getByRole('button', { name: '030 Praça Cívica - Centro' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /Praça Cívica - Centro$/ })).toBeOnTheScreen();
 
     const points = screen.getByRole('button', { name: 'Meus Pontos (2)' });
     fireEvent.press(points);
@@ -81,7 +81,7 @@ describe('FavoritosScreen', () => {
       }),
     );
     act(() => confirm.mock.calls[0][0].onConfirm());
-    const row = screen.getByRole('button', { name: '030 Praça Cívica - Centro' });
+    const row = screen.getByRole('button', { name: /^(?!Excluir).*030.*Praça Cívica - Centro$/ });
     expect(row).toBeDisabled();
     fireEvent.press(row);
     expect(router.replace).not.toHaveBeenCalled();

@@ -14,20 +14,22 @@ import { PREVISAO_TEXTS } from './texts';
 export interface ArrivalRowProps {
   entry: ForecastEntry;
   onPress: (entry: ForecastEntry) => void;
+  /** Drawn in greys, for arrivals that may be out of date. */
+  muted?: boolean;
 }
 
 /** One predicted arrival: line number, pattern, minutes, and the accessibility badge. */
-export const ArrivalRow = memo(function ArrivalRow({ entry, onPress }: ArrivalRowProps) {
+export const ArrivalRow = memo(function ArrivalRow({
+  entry,
+  onPress,
+  muted = false,
+}: ArrivalRowProps) {
   const label = arrivalLabel(entry.arrivalTime);
   const accessible = entry.acessibilidade === 1;
-  const spoken = [entry.busServiceNumber, entry.patternName, label]
-    .concat(accessible ? [PREVISAO_TEXTS.accessible] : [])
-    .join(', ');
   return (
     <Pressable
       onPress={() => onPress(entry)}
       accessibilityRole="button"
-      accessibilityLabel={spoken}
       style={({ pressed }) => ({ opacity: pressed ? 0.75 : 1 })}
     >
       <XStack
@@ -42,19 +44,24 @@ export const ArrivalRow = memo(function ArrivalRow({ entry, onPress }: ArrivalRo
         borderWidth={1}
         borderColor="gray4"
       >
-        <LineBadge number={entry.busServiceNumber} />
+        <LineBadge number={entry.busServiceNumber} muted={muted} />
         <Text
           flex={1}
           fontFamily="body"
           fontSize="2"
-          color="gray12"
+          color={muted ? 'gray11' : 'gray12'}
           numberOfLines={2}
           textAlign="left"
         >
           {entry.patternName}
         </Text>
         <YStack alignItems="flex-end" gap="1">
-          <Text fontFamily="body" fontSize="4" fontWeight="700" color="primaryStrong">
+          <Text
+            fontFamily="body"
+            fontSize="4"
+            fontWeight="700"
+            color={muted ? 'gray11' : 'primaryStrong'}
+          >
             {label}
           </Text>
           {accessible && (
@@ -66,8 +73,8 @@ export const ArrivalRow = memo(function ArrivalRow({ entry, onPress }: ArrivalRo
               borderRadius="2"
               backgroundColor="blue3"
             >
-              <Ionicons name="accessibility" size={12} color={COLOR_TOKENS.blue11} />
-              <Text fontFamily="body" fontSize={11} color="blue11">
+              <Ionicons name="accessibility" size={12} color={COLOR_TOKENS.blue12} />
+              <Text fontFamily="body" fontSize={11} color="blue12">
                 {PREVISAO_TEXTS.accessible}
               </Text>
             </XStack>

@@ -16,6 +16,15 @@ import { PREVISAO_TEXTS } from './texts';
 
 const SNAP_POINTS = ['25%', '60%'];
 
+/** The sheet's grip; dragging is the only thing it does, so it says nothing to a reader. */
+function SheetGrabber() {
+  return (
+    <View alignItems="center" paddingVertical="2" aria-hidden importantForAccessibility="no">
+      <View width={40} height={4} borderRadius={2} backgroundColor="gray7" />
+    </View>
+  );
+}
+
 /** The sheet's arrival text: at the stop, approaching, or "Chega em N min". */
 export function sheetArrivalText(t: Translate, minutes: number): string {
   if (minutes === 0) return t('previsao.station');
@@ -109,7 +118,15 @@ export function LineInfoBottomSheet(props: Props) {
   const vehicleCode = codVehicle ?? '';
 
   return (
-    <BottomSheet index={0} snapPoints={SNAP_POINTS} enablePanDownToClose={false}>
+    <BottomSheet
+      index={0}
+      snapPoints={SNAP_POINTS}
+      enablePanDownToClose={false}
+      enableDynamicSizing={false}
+      accessible={false}
+      accessibilityRole={null}
+      handleComponent={SheetGrabber}
+    >
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="line-info-sheet">
         <YStack gap="3" aria-live="polite" accessibilityLiveRegion="polite" role="status">
           <XStack alignItems="center" gap="3">

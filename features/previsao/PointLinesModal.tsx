@@ -40,9 +40,6 @@ export function PointLinesModal({ visible, onClose, stopName, lines, loading = f
           borderRadius="6"
           backgroundColor="white"
           overflow="hidden"
-          accessibilityViewIsModal
-          role="dialog"
-          aria-label={t('pointLines.title')}
         >
           <XStack
             padding="4"

@@ -34,7 +34,6 @@ import { useStopStar } from './useStopStar';
 
 const SKELETON_ROWS = 7;
 const REFETCH_OPACITY = 0.7;
-const STALE_OPACITY = 0.45;
 
 /** The predicted arrivals at the selected stop, refreshed while the screen is shown. */
 export default function PrevisaoScreen() {
@@ -50,7 +49,6 @@ export default function PrevisaoScreen() {
   if (!point) return null;
   const name = point.name || PREVISAO_TEXTS.unnamedStop;
   const { area } = arrivals;
-  const listOpacity = arrivals.stale ? STALE_OPACITY : arrivals.dimmed ? REFETCH_OPACITY : 1;
 
   return (
     <View flex={1} backgroundColor="gray2">
@@ -100,12 +98,13 @@ export default function PrevisaoScreen() {
           <EmptyStatePrevisao message={PREVISAO_TEXTS.noArrivals} onRetry={arrivals.retry} />
         )}
         {area.content === 'list' && (
-          <View opacity={listOpacity} testID="previsao-list">
+          <View opacity={arrivals.dimmed ? REFETCH_OPACITY : 1} testID="previsao-list">
             {arrivals.previsoes.map((entry, index) => (
               <ArrivalRow
                 key={`${entry.busServiceNumber}-${entry.patternName}-${index}`}
                 entry={entry}
                 onPress={arrivals.openArrival}
+                muted={arrivals.stale}
               />
             ))}
           </View>

@@ -25,8 +25,8 @@ export function StaleNotice({ onRetry }: { onRetry: () => void }) {
       accessibilityLiveRegion="polite"
       testID="stale-notice"
     >
-      <Ionicons name="warning" size={18} color={COLOR_TOKENS.orange11} />
-      <Text flex={1} fontFamily="body" fontSize="2" fontWeight="600" color="orange11">
+      <Ionicons name="warning" size={18} color={COLOR_TOKENS.orange12} />
+      <Text flex={1} fontFamily="body" fontSize="2" fontWeight="600" color="orange12">
         {t('previsao.stale')}
       </Text>
       <Pressable onPress={onRetry} accessibilityRole="button">
@@ -34,7 +34,7 @@ export function StaleNotice({ onRetry }: { onRetry: () => void }) {
           fontFamily="body"
           fontSize="2"
           fontWeight="700"
-          color="orange11"
+          color="orange12"
           textDecorationLine="underline"
         >
           {t('previsao.retry')}
