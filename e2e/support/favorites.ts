@@ -58,5 +58,5 @@ export function stopFavoriteRecord(stop: DemoStop) {
 
 /** The button that opens a favorite's row on the favorites screen. */
 export function favoriteRow(page: Page, _id: string): Locator {
-  return page.getByTestId(`favorite-${_id}`).getByRole('button').first();
+  return page.getByTestId(`favorite-open-${_id}`);
 }

@@ -32,6 +32,8 @@ const DELETE_WIDTH = 78;
 const DELETE_GAP = 8;
 const PRESS_MS = 100;
 
+const DRAG_ONLY = Platform.OS === 'web';
+
 /** The red delete button under the row, fading in as the row is dragged open. */
 function DeleteAction({
   translation,
@@ -46,11 +48,15 @@ function DeleteAction({
     opacity: interpolate(-translation.value, [0, 30, 60], [0, 0.8, 1], Extrapolation.CLAMP),
   }));
   return (
-    <Reanimated.View style={[styles.deleteAction, fade]}>
+    // In the browser it is reached by dragging only: readers and keyboards use the row's own
+    // delete button instead.
+    <Reanimated.View style={[styles.deleteAction, fade]} aria-hidden={DRAG_ONLY}>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label}
+        focusable={!DRAG_ONLY}
+        tabIndex={DRAG_ONLY ? -1 : 0}
         style={styles.deleteButton}
       >
         <Ionicons name="trash" size={20} color={COLOR_TOKENS.white} />
@@ -109,6 +115,7 @@ function FavoriteItemRow({ item, onRemove, onOpen, deleting }: Props) {
           >
             <Pressable
               onPress={() => onOpen(item)}
+              testID={`favorite-open-${item._id}`}
               onPressIn={() => scaleTo(0.96)}
               onPressOut={() => scaleTo(1)}
               disabled={deleting}

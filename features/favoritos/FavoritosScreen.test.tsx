@@ -81,7 +81,7 @@ describe('FavoritosScreen', () => {
       }),
     );
     act(() => confirm.mock.calls[0][0].onConfirm());
-    const row = screen.getByRole('button', { name: /^(?!Excluir).*030.*Praça Cívica - Centro$/ });
+    const row = screen.getByTestId('favorite-open-p1-30');
     expect(row).toBeDisabled();
     fireEvent.press(row);
     expect(router.replace).not.toHaveBeenCalled();
