@@ -63,9 +63,13 @@ journey(
     await open('/favoritos');
     await openStoredStop(page, stop._id);
     await page.getByRole('button', { name: 'Linhas do Ponto' }).click();
+    await page.getByRole('dialog', { name: 'Linhas do Ponto:' }).waitFor();
     await page.getByText(/^Total de \d+ linhas?$/).waitFor();
+    // The dialog fades in and out: it is checked once fully drawn, and left once fully gone.
+    await page.waitForTimeout(500);
     await checkA11y('the lines dialog');
     await page.getByRole('button', { name: 'Fechar' }).click();
+    await page.getByText(/^Total de \d+ linhas?$/).waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Remover dos favoritos' }).click();
     await page.getByRole('button', { name: 'Adicionar aos favoritos' }).click();

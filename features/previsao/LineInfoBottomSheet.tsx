@@ -1,13 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  type BottomSheetBackgroundProps,
+  BottomSheetScrollView,
+} from '@gorhom/bottom-sheet';
 import { Text, View } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View as RNView } from 'react-native';
 
 import type { Translate } from '@/core/i18n/translate';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
+import { SHADOWS } from '@/ui/theme/shadows';
 
 import { DataAgeLine } from './DataAgeLine';
 import { LineBadge } from './LineBadge';
@@ -15,6 +19,11 @@ import type { SelectedLine, SelectedPoint } from './selection/types';
 import { PREVISAO_TEXTS } from './texts';
 
 const SNAP_POINTS = ['25%', '60%'];
+
+/** The sheet's white card, drawn without the library's own slider role. */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <RNView pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
 
 /** The sheet's grip; dragging is the only thing it does, so it says nothing to a reader. */
 function SheetGrabber() {
@@ -126,6 +135,7 @@ export function LineInfoBottomSheet(props: Props) {
       accessible={false}
       accessibilityRole={null}
       handleComponent={SheetGrabber}
+      backgroundComponent={SheetBackground}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="line-info-sheet">
         <YStack gap="3" aria-live="polite" accessibilityLiveRegion="polite" role="status">
@@ -222,6 +232,12 @@ export function LineInfoBottomSheet(props: Props) {
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32, gap: 12 },
+  background: {
+    backgroundColor: COLOR_TOKENS.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    boxShadow: SHADOWS.raised,
+  },
   share: {
     flexDirection: 'row',
     alignItems: 'center',

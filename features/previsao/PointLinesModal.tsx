@@ -22,7 +22,13 @@ export function PointLinesModal({ visible, onClose, stopName, lines, loading = f
   const { t } = useTranslation();
   const count = loading ? 0 : lines.length;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t('pointLines.title')}
+    >
       <View flex={1} alignItems="center" justifyContent="center" padding="4">
         <View
           position="absolute"
