@@ -18,15 +18,27 @@ const ARRIVAL_TEXT = /^(Chega em \d+ min|No ponto|Aproximando)$/;
 
 /** Lets the page's share sheet record what it was given, as a phone's would show it. */
 async function recordShares(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shared: ShareData[] = [];
-    Object.assign(window, { sharedTrips: shared });
+  await page.addInitScript(`
+    window.sharedTrips = [];
     Object.defineProperty(navigator, 'share', {
-      value: async (data: ShareData) => {
-        shared.push(data);
-      },
+      value: async (data) => { window.sharedTrips.push(data); },
     });
-  });
+  `);
+}
+
+/** A 1 × 1 transparent PNG. */
+const BLANK_TILE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Map tiles from outside the demo services, which this machine cannot reach, come back blank. */
+async function blankOutsideTiles(page: Page, baseUrl: string): Promise<void> {
+  const demo = new URL(baseUrl).host;
+  await page.route(
+    (address) => address.pathname.endsWith('.png') && address.host !== demo,
+    (route) => route.fulfill({ contentType: 'image/png', body: BLANK_TILE }),
+  );
 }
 
 async function openStopFromFavorites(page: Page, stop: DemoStop) {
@@ -39,6 +51,7 @@ journey(
   async ({ page, baseUrl, open, checkA11y }) => {
     const stop = await stopWithArrivals(baseUrl);
     await recordShares(page);
+    await blankOutsideTiles(page, baseUrl);
     await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
     await open('/favoritos');
     await openStopFromFavorites(page, stop);

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
-import { ActivityIndicator, Modal, Pressable, ScrollView } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n/useTranslation';
 import type { BusLineSummary } from '@/transit/records';
@@ -87,7 +87,7 @@ export function PointLinesModal({ visible, onClose, stopName, lines, loading = f
               </View>
             </Pressable>
           </XStack>
-          <ScrollView style={{ maxHeight: 500 }} contentContainerStyle={{ padding: 16 }}>
+          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
             {loading ? (
               <YStack alignItems="center" gap="3" paddingVertical="6">
                 <ActivityIndicator size="large" color={COLOR_TOKENS.primary} />
@@ -141,3 +141,9 @@ export function PointLinesModal({ visible, onClose, stopName, lines, loading = f
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  // The body shrinks to leave the header and the footer inside the card.
+  body: { maxHeight: 500, flexGrow: 0, flexShrink: 1 },
+  bodyContent: { padding: 16 },
+});
