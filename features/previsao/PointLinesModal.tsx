@@ -1,7 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View as RNView,
+} from 'react-native';
 
 import { useTranslation } from '@/core/i18n/useTranslation';
 import type { BusLineSummary } from '@/transit/records';
@@ -21,6 +29,7 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 export function PointLinesModal({ visible, onClose, stopName, lines, loading = false }: Props) {
   const { t } = useTranslation();
   const count = loading ? 0 : lines.length;
+  const { height } = useWindowDimensions();
   return (
     <Modal
       visible={visible}
@@ -39,14 +48,7 @@ export function PointLinesModal({ visible, onClose, stopName, lines, loading = f
           backgroundColor="black"
           opacity={0.5}
         />
-        <YStack
-          width="100%"
-          maxWidth={400}
-          maxHeight="80%"
-          borderRadius="6"
-          backgroundColor="white"
-          overflow="hidden"
-        >
+        <RNView style={[styles.card, { maxHeight: height * 0.8 }]}>
           <XStack
             padding="4"
             gap="3"
@@ -136,13 +138,20 @@ export function PointLinesModal({ visible, onClose, stopName, lines, loading = f
               })}
             </Text>
           </View>
-        </YStack>
+        </RNView>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: COLOR_TOKENS.white,
+  },
   // The body shrinks to leave the header and the footer inside the card.
   body: { maxHeight: 500, flexGrow: 0, flexShrink: 1 },
   bodyContent: { padding: 16 },
