@@ -89,7 +89,12 @@ export function PointLinesModal({ visible, onClose, stopName, lines, loading = f
               </View>
             </Pressable>
           </XStack>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            // A keyboard can scroll the list too.
+            tabIndex={0}
+          >
             {loading ? (
               <YStack alignItems="center" gap="3" paddingVertical="6">
                 <ActivityIndicator size="large" color={COLOR_TOKENS.primary} />
