@@ -23,6 +23,11 @@ const PARENT_IMPORTS = {
   group: ['../*'],
   message: 'Import through the @/ alias of the project root.',
 };
+const PLATFORM_FILE_IMPORTS = {
+  group: ['**/*.native', '**/*.web', '**/*.ios', '**/*.android'],
+  message:
+    'Import a platform pair by its bare name; each platform picks its own file (no base file re-exporting one of them).',
+};
 const TEST_IMPORTS = {
   group: [
     'jest',
@@ -72,6 +77,8 @@ module.exports = defineConfig([
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...toolZones] }],
+      // Within a layer too, modules form no circle.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       // Texts a passenger sees come from the translation tables (or the fixed-texts module).
       // Separators between texts are no texts of their own.
       'react/jsx-no-literals': [
@@ -91,8 +98,36 @@ module.exports = defineConfig([
     files: APP_FOLDERS.map((folder) => `${folder}/**`),
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [PARENT_IMPORTS, TEST_IMPORTS] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [PARENT_IMPORTS, TEST_IMPORTS, PLATFORM_FILE_IMPORTS] },
+      ],
       'no-restricted-globals': ['error', { name: 'jest', message: 'Only tests use jest.' }],
+    },
+  },
+  {
+    // A platform file may use its own platform's modules.
+    files: ['**/*.native.ts', '**/*.native.tsx', '**/*.web.ts', '**/*.web.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [PARENT_IMPORTS, TEST_IMPORTS] }] },
+  },
+  {
+    // Colours come from the theme: Tamagui token props (`$primary`), or the token values of
+    // `ui/theme/colors` where a component takes a plain colour.
+    files: APP_FOLDERS.map((folder) => `${folder}/**`),
+    ignores: ['ui/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: String.raw`Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]`,
+          message: 'Raw colours live in ui/theme: use a theme token.',
+        },
+        {
+          selector: String.raw`Literal[value=/(?:rgba?|hsla?)\(/]`,
+          message: 'Raw colours live in ui/theme: use a theme token.',
+        },
+      ],
     },
   },
   {
