@@ -1,8 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import BottomSheet, {
-  type BottomSheetBackgroundProps,
-  BottomSheetScrollView,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { Text, View } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
 import type { ComponentProps, ReactNode } from 'react';
@@ -10,6 +7,7 @@ import { Pressable, StyleSheet, View as RNView } from 'react-native';
 
 import type { Translate } from '@/core/i18n/translate';
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { LazyBottomSheet, LazyBottomSheetScrollView } from '@/ui/sheet/LazyBottomSheet';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { SHADOWS } from '@/ui/theme/shadows';
 
@@ -127,7 +125,7 @@ export function LineInfoBottomSheet(props: Props) {
   const vehicleCode = codVehicle ?? '';
 
   return (
-    <BottomSheet
+    <LazyBottomSheet
       index={0}
       snapPoints={SNAP_POINTS}
       enablePanDownToClose={false}
@@ -137,7 +135,7 @@ export function LineInfoBottomSheet(props: Props) {
       handleComponent={SheetGrabber}
       backgroundComponent={SheetBackground}
     >
-      <BottomSheetScrollView contentContainerStyle={styles.content} testID="line-info-sheet">
+      <LazyBottomSheetScrollView contentContainerStyle={styles.content} testID="line-info-sheet">
         <YStack gap="3" aria-live="polite" accessibilityLiveRegion="polite" role="status">
           <XStack alignItems="center" gap="3">
             <LineBadge number={line.busServiceNumber} />
@@ -225,8 +223,8 @@ export function LineInfoBottomSheet(props: Props) {
             {t('previsao.btnShare')}
           </Text>
         </Pressable>
-      </BottomSheetScrollView>
-    </BottomSheet>
+      </LazyBottomSheetScrollView>
+    </LazyBottomSheet>
   );
 }
 

@@ -19,7 +19,8 @@ jest.mock('expo-router', () => ({
 jest.mock('@/core/focus/useScreenFocus', () => ({
   useScreenFocus: jest.requireActual('@/test-utils/focusTesting').useFakeScreenFocus,
 }));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test-utils/bottomSheetMock'));
+const mockLocation = { hasPermission: false, isLoading: false, requestLocation: jest.fn() };
+jest.mock('@/map/location/useUserLocation', () => ({ useUserLocation: () => mockLocation }));
 
 /** Metres per degree of latitude on the flat-earth radius. */
 const METRES_PER_DEGREE = (6_378_137 * Math.PI) / 180;
@@ -124,6 +125,14 @@ describe('PrevisaoMapaScreen', () => {
       ),
       title: 'Linha 030',
     });
+  });
+
+  it('offers to turn the location on while it is not permitted', async () => {
+    followBus('home');
+    renderWithProviders(<PrevisaoMapaScreen />);
+    fireEvent.press(screen.getByRole('button', { name: /Ativar localização/ }));
+    expect(mockLocation.requestLocation).toHaveBeenCalled();
+    await advance(10);
   });
 
   it('opens at the stop, taking a zero coordinate from the area centre', () => {

@@ -1,17 +1,22 @@
-import { View } from '@tamagui/core';
+import { Text, View } from '@tamagui/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Share, StyleSheet } from 'react-native';
+import { Pressable, Share, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { SETTINGS } from '@/core/settings';
 import { storage } from '@/core/storage';
+import { LOCATION_ACCURACY } from '@/map/constants';
 import type { Coordinate, MapRegion } from '@/map/geometry/types';
-import { LineEndpointMarker, PointMarker, VehicleMarker } from '@/map/markers/TransitMarkers';
+import { useUserLocation } from '@/map/location/useUserLocation';
+import { LineEndpointMarker } from '@/map/markers/transit/LineEndpointMarker';
+import { PointMarker } from '@/map/markers/transit/PointMarker';
+import { VehicleMarker } from '@/map/markers/transit/VehicleMarker';
 import { MapView, Polyline } from '@/map/view/MapView';
 import type { MapViewHandle } from '@/map/view/types';
 import { showAlert } from '@/ui/alert/showAlert';
 import { FloatingActionButton, FloatingBackButton } from '@/ui/buttons';
-import { MAP_COLORS } from '@/ui/theme/colors';
+import { COLOR_TOKENS, MAP_COLORS } from '@/ui/theme/colors';
+import { SHADOWS } from '@/ui/theme/shadows';
 
 import { LineInfoBottomSheet } from './LineInfoBottomSheet';
 import { selectCurrentLine, useLineSelectionStore } from './selection/lineSelectionStore';
@@ -23,6 +28,8 @@ import { useFollowedBus } from './useFollowedBus';
 import { useMapaBack } from './useMapaBack';
 
 const INITIAL_SPAN = 0.05;
+/** The pill's location-pin emoji and its text. */
+const ENABLE_LOCATION = `\u{1F4CD} ${PREVISAO_TEXTS.enableLocation}`;
 const FIT_DELAY_MS = 1000;
 const FIT_PADDING = { top: 100, right: 80, bottom: 400, left: 80 };
 const PATH_STYLE = { strokeColor: MAP_COLORS.livePath, strokeWidth: 4 } as const;
@@ -51,6 +58,12 @@ export default function PrevisaoMapaScreen() {
   const line = useLineSelectionStore(selectCurrentLine);
   const point = usePointSelectionStore(selectCurrentPoint);
   const back = useMapaBack(line !== null);
+  const location = useUserLocation({
+    requestOnMount: true,
+    accuracy: LOCATION_ACCURACY.HIGH,
+    showAlerts: true,
+    fallbackToDefault: false,
+  });
   const { path, vehicle, busAt } = useFollowedBus(line, point);
   const map = useRef<MapViewHandle>(null);
   const [region] = useState(() => initialRegion(point));
@@ -141,6 +154,17 @@ export default function PrevisaoMapaScreen() {
         onPress={fitPath}
         accessibilityLabel={t('previsao.fitPath')}
       />
+      {!location.hasPermission && !location.isLoading && (
+        <Pressable
+          onPress={() => void location.requestLocation()}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.locationPill, pressed && styles.pressed]}
+        >
+          <Text fontFamily="body" fontSize="1" fontWeight="600" color="white">
+            {ENABLE_LOCATION}
+          </Text>
+        </Pressable>
+      )}
       <LineInfoBottomSheet
         line={line}
         point={point}
@@ -157,4 +181,16 @@ export default function PrevisaoMapaScreen() {
 
 const styles = StyleSheet.create({
   map: { flex: 1 },
+  locationPill: {
+    position: 'absolute',
+    top: 80,
+    right: 16,
+    zIndex: 999,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    backgroundColor: COLOR_TOKENS.orange11,
+    boxShadow: SHADOWS.raised,
+  },
+  pressed: { opacity: 0.7 },
 });

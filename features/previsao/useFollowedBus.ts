@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { snapToPolylineWithHeading } from '@/map/geometry/pathSnapping';
+import { snapToPolylineWithHeading } from '@/map/geometry/pathSnap';
 import type { Coordinate } from '@/map/geometry/types';
 import { useLinePolyline } from '@/transit/queries/useLinePolyline';
 import { useVehicleLocation } from '@/transit/queries/useVehicleLocation';
