@@ -26,21 +26,6 @@ async function recordShares(page: Page): Promise<void> {
   `);
 }
 
-/** A 1 × 1 transparent PNG. */
-const BLANK_TILE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** Map tiles from outside the demo services, which this machine cannot reach, come back blank. */
-async function blankOutsideTiles(page: Page, baseUrl: string): Promise<void> {
-  const demo = new URL(baseUrl).host;
-  await page.route(
-    (address) => address.pathname.endsWith('.png') && address.host !== demo,
-    (route) => route.fulfill({ contentType: 'image/png', body: BLANK_TILE }),
-  );
-}
-
 async function openStopFromFavorites(page: Page, stop: DemoStop) {
   await favoriteRow(page, stop._id).click();
   await page.getByTestId('previsao-list').getByRole('button').first().waitFor({ timeout: 20_000 });
@@ -51,7 +36,6 @@ journey(
   async ({ page, baseUrl, open, checkA11y }) => {
     const stop = await stopWithArrivals(baseUrl);
     await recordShares(page);
-    await blankOutsideTiles(page, baseUrl);
     await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
     await open('/favoritos');
     await openStopFromFavorites(page, stop);

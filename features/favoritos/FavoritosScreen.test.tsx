@@ -34,7 +34,7 @@ function storeFavorites() {
 }
 
 const rowNames = () =>
-  screen.queryAllByTestId(/^favorite-/).map((row) => row.props.testID as string);
+  screen.queryAllByTestId(/^favorite-(?!open-)/).map((row) => row.props.testID as string);
 
 beforeEach(() => {
   jest.clearAllMocks();
