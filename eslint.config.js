@@ -77,6 +77,8 @@ module.exports = defineConfig([
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...toolZones] }],
+      // Within a layer too, modules form no circle.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       // Texts a passenger sees come from the translation tables (or the fixed-texts module).
       // Separators between texts are no texts of their own.
       'react/jsx-no-literals': [
@@ -124,6 +126,11 @@ module.exports = defineConfig([
         {
           selector: String.raw`Literal[value=/(?:rgba?|hsla?)\(/]`,
           message: 'Raw colours live in ui/theme: use a theme token.',
+        },
+        {
+          // Labels read out or shown for a control are texts a passenger meets too.
+          selector: String.raw`JSXAttribute[name.name=/^(?:accessibilityLabel|accessibilityHint|aria-label|placeholder|title)$/] > Literal`,
+          message: 'Texts come from the translation tables or core/i18n/fixedTexts.ts.',
         },
       ],
     },

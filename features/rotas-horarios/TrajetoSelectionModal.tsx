@@ -42,7 +42,7 @@ export function TrajetoSelectionModal({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
-          accessibilityLabel="Cancelar"
+          accessibilityLabel={FIXED_TEXTS.patternPicker.cancel}
           testID="trajeto-backdrop"
         />
         <View
@@ -61,7 +61,7 @@ export function TrajetoSelectionModal({
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Fechar"
+              accessibilityLabel={FIXED_TEXTS.patternPicker.close}
               hitSlop={12}
               onPress={onClose}
             >
