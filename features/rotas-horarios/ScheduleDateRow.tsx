@@ -16,7 +16,6 @@ export function ScheduleDateRow({ date, onPress }: { date: Date; onPress(): void
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${text}, ${t('lineSchedule.picker.change')}`}
       onPress={onPress}
       style={styles.row}
     >
@@ -34,12 +33,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    marginHorizontal: 16,
+    marginHorizontal: 12,
     paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
     borderRadius: 10,
     backgroundColor: TRANSIT_COLORS.panel,
   },
-  date: { flex: 1, fontFamily: 'Inter_500Medium', fontSize: 14, color: TRANSIT_COLORS.text },
-  change: { fontFamily: 'Inter_600SemiBold', fontSize: 14, color: COLORS.primary },
+  date: { flex: 1, fontFamily: 'Inter_500Medium', fontSize: 13, color: TRANSIT_COLORS.text },
+  change: { fontFamily: 'Inter_600SemiBold', fontSize: 14, color: COLORS.primaryStrong },
 });

@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: COLORS.white, borderRadius: 16, padding: 20, gap: 16, width: 300 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8 },
-  confirm: { backgroundColor: COLORS.primary },
+  confirm: { backgroundColor: COLORS.primaryStrong },
   disabled: { opacity: 0.5 },
   cancel: { fontFamily: 'Inter_600SemiBold', fontSize: 15, color: TRANSIT_COLORS.mutedText },
   confirmText: { fontFamily: 'Inter_600SemiBold', fontSize: 15, color: COLORS.white },
