@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { Coordinate } from '@/map/geometry/types';
 import { patternNumber } from '@/transit/queries/lineDepartures';
-import type { Coordinate } from '@/transit/queries/mapPoints';
 import { useBusStopsForLine } from '@/transit/queries/useBusStops';
 import { useLinePolyline } from '@/transit/queries/useLinePolyline';
 import type { BusLine, BusStop, RoutePattern } from '@/transit/records';

@@ -24,6 +24,23 @@ export const MAP_COLORS = {
   attributionBackground: 'rgba(255, 255, 255, 0.8)',
 } as const;
 
+/** A trip's lines on the map by travel mode: the colour tells the mode. */
+export const ROUTE_MODE_COLORS = {
+  foot: '#090909ff',
+  bus: '#e74c3c',
+  tram: '#9b59b6',
+  subway: '#f39c12',
+  other: '#3498db',
+} as const;
+
+/** The pins of a screen's own markers, by kind. */
+export const MARKER_PIN_COLORS = {
+  user_location: '#007AFF',
+  search_result: '#FF3B30',
+  point_of_interest: '#34C759',
+  default: '#8E8E93',
+} as const;
+
 /** The app's own named colours, written `$primary`, `$gray10` and so on in screens. */
 const NAMED_COLORS = {
   white: '#FFF',
