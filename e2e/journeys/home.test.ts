@@ -19,7 +19,7 @@ async function distanceLabels(page: Page, stops: ReturnType<typeof userStops>): 
 
 journey(
   'home: the stops near the passenger, and a tap opens their predictions',
-  async ({ page, open }) => {
+  async ({ page, open, checkA11y }) => {
     await open('/');
     await userStops(page).first().waitFor();
     await page.getByTestId('user-radius-circle').waitFor({ state: 'attached' });
@@ -29,8 +29,9 @@ journey(
       labels.join(', '),
     );
     // The map has flown to the passenger and drawn its tiles.
-  await page.waitForTimeout(1500);
-  await keepScreenshot(page, 'home-map');
+    await page.waitForTimeout(1500);
+    await keepScreenshot(page, 'home-map');
+    await checkA11y('home map');
 
     await userStops(page).first().click();
     await page.waitForURL(/\/previsao/);
