@@ -1,3 +1,4 @@
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { COLORS } from '@/ui/theme/colors';
 
 import type { Coordinate } from './geometry/types';
@@ -32,9 +33,4 @@ export const MarkerType = {
 export type MarkerKind = (typeof MarkerType)[keyof typeof MarkerType];
 
 /** The title of each marker kind, for a marker without one of its own. */
-export const MARKER_TITLES: Record<MarkerKind, string> = {
-  user_location: 'Sua Localização',
-  search_result: 'Local Pesquisado',
-  point_of_interest: 'Ponto de Interesse',
-  default: 'Localização Padrão',
-};
+export const MARKER_TITLES: Record<MarkerKind, string> = FIXED_TEXTS.markers.titles;
