@@ -14,11 +14,7 @@ export function ScheduleDateRow({ date, onPress }: { date: Date; onPress(): void
   const locale = usePreferencesStore(selectLocale);
   const text = formatScheduleDate(date, locale);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Ionicons name="calendar-outline" size={18} color={COLORS.primary} />
       <Text style={styles.date} numberOfLines={1}>
         {text}

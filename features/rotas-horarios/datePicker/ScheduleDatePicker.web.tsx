@@ -20,7 +20,13 @@ function DateDialog({ value, minimumDate, onSet, onDismiss }: ScheduleDatePicker
   const chosen = dayOf(text);
   const valid = chosen !== undefined && text >= min;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onDismiss}
+      {...({ 'aria-label': t('lineSchedule.picker.change') } as object)}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onDismiss}
