@@ -40,19 +40,12 @@ const TEST_IMPORTS = {
   message: 'Test helpers live in test-utils/ and are imported by tests only.',
 };
 
-/**
- * The map's position type and distance, two leaf modules importing nothing, are shared with the
- * transit queries, which hand positions to the map screens in that form.
- */
-const SHARED_BELOW = { transit: { map: ['./geometry/types.ts', './geometry/distance.ts'] } };
-
 const layerZones = LAYERS.flatMap(({ folder, below }) =>
   APP_FOLDERS.concat(TOOL_FOLDERS)
     .filter((other) => other !== folder && !below.includes(other))
     .map((other) => ({
       target: `./${folder}`,
       from: `./${other}`,
-      except: SHARED_BELOW[folder]?.[other],
       message: `${folder}/ sits below ${other}/: layers import only downwards (routes → features, shell → search, map → transit → core → ui → assets).`,
     })),
 );

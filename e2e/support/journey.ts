@@ -28,7 +28,7 @@ export interface Journey {
    * the rule and the element. Call it on each screen the journey shows (the last one is also
    * checked when the journey ends).
    */
-  checkA11y(screen: string): Promise<void>;
+  checkA11y(screen: string, within?: string): Promise<void>;
 }
 
 export interface JourneyOptions {
@@ -131,7 +131,7 @@ export function journey(
     const open = async (address: string) => {
       await page.goto(new URL(address, run.baseUrl).href);
     };
-    const checkScreen = (screen: string) => checkA11y(page, screen);
+    const checkScreen = (screen: string, within?: string) => checkA11y(page, screen, within);
     try {
       if (!firstLaunch) await markTutorialSeen(page, run.baseUrl);
       const steps = async () => {

@@ -27,8 +27,9 @@ import {
 } from 'react-leaflet';
 import { ActivityIndicator, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
+import type { Coordinate } from '@/core/geo/coordinate';
 import { SETTINGS } from '@/core/settings';
-import type { Coordinate, MapRegion } from '@/map/geometry/types';
+import type { MapRegion } from '@/map/geometry/types';
 import { COLORS, MAP_COLORS } from '@/ui/theme/colors';
 
 import { useLongPress } from './longPress.web';

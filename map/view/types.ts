@@ -20,7 +20,8 @@
 import type { ReactNode, Ref } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
-import type { Coordinate, MapRegion } from '@/map/geometry/types';
+import type { Coordinate } from '@/core/geo/coordinate';
+import type { MapRegion } from '@/map/geometry/types';
 
 /** A point of a marker's picture as fractions of its size: x from the left, y from the top. */
 export interface FractionPoint {

@@ -190,6 +190,12 @@ export const en: TranslationTable = {
     noResultsFound: 'No results found',
     noResultsMessage: 'We found no routes for this trip. Try adjusting the origin or destination.',
     backToMap: 'Back to map',
+    departNow: 'Leave now',
+    departAt: 'Leave at…',
+    departAtTime: 'Leave at {{time}}',
+    departureTime: 'Departure time',
+    departureConfirm: 'Confirm',
+    departureCancel: 'Cancel',
   },
   tripResults: {
     recommended: 'Recommended',

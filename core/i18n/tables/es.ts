@@ -191,6 +191,12 @@ export const es: TranslationTable = {
     noResultsMessage:
       'No encontramos rutas para este trayecto. Intenta ajustar el origen o el destino.',
     backToMap: 'Volver al mapa',
+    departNow: 'Salir ahora',
+    departAt: 'Salir a las…',
+    departAtTime: 'Salir a las {{time}}',
+    departureTime: 'Hora de salida',
+    departureConfirm: 'Confirmar',
+    departureCancel: 'Cancelar',
   },
   tripResults: {
     recommended: 'Recomendado',

@@ -189,6 +189,12 @@ export const ptBR = {
     noResultsFound: 'Nenhum resultado encontrado',
     noResultsMessage: 'Não encontramos rotas para este trajeto. Tente ajustar a origem ou destino.',
     backToMap: 'Voltar ao mapa',
+    departNow: 'Partir agora',
+    departAt: 'Partir às…',
+    departAtTime: 'Partir às {{time}}',
+    departureTime: 'Horário de partida',
+    departureConfirm: 'Confirmar',
+    departureCancel: 'Cancelar',
   },
   tripResults: {
     recommended: 'Recomendado',

@@ -1,0 +1,45 @@
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
+import type { Coordinate } from '@/map/geometry/types';
+import { MARKER_CONFIG } from '@/map/markers/styles';
+import { Marker } from '@/map/view/MapView';
+
+import { TRANSIT_PICTURES } from './pictures';
+
+interface Props {
+  coordinate: Coordinate;
+  title?: string;
+  /** The stop's name, the title when none is given. */
+  pointName?: string;
+  /** Used as given, even empty; "Ponto de Parada" when missing. */
+  description?: string;
+  identifier?: string;
+  zIndex?: number;
+  onPress?: () => void;
+}
+
+/** A bus stop, in the stop picture standing on the point. */
+export function PointMarker({
+  coordinate,
+  title,
+  pointName,
+  description,
+  identifier,
+  zIndex,
+  onPress,
+}: Props) {
+  const { point } = MARKER_CONFIG;
+  return (
+    <Marker
+      coordinate={coordinate}
+      identifier={identifier || 'point-marker'}
+      title={title || pointName || FIXED_TEXTS.markers.stop}
+      description={description ?? FIXED_TEXTS.markers.stop}
+      image={TRANSIT_PICTURES.point}
+      zIndex={zIndex ?? point.zIndex}
+      anchor={point.anchor}
+      centerOffset={point.centerOffset}
+      calloutAnchor={point.calloutAnchor}
+      onPress={onPress}
+    />
+  );
+}
