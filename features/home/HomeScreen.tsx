@@ -12,7 +12,7 @@ import { TrajetoSelectionModal } from '@/features/rotas-horarios/TrajetoSelectio
 import { DEFAULT_LOCATION, DEFAULT_ZOOM, SEARCH_RADIUS_CIRCLE } from '@/map/constants';
 import { createRegion } from '@/map/geometry/region';
 import { MapMarkers } from '@/map/markers/MapMarkers';
-import { PointMarker } from '@/map/markers/PointMarker';
+import { PointMarker } from '@/map/markers/transit/PointMarker';
 import { Circle, MapView, Marker, Polyline } from '@/map/view/MapView';
 import type { MapViewHandle } from '@/map/view/types';
 import { FloatingSearchInput } from '@/search/field/FloatingSearchInput';

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
 import { MARKERS } from '@/assets/images';
 import { useTranslation } from '@/core/i18n';
@@ -124,7 +125,7 @@ export function useHomeMap(map: RefObject<MapViewHandle | null>) {
   );
 
   const addSearchMarker = useCallback(
-    (suggestion: Suggestion, coordinate: Coordinate, icon: number) => {
+    (suggestion: Suggestion, coordinate: Coordinate, icon: ImageSourcePropType) => {
       const marker: MapMarker = {
         id: `search-${Date.now()}`,
         coordinate,

@@ -6,7 +6,7 @@ import { useTranslation } from '@/core/i18n';
 import { ANIMATION_DURATION, DEFAULT_LOCATION, DEFAULT_ZOOM } from '@/map/constants';
 import { createRegion } from '@/map/geometry/region';
 import { useUserLocation } from '@/map/location/useUserLocation';
-import { PointMarker } from '@/map/markers/PointMarker';
+import { PointMarker } from '@/map/markers/transit/PointMarker';
 import { MapView, Polyline } from '@/map/view/MapView';
 import type { MapViewHandle } from '@/map/view/types';
 import { SearchInputBase } from '@/search/field/SearchInputBase';

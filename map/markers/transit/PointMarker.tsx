@@ -14,6 +14,8 @@ interface Props {
   description?: string;
   identifier?: string;
   zIndex?: number;
+  /** What the marker is read as; the title when not given. */
+  accessibilityLabel?: string;
   onPress?: () => void;
 }
 
@@ -25,6 +27,7 @@ export function PointMarker({
   description,
   identifier,
   zIndex,
+  accessibilityLabel,
   onPress,
 }: Props) {
   const { point } = MARKER_CONFIG;
@@ -39,6 +42,7 @@ export function PointMarker({
       anchor={point.anchor}
       centerOffset={point.centerOffset}
       calloutAnchor={point.calloutAnchor}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
     />
   );
