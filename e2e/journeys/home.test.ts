@@ -58,12 +58,20 @@ journey(
 
 journey(
   'home: without the radius service the stops come from the last download',
-  async ({ page, open, baseUrl }) => {
+  async ({ page, open, baseUrl, checkA11y }) => {
     await setDemoFaults(baseUrl, { transit: { errorRate: 1, paths: ['/busStop/'] } });
+    const faults = (await (await fetch(new URL('/__demo/faults', baseUrl))).json()) as object;
+    assert.deepEqual(faults, { transit: { errorRate: 1, paths: ['/busStop/'] } });
     await open('/');
     await page.getByText('Sem conexão: pontos do último download').waitFor();
     await userStops(page).first().waitFor();
+    await checkA11y('home map from the last download');
+
+    // The next answer of the service replaces them.
     await setDemoFaults(baseUrl, { transit: {} });
+    await page
+      .getByText('Sem conexão: pontos do último download')
+      .waitFor({ state: 'detached', timeout: 30_000 });
   },
   { expectedFailures: /\/busStop\// },
 );
