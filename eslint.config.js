@@ -77,6 +77,8 @@ module.exports = defineConfig([
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...toolZones] }],
+      // Within a layer too, modules form no circle.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       // Texts a passenger sees come from the translation tables (or the fixed-texts module).
       // Separators between texts are no texts of their own.
       'react/jsx-no-literals': [

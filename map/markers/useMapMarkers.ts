@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { MARKER_TITLES } from '@/map/constants';
 
@@ -43,28 +43,17 @@ export function useMapMarkers() {
     setActiveMarker((active) => (active?.id === id ? { ...active, ...changes } : active));
   }, []);
 
-  return useMemo(
-    () => ({
-      markers,
-      activeMarker,
-      addMarker,
-      removeMarker,
-      clearMarkers,
-      clearSearchMarkers,
-      updateMarker,
-      setActiveMarker,
-      getMarkerById: (id: string) => markers.find((m) => m.id === id),
-      getUserLocationMarker: () => markers.find(isUserLocationMarker),
-      getMarkerTitle,
-    }),
-    [
-      markers,
-      activeMarker,
-      addMarker,
-      removeMarker,
-      clearMarkers,
-      clearSearchMarkers,
-      updateMarker,
-    ],
-  );
+  return {
+    markers,
+    activeMarker,
+    addMarker,
+    removeMarker,
+    clearMarkers,
+    clearSearchMarkers,
+    updateMarker,
+    setActiveMarker,
+    getMarkerById: (id: string) => markers.find((m) => m.id === id),
+    getUserLocationMarker: () => markers.find(isUserLocationMarker),
+    getMarkerTitle,
+  };
 }

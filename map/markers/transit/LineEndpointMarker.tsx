@@ -30,19 +30,17 @@ export function LineEndpointMarker({
   zIndex,
   onPress,
 }: Props) {
-  const { lineEndpoint } = MARKER_CONFIG;
   const origin = type === 'origin';
   const defaultText = origin ? TEXTS.lineStartText : lineName || TEXTS.lineEndText;
   return (
     <Marker
+      {...MARKER_CONFIG.lineEndpoint}
       coordinate={coordinate}
       identifier={identifier || `${type}-marker`}
       title={title || (origin ? TEXTS.lineStart : TEXTS.lineEnd)}
       description={description || defaultText}
       image={TRANSIT_PICTURES.startEnd}
-      zIndex={zIndex ?? lineEndpoint.zIndex}
-      anchor={lineEndpoint.anchor}
-      calloutAnchor={lineEndpoint.calloutAnchor}
+      zIndex={zIndex ?? MARKER_CONFIG.lineEndpoint.zIndex}
       onPress={onPress}
     />
   );

@@ -30,18 +30,15 @@ export function PointMarker({
   accessibilityLabel,
   onPress,
 }: Props) {
-  const { point } = MARKER_CONFIG;
   return (
     <Marker
+      {...MARKER_CONFIG.point}
       coordinate={coordinate}
       identifier={identifier || 'point-marker'}
       title={title || pointName || FIXED_TEXTS.markers.stop}
       description={description ?? FIXED_TEXTS.markers.stop}
       image={TRANSIT_PICTURES.point}
-      zIndex={zIndex ?? point.zIndex}
-      anchor={point.anchor}
-      centerOffset={point.centerOffset}
-      calloutAnchor={point.calloutAnchor}
+      zIndex={zIndex ?? MARKER_CONFIG.point.zIndex}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
     />

@@ -29,17 +29,14 @@ export function RechargePointMarker({
   selected = false,
   onPress,
 }: Props) {
-  const { point } = MARKER_CONFIG;
   return (
     <Marker
+      {...MARKER_CONFIG.point}
       coordinate={coordinate}
       identifier={identifier || `recharge-${type}-marker`}
       accessibilityLabel={accessibilityLabel}
       image={type === '001' ? TRANSIT_PICTURES.rechargeGreen : TRANSIT_PICTURES.rechargeRed}
-      zIndex={selected ? SELECTED_Z_INDEX : (zIndex ?? point.zIndex)}
-      anchor={point.anchor}
-      centerOffset={point.centerOffset}
-      calloutAnchor={point.calloutAnchor}
+      zIndex={selected ? SELECTED_Z_INDEX : (zIndex ?? MARKER_CONFIG.point.zIndex)}
       onPress={onPress}
     />
   );

@@ -36,17 +36,15 @@ export function VehicleMarker({
   zIndex,
   onPress,
 }: Props) {
-  const { vehicle } = MARKER_CONFIG;
   return (
     <Marker
+      {...MARKER_CONFIG.vehicle}
       coordinate={coordinate}
       identifier={identifier || 'vehicle-marker'}
       title={title || (busNumber ? `${TEXTS.busPrefix}${busNumber}` : TEXTS.bus)}
       description={description || arrivalText(arrivalTime)}
       image={TRANSIT_PICTURES.bus}
-      zIndex={zIndex ?? vehicle.zIndex}
-      anchor={vehicle.anchor}
-      centerOffset={vehicle.centerOffset}
+      zIndex={zIndex ?? MARKER_CONFIG.vehicle.zIndex}
       onPress={onPress}
     />
   );
