@@ -127,6 +127,11 @@ module.exports = defineConfig([
           selector: String.raw`Literal[value=/(?:rgba?|hsla?)\(/]`,
           message: 'Raw colours live in ui/theme: use a theme token.',
         },
+        {
+          // Labels read out or shown for a control are texts a passenger meets too.
+          selector: String.raw`JSXAttribute[name.name=/^(?:accessibilityLabel|accessibilityHint|aria-label|placeholder|title)$/] > Literal`,
+          message: 'Texts come from the translation tables or core/i18n/fixedTexts.ts.',
+        },
       ],
     },
   },

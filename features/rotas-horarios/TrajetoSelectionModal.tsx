@@ -68,7 +68,7 @@ export function TrajetoSelectionModal({
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Fechar"
+              accessibilityLabel={FIXED_TEXTS.patternPicker.close}
               hitSlop={12}
               onPress={onClose}
             >
