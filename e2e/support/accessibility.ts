@@ -40,7 +40,8 @@ function describe(violation: Violation): string {
  */
 export async function checkA11y(page: Page, screen: string, within?: string): Promise<void> {
   if (!(await page.evaluate(() => window.axe !== undefined))) {
-    await page.addScriptTag({ content: axe.source });
+    // Run as the test's own code: the page's policy rightly refuses an inline script tag.
+    await page.evaluate(axe.source);
   }
   const { violations } = await page.evaluate(
     (selector) =>
