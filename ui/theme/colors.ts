@@ -130,9 +130,11 @@ export const TRANSIT_COLORS = {
   lineBadge: '#D4E157',
   nextDepartureFill: '#C8E6C9',
   nextDeparture: '#2E7D32',
+  /** The next departure's time on its light green chip: "#2E7D32" reaches only 3.8:1 there. */
+  nextDepartureText: '#1B5E20',
   chipBorder: '#E0E0E0',
   text: '#212121',
-  mutedText: '#757575',
+  mutedText: '#616161',
   panel: '#F5F7F6',
   skeleton: '#DADFDE',
 } as const;
