@@ -14,6 +14,8 @@ interface Props {
   description?: string;
   identifier?: string;
   zIndex?: number;
+  /** What the marker is read as; the title when not given. */
+  accessibilityLabel?: string;
   onPress?: () => void;
 }
 
@@ -25,6 +27,7 @@ export function PointMarker({
   description,
   identifier,
   zIndex,
+  accessibilityLabel,
   onPress,
 }: Props) {
   return (
@@ -36,6 +39,7 @@ export function PointMarker({
       description={description ?? FIXED_TEXTS.markers.stop}
       image={TRANSIT_PICTURES.point}
       zIndex={zIndex ?? MARKER_CONFIG.point.zIndex}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
     />
   );
