@@ -8,25 +8,12 @@
  * "[object Object]" text.
  */
 import { SETTINGS } from '@/core/settings';
+import { BAD_ANSWER_KINDS } from '@/demo/faultKinds';
+import type { FaultSettings, ServiceName } from '@/demo/faults';
 import { getComunicados } from '@/features/comunicados/feed/getComunicados';
 import { startDemoProcess } from '@/test-utils/demoProcess';
 import { useNodeFetch } from '@/test-utils/testHttpServer';
 import { TransitAPI } from '@/transit/api';
-
-type ServiceName = 'transit' | 'geocoder' | 'planner' | 'news';
-/** The demo services' fault settings (see demo/README.md, "Faults"). */
-type FaultSettings = Record<string, unknown>;
-const ANSWER_FAULTS = [
-  'null',
-  'swapShape',
-  'nullItems',
-  'numbersAsText',
-  'textAsNumbers',
-  'emptyStrings',
-  'hugeStrings',
-  'deepNesting',
-  'truncated',
-];
 
 jest.mock('@/core/storage', () => {
   const { createStorage } = jest.requireActual('@/core/kv/createStorage');
@@ -148,16 +135,7 @@ const OPERATIONS: Operation[] = [
 ];
 
 /** Every kind of bad answer the demo services can give, as their fault settings. */
-const FAULTS: [string, FaultSettings][] = [
-  ...ANSWER_FAULTS.map((answer): [string, FaultSettings] => [`answer ${answer}`, { answer }]),
-  ['records missing fields and of wrong types', { malformed: 1 }],
-  ['an HTML page with status 200', { notJson: true }],
-  ...[500, 502, 503, 429].map((status): [string, FaultSettings] => [
-    `status ${status}`,
-    { errorRate: 1, errorStatus: status },
-  ]),
-  ['a connection reset', { reset: true }],
-];
+const FAULTS = BAD_ANSWER_KINDS;
 
 const BROKEN_TEXT = /\bundefined\b|\bNaN\b|\[object Object\]/;
 

@@ -10,7 +10,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page, Request } from 'playwright-core';
 
-import type { FaultSettings, ServiceName } from '@/demo/faults';
+import { BAD_ANSWER_KINDS } from '@/demo/faultKinds';
+import type { ServiceName } from '@/demo/faults';
 import { resetDemo, setDemoFaults } from '@/e2e/support/demoControl';
 import {
   favoriteRow,
@@ -25,28 +26,7 @@ const BROKEN_TEXT = /\bundefined\b|\bNaN\b|\[object Object\]/;
 /** The first try and the query layer's two retries. */
 const MAX_REQUESTS = 3;
 
-const FAULTS: [string, FaultSettings][] = [
-  ...(
-    [
-      'null',
-      'swapShape',
-      'nullItems',
-      'numbersAsText',
-      'textAsNumbers',
-      'emptyStrings',
-      'hugeStrings',
-      'deepNesting',
-      'truncated',
-    ] as const
-  ).map((answer): [string, FaultSettings] => [`answer ${answer}`, { answer }]),
-  ['records missing fields', { malformed: 1 }],
-  ['an HTML page with status 200', { notJson: true }],
-  ...[500, 502, 503, 429].map((status): [string, FaultSettings] => [
-    `status ${status}`,
-    { errorRate: 1, errorStatus: status },
-  ]),
-  ['a connection reset', { reset: true }],
-];
+const FAULTS = BAD_ANSWER_KINDS;
 
 interface Screen {
   name: string;
