@@ -57,6 +57,7 @@ export interface MapViewProps {
   ref?: Ref<MapViewHandle>;
   /** The region shown when the map is first drawn; later changes are ignored (move with the ref). */
   initialRegion: MapRegion;
+  /** Gives the map its size (for example `StyleSheet.absoluteFill` or `{ flex: 1 }`). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Draws the device's position dot (never a built-in my-location button). */

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text, View } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
 import { memo, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Badge } from '@/features/planeje-sua-viagem/Badge';
@@ -75,7 +75,9 @@ export const TripPlanCard = memo(function TripPlanCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('tripResults.openDetails')}
+      // In the browser the card is named by what it shows, as a label hiding that text would not
+      // be allowed there; on the phone it carries the label.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : t('tripResults.openDetails')}
       testID={`route-card-${index}`}
       onPress={() => onPress(pattern)}
     >

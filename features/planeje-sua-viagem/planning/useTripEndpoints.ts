@@ -137,3 +137,5 @@ export function useTripEndpoints(moveMap: MoveMap) {
     adoptMyLocation,
   };
 }
+
+export type TripEnds = ReturnType<typeof useTripEndpoints>;
