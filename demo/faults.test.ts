@@ -62,4 +62,31 @@ describe('fault injection and request log', () => {
     assert.equal(log.paths[LINES].count, 2);
     assert.equal(log.paths[LINES].timestamps.length, 2);
   });
+
+  it('answers preflights with a lifetime and counts them apart from requests', async () => {
+    await server.post('/__demo/requests/reset', {});
+    const preflight = await fetch(server.url + LINES, {
+      method: 'OPTIONS',
+      headers: {
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'content-type',
+      },
+    });
+    assert.equal(preflight.status, 204);
+    assert.ok(Number(preflight.headers.get('access-control-max-age')) > 0);
+    assert.equal(preflight.headers.get('access-control-allow-headers'), 'content-type');
+    await server.get(LINES);
+
+    const log = await server.getJson<{
+      total: number;
+      paths: Record<string, { count: number }>;
+      preflights: { total: number; paths: Record<string, { service: string; count: number }> };
+    }>('/__demo/requests?service=transit');
+    assert.equal(log.total, 1);
+    assert.equal(log.paths[LINES].count, 1);
+    assert.deepEqual(log.preflights, {
+      total: 1,
+      paths: { [LINES]: { service: 'transit', count: 1 } },
+    });
+  });
 });

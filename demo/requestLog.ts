@@ -11,10 +11,20 @@ export interface PathLog {
 
 const KEEP_TIMESTAMPS = 500;
 
-/** Counts the requests per path, so that a test can tell how often the app asked. */
+export interface PreflightLog {
+  service: ServiceName | 'web';
+  count: number;
+}
+
+/**
+ * Counts the requests per path, so that a test can tell how often the app asked. The browser's
+ * CORS preflights (OPTIONS) are counted apart: they are not requests of the app, and a request
+ * budget counts only what the app asks for.
+ */
 export class RequestLog {
   private paths = new Map<string, PathLog>();
   private total = 0;
+  private preflights = new Map<string, PreflightLog>();
 
   record(service: ServiceName | 'web', path: string, query: string, instant: number): void {
     const entry = this.paths.get(path) ?? { service, count: 0, timestamps: [], lastQuery: '' };
@@ -26,21 +36,36 @@ export class RequestLog {
     this.total += 1;
   }
 
+  recordPreflight(service: ServiceName | 'web', path: string): void {
+    const entry = this.preflights.get(path) ?? { service, count: 0 };
+    entry.count += 1;
+    this.preflights.set(path, entry);
+  }
+
   reset(): void {
     this.paths.clear();
     this.total = 0;
+    this.preflights.clear();
   }
 
   /** The log, optionally only the paths that start with `prefix` or belong to `service`. */
   read(filter: { prefix?: string; service?: string } = {}) {
+    const kept = (path: string, service: string) =>
+      (!filter.prefix || path.startsWith(filter.prefix)) &&
+      (!filter.service || service === filter.service);
     const paths: Record<string, PathLog> = {};
     let total = 0;
     for (const [path, entry] of this.paths) {
-      if (filter.prefix && !path.startsWith(filter.prefix)) continue;
-      if (filter.service && entry.service !== filter.service) continue;
+      if (!kept(path, entry.service)) continue;
       paths[path] = { ...entry, timestamps: [...entry.timestamps] };
       total += entry.count;
     }
-    return { total: filter.prefix || filter.service ? total : this.total, paths };
+    const preflights = { total: 0, paths: {} as Record<string, PreflightLog> };
+    for (const [path, entry] of this.preflights) {
+      if (!kept(path, entry.service)) continue;
+      preflights.paths[path] = { ...entry };
+      preflights.total += entry.count;
+    }
+    return { total: filter.prefix || filter.service ? total : this.total, paths, preflights };
   }
 }

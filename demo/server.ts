@@ -87,6 +87,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = req.method ?? 'GET';
     if (method === 'OPTIONS') {
+      if (!url.pathname.startsWith('/__demo/')) {
+        log.recordPreflight(serviceOf(url.pathname) ?? 'web', url.pathname);
+      }
       res.writeHead(204, {
         ...CORS_HEADERS,
         'Access-Control-Allow-Headers':

@@ -1,11 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScaledImage } from '@/ui/ScaledImage';
 import { COLORS } from '@/ui/theme/colors';
 
 const HIGHLIGHT_BAND = ['rgba(92,155,145,0.18)', 'rgba(92,155,145,0.08)', 'rgba(92,155,145,0.05)'];
+
+/**
+ * Marks the row of the screen shown: `aria-current` in the browser (a button may not carry
+ * `aria-selected`); phones' screen readers announce it as selected.
+ */
+function currentScreenMark(focused: boolean) {
+  return Platform.OS === 'web'
+    ? { 'aria-current': focused ? ('page' as const) : undefined }
+    : { 'aria-selected': focused };
+}
 
 interface Props {
   label: string;
@@ -27,11 +37,11 @@ export function DrawerEntryRow({
   focused = false,
   onPress,
 }: Props) {
-  const color = focused ? COLORS.primary : '#858585';
+  const color = focused ? COLORS.primaryStrong : COLORS.secondaryText;
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={focused}
+      {...currentScreenMark(focused)}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.row}

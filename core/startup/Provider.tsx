@@ -1,7 +1,7 @@
 import { TamaguiProvider, type TamaguiProviderProps } from '@tamagui/core';
 import { YStack } from '@tamagui/stacks';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,11 @@ import { QueryProvider } from './QueryProvider';
 
 type Props = Omit<TamaguiProviderProps, 'config' | 'defaultTheme'> & { children: ReactNode };
 
-const MIN_BOTTOM_PADDING = 16;
+/**
+ * The least space under the screens on a phone, clear of its bottom edge and gesture bar. A
+ * browser window has no such edge, and the space would show as a strip under every screen.
+ */
+const MIN_BOTTOM_PADDING = Platform.OS === 'web' ? 0 : 16;
 
 function InsetColumn({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();

@@ -35,12 +35,13 @@ async function scrollUntil(page: Page, count: number): Promise<number> {
 
 journey(
   'the announcements list pages to the end and an entry opens its detail',
-  async ({ page, open }) => {
+  async ({ page, open, checkA11y }) => {
     await openList(page, open);
     assert.equal(await entries(page).count(), 10);
     await page.getByText('ESTE MÊS').first().waitFor();
     assert.ok((await page.getByTestId('status-dot-success').count()) > 0, 'green dots');
     await keepScreenshot(page, 'comunicados-list');
+    await checkA11y('the announcements list');
 
     assert.ok((await scrollUntil(page, 20)) >= 20);
     const all = await scrollUntil(page, 30);
@@ -56,6 +57,7 @@ journey(
     const link = page.getByRole('link', { name: /^https:\/\/www\.corvala\.com\.br\/horarios\// });
     await link.waitFor();
     await keepScreenshot(page, 'comunicados-detail');
+    await checkA11y('an announcement');
 
     await page.getByRole('button', { name: 'Voltar' }).click();
     await entries(page).first().waitFor();

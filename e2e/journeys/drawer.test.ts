@@ -14,17 +14,21 @@ import { journey } from '@/e2e/support/journey';
 
 journey(
   'the drawer lists its entries and actions and highlights the screen shown',
-  async ({ page, open }) => {
+  async ({ page, open, checkA11y }) => {
     await open('/');
     await openDrawer(page);
     assert.deepEqual(await readDrawerRows(page), {
       labels: [...DRAWER_ENTRIES, ...DRAWER_ACTIONS],
       highlighted: ['Inicio'],
+      current: ['Inicio'],
+      ariaSelected: [],
     });
+    await checkA11y('the drawer over the home screen');
 
     await drawerRow(page, 'Ajustes').click();
     await page.getByText('Preferências').waitFor();
     assert.equal(new URL(page.url()).pathname, '/ajustes');
+    await checkA11y('the settings screen');
     await eventually(
       () => drawerIsOpen(page),
       (open) => !open,
@@ -36,15 +40,20 @@ journey(
     await drawerRow(page, 'Favoritos').click();
     await menuButton(page).waitFor();
     assert.equal(new URL(page.url()).pathname, '/favoritos');
+    await checkA11y('the favorites screen');
     await openDrawer(page);
     assert.deepEqual((await readDrawerRows(page)).highlighted, ['Favoritos']);
 
     // A screen without an entry leaves every entry plain.
     await open('/recarga-mapa');
+    await menuButton(page).waitFor();
+    await checkA11y('the recharge map');
     await openDrawer(page);
     assert.deepEqual(await readDrawerRows(page), {
       labels: [...DRAWER_ENTRIES, ...DRAWER_ACTIONS],
       highlighted: [],
+      current: [],
+      ariaSelected: [],
     });
   },
 );

@@ -25,11 +25,12 @@ function seenFlag(page: Page): Promise<unknown> {
 }
 
 /** Pages through the tutorial with "Próximo", checking the marked dot, up to "Começar". */
-async function pageToTheEnd(page: Page) {
+async function pageToTheEnd(page: Page, checkA11y: (screen: string) => Promise<void>) {
   const next = page.getByRole('button', { name: 'Próximo', exact: true });
   await next.waitFor();
   assert.equal(new URL(page.url()).pathname, '/onboarding');
   assert.equal(await markedDot(page), 0);
+  await checkA11y('the first tutorial page');
   for (let shown = 0; shown < PAGES - 1; shown += 1) {
     await next.click();
     await eventually(
@@ -41,16 +42,17 @@ async function pageToTheEnd(page: Page) {
   const start = page.getByRole('button', { name: 'Começar', exact: true });
   await start.waitFor();
   assert.equal(await next.count(), 0);
+  await checkA11y('the last tutorial page');
   return start;
 }
 
 journey(
   'the tutorial opened from the drawer pages through to "Começar" and lands on the home screen',
-  async ({ page, open }) => {
+  async ({ page, open, checkA11y }) => {
     await open('/');
     await openDrawer(page);
     await drawerRow(page, 'Como Funciona?').click();
-    const start = await pageToTheEnd(page);
+    const start = await pageToTheEnd(page, checkA11y);
 
     await start.click();
     await menuButton(page).waitFor();
@@ -61,10 +63,10 @@ journey(
 
 journey(
   'a first start shows the tutorial, and once finished the app starts on the home screen',
-  async ({ page, baseUrl, open }) => {
+  async ({ page, baseUrl, open, checkA11y }) => {
     await serveSourceModules(page, baseUrl);
     await open('/');
-    const start = await pageToTheEnd(page);
+    const start = await pageToTheEnd(page, checkA11y);
     assert.equal(await seenFlag(page), null);
 
     await start.click();

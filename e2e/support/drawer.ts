@@ -48,6 +48,10 @@ export interface DrawerRows {
   labels: string[];
   /** The labels of the highlighted rows. */
   highlighted: string[];
+  /** The labels of the rows marked as the current page for assistive technology. */
+  current: string[];
+  /** The labels of rows that carry `aria-selected`, which a button may not. */
+  ariaSelected: string[];
 }
 
 /** The band drawn behind the row of the screen shown. */
@@ -61,11 +65,15 @@ export async function readDrawerRows(page: Page): Promise<DrawerRows> {
         elements.map((element) => ({
           label: element.getAttribute('aria-label') ?? '',
           selected: element.querySelector(highlight) !== null,
+          current: element.getAttribute('aria-current') === 'page',
+          ariaSelected: element.hasAttribute('aria-selected'),
         })),
       HIGHLIGHT,
     );
   return {
     labels: rows.map((row) => row.label),
     highlighted: rows.filter((row) => row.selected).map((row) => row.label),
+    current: rows.filter((row) => row.current).map((row) => row.label),
+    ariaSelected: rows.filter((row) => row.ariaSelected).map((row) => row.label),
   };
 }

@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { SERVICE_AREA } from '@/demo/network/area';
 
+import { checkA11y } from './accessibility';
 import { launchChromium } from './browser';
 import { resetDemo } from './demoControl';
 import { type PageWatch, watchPage } from './pageWatch';
@@ -22,6 +23,12 @@ export interface Journey {
   baseUrl: string;
   /** Loads an address of the app, such as "/" or "/ajustes". */
   open(address: string): Promise<void>;
+  /**
+   * Checks the screen now shown with axe-core; fails on a serious or critical violation, naming
+   * the rule and the element. Call it on each screen the journey shows (the last one is also
+   * checked when the journey ends).
+   */
+  checkA11y(screen: string): Promise<void>;
 }
 
 export interface JourneyOptions {
@@ -118,8 +125,9 @@ async function keepFailure(name: string, page: Page, watch: PageWatch, error: un
 
 /**
  * Declares one journey. It runs in its own browser profile (so storage starts empty but for the
- * tutorial's seen flag, unless `firstLaunch`), fails
- * when the page logs an error or a request fails, and leaves a screenshot and a short report in
+ * tutorial's seen flag, unless `firstLaunch`), fails when the page logs an error or a request
+ * fails or when the screen it ends on has a serious accessibility violation, and leaves a
+ * screenshot and a short report in
  * the artifacts folder when it fails. Faults it switched on in the demo services are switched
  * off after it.
  */
@@ -136,9 +144,14 @@ export function journey(
     const open = async (address: string) => {
       await page.goto(new URL(address, run.baseUrl).href);
     };
+    const checkScreen = (screen: string) => checkA11y(page, screen);
     try {
       if (!firstLaunch) await markTutorialSeen(page, run.baseUrl);
-      await within(body({ page, context, watch, baseUrl: run.baseUrl, open }), timeout);
+      const steps = async () => {
+        await body({ page, context, watch, baseUrl: run.baseUrl, open, checkA11y: checkScreen });
+        await checkScreen('the last screen shown');
+      };
+      await within(steps(), timeout);
       watch.expectClean();
     } catch (error) {
       await keepFailure(name, page, watch, error);

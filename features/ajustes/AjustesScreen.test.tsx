@@ -8,6 +8,7 @@ import {
   type StoredPreferences,
   usePreferencesStore,
 } from '@/core/preferences/preferencesStore';
+import { fakeAppState } from '@/test-utils/focusTesting';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 
 import AjustesScreen from './AjustesScreen';
@@ -143,6 +144,21 @@ describe.each(SWITCHES)('AjustesScreen $label switch', ({ label, granted, reques
     expect(request).not.toHaveBeenCalled();
     expect(screen.getByRole('switch', { name: label }).props.value).toBe(true);
     expect(stored()[field]).toBe(true);
+  });
+
+  it('reads the permission again when the app returns from the system settings', async () => {
+    const appState = fakeAppState('active');
+    granted.mockResolvedValueOnce(true);
+    await renderScreen();
+    await toggle(false);
+    expect(openSettings).toHaveBeenCalledTimes(1);
+
+    act(() => appState.moveTo('background'));
+    granted.mockResolvedValueOnce(false);
+    await act(async () => appState.moveTo('active'));
+
+    expect(screen.getByRole('switch', { name: label }).props.value).toBe(false);
+    expect(stored()[field]).toBe(false);
   });
 
   it('shows and stores the answer of the device when set up', async () => {

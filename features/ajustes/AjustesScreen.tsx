@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SETTINGS_PICTURES } from '@/assets/images';
+import { COLORS } from '@/ui/theme/colors';
 
 import { OptionChip } from './OptionChip';
 import { LANGUAGE_OPTIONS, RADIUS_OPTIONS, selectedRadiusKey } from './options';
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   section: {
     fontSize: 12,
-    color: '#858585',
+    color: COLORS.secondaryText,
     letterSpacing: 0.8,
     marginTop: 8,
     marginBottom: 8,
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   hint: {
     textAlign: 'center',
     fontSize: 13,
-    color: '#858585',
+    color: COLORS.secondaryText,
     marginTop: 8,
     fontFamily: 'Inter_400Regular',
   },

@@ -8,7 +8,7 @@ interface Props {
   onPress: () => void;
 }
 
-/** A choice among a few options; the selected one in the primary colour. */
+/** A choice among a few options; the selected one in the brand colour. */
 export function OptionChip({ label, selected, onPress }: Props) {
   return (
     <Pressable
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginTop: 8,
   },
-  selected: { backgroundColor: COLORS.primary },
+  selected: { backgroundColor: COLORS.primaryStrong },
   idle: { backgroundColor: '#EFEFEF' },
   label: { fontSize: 14, fontFamily: 'Inter_500Medium' },
   selectedLabel: { color: '#fff', fontFamily: 'Inter_700Bold' },

@@ -39,5 +39,10 @@ const styles = StyleSheet.create({
   icon: { marginRight: 14 },
   texts: { flex: 1, marginRight: 12 },
   label: { fontSize: 15, color: '#222', fontFamily: 'Inter_600SemiBold' },
-  description: { fontSize: 13, color: '#858585', marginTop: 2, fontFamily: 'Inter_400Regular' },
+  description: {
+    fontSize: 13,
+    color: COLORS.secondaryText,
+    marginTop: 2,
+    fontFamily: 'Inter_400Regular',
+  },
 });

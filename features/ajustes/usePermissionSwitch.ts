@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { urlOpener } from '@/core/linking/urlOpener';
 
@@ -17,26 +18,34 @@ function openSystemSettings() {
 }
 
 /**
- * A permission switch: asks the device once when set up; turning it on asks for the permission
- * (and opens the system settings when refused); turning it off opens the system settings, since
- * the app cannot withdraw a permission itself.
+ * A permission switch: asks the device when set up and each time the app returns to the
+ * foreground (the passenger may have changed the permission in the system settings); turning it
+ * on asks for the permission (and opens the system settings when refused); turning it off opens
+ * the system settings, since the app cannot withdraw a permission itself.
  */
 export function usePermissionSwitch({ stored, granted, request, store }: Options) {
   const [enabled, setEnabled] = useState(stored);
 
   useEffect(() => {
     let alive = true;
-    granted()
-      .then((answer) => {
-        if (!alive) return;
-        setEnabled(answer);
-        store(answer);
-      })
-      .catch(() => undefined);
+    const read = () => {
+      granted()
+        .then((answer) => {
+          if (!alive) return;
+          setEnabled(answer);
+          store(answer);
+        })
+        .catch(() => undefined);
+    };
+    read();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') read();
+    });
     return () => {
       alive = false;
+      subscription.remove();
     };
-    // Asked once per set-up of the screen.
+    // Set up once per screen; the questions themselves do not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

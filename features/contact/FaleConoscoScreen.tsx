@@ -16,9 +16,14 @@ export default function FaleConoscoScreen() {
   ].join('\n\n');
 
   return (
-    <ImageBackground source={BANNERS.faleConosco} resizeMode="cover" style={styles.screen}>
+    <ImageBackground
+      source={BANNERS.faleConosco}
+      resizeMode="cover"
+      style={styles.screen}
+      testID="contact-banner"
+    >
       <ScrollView contentContainerStyle={styles.center}>
-        <View style={styles.card}>
+        <View style={styles.card} testID="contact-card">
           <Text style={styles.title}>{t('contactUs.title', 'Fale Conosco')}</Text>
           <View style={styles.divider} />
           <Text style={styles.paragraph}>{description}</Text>
@@ -37,12 +42,13 @@ export default function FaleConoscoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // The size is handed on to the picture, which on the web would otherwise keep its own size.
+  screen: { flex: 1, width: '100%', height: '100%' },
   center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   card: {
     width: '100%',
     maxWidth: 720,
-    backgroundColor: 'rgba(255,255,255,0.96)',
+    backgroundColor: '#FFFFFF',
     borderRadius: 16,
     padding: 24,
     shadowColor: '#000',

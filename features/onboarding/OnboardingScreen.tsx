@@ -30,6 +30,8 @@ export default function OnboardingScreen() {
         keyExtractor={(_, index) => String(index)}
         horizontal
         pagingEnabled
+        // Keyboard users scroll the pages too.
+        focusable
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
+import { COLORS } from '@/ui/theme/colors';
 
 /** Stands in for a screen that a later release of the app builds. */
 export default function PendingScreen() {
@@ -13,5 +14,5 @@ export default function PendingScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 16, color: '#858585' },
+  text: { fontSize: 16, color: COLORS.secondaryText },
 });

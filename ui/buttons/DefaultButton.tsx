@@ -1,10 +1,10 @@
 import { AnimatedButton, type AnimatedButtonProps } from './AnimatedButton';
 
-/** The standard button: brand colour, white text, centred at three quarters of the width. */
+/** The standard button: brand colour (its strong shade, for contrast), white text, centred at three quarters of the width. */
 export function DefaultButton(props: AnimatedButtonProps) {
   return (
     <AnimatedButton
-      backgroundColor="primary"
+      backgroundColor="primaryStrong"
       textColor="white"
       borderRadius="4"
       paddingVertical="3"

@@ -5,6 +5,13 @@ export const COLORS = {
   primary: '#5C9B91',
   white: '#FFFFFF',
   black: '#000000',
+  /**
+   * The brand colour darkened to 5.1:1 against white (the brand colour itself reaches 3.2:1, too
+   * little for text): for text drawn in the brand colour and for fills behind white text.
+   */
+  primaryStrong: '#3E786F',
+  /** Secondary text, 5:1 on white (the lighter greys fall short of 4.5:1 for small text). */
+  secondaryText: '#6F6F6F',
 } as const;
 
 /** The web map's own drawing: the standard pin, the position dot and the attribution strip. */
@@ -22,6 +29,7 @@ const NAMED_COLORS = {
   white: '#FFF',
   black: '#000',
   primary: COLORS.primary,
+  primaryStrong: COLORS.primaryStrong,
   iconPlaceholder: '#FAF7F7FF',
   success: '#3FB950',
   successLight: '#0D4B26',

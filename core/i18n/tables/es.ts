@@ -43,6 +43,8 @@ export const es: TranslationTable = {
     line: 'Líneas',
     point: 'Paradas',
     places: 'Lugares',
+    limparBusca: 'Borrar búsqueda',
+    removerRecente: 'Quitar de las búsquedas recientes',
   },
   notices: {
     offline: 'Sin conexión: comunicados guardados el {{savedAt}}',
@@ -239,5 +241,23 @@ export const es: TranslationTable = {
     total: 'Total de {{count}} {{type}}',
     linha: 'línea',
     linhas: 'líneas',
+  },
+  reminders: {
+    remindMe: 'Avísame',
+    title: 'Avisar antes de la llegada',
+    choice: '{{minutes}} min antes',
+    chip: '{{minutes}} min',
+    chipLabel: 'Recordatorio {{minutes}} min antes de la llegada. Toca para cancelar',
+    activeTitle: 'Recordatorio activo',
+    activeMessage: 'Te avisaremos {{minutes}} min antes de la llegada.',
+    cancel: 'Cancelar recordatorio',
+    keep: 'Mantener',
+    close: 'Cerrar',
+    refused:
+      'Sin permiso para notificaciones: actívalas en los ajustes para recibir recordatorios.',
+    notificationTitle: 'Línea {{line}} · {{destination}}',
+    notificationBody: 'Llega en {{minutes}} min a {{stop}} (previsión de las {{time}})',
+    sectionTitle: 'Recordatorios',
+    entryDetail: '{{minutes}} min antes · previsión de las {{time}}',
   },
 };

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
 import { deviceStore } from '@/core/kv/deviceStore';
+import { readDeviceJson } from '@/core/kv/readDeviceJson';
 
 import {
   addLine,
@@ -65,15 +66,8 @@ let reading = true;
 /** The record as the device holds it: exactly the three lists, no version wrapper. */
 const favoritesStorage: PersistStorage<FavoriteLists> = {
   async getItem(name) {
-    const text = await deviceStore.getItem(name);
-    if (text === null) return null;
-    let record: unknown;
-    try {
-      record = JSON.parse(text);
-    } catch {
-      record = undefined;
-    }
-    return { state: readStoredLists(record), version: 0 };
+    const record = await readDeviceJson(name);
+    return record === null ? null : { state: readStoredLists(record), version: 0 };
   },
   setItem(name, value: StorageValue<FavoriteLists>) {
     if (!readBack) return;

@@ -1,18 +1,6 @@
+import { hasFields, isLatLng, isNumber, isRecord, isText } from '@/core/kv/storedFields';
+
 import type { FavoriteLine, FavoriteLists, FavoritePoint, FavoriteRoute } from './types';
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-const isLatLng = (value: unknown) => isRecord(value) && isNumber(value.lat) && isNumber(value.lng);
-
-/** Whether every named field of `value` passes its check. */
-function hasFields(value: Fields, checks: Record<string, (field: unknown) => boolean>): boolean {
-  return Object.entries(checks).every(([name, check]) => check(value[name]));
-}
 
 const POINT_FIELDS = {
   _id: isText,
@@ -49,9 +37,7 @@ function validEntries<T>(
   checks: typeof POINT_FIELDS | typeof LINE_FIELDS | typeof ROUTE_FIELDS,
 ): T[] {
   if (!Array.isArray(list)) return [];
-  return list.filter(
-    (entry): entry is T => isRecord(entry) && entry.type === type && hasFields(entry, checks),
-  );
+  return list.filter((entry): entry is T => hasFields(entry, checks) && entry.type === type);
 }
 
 /**

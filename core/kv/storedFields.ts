@@ -1,0 +1,18 @@
+/** Checks for records read back from the device, whose form nothing guarantees. */
+export type Fields = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isText = (value: unknown): value is string => typeof value === 'string';
+export const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+export const isLatLng = (value: unknown) =>
+  isRecord(value) && isNumber(value.lat) && isNumber(value.lng);
+
+/** Whether `value` is a record whose every named field passes its check. */
+export function hasFields(
+  value: unknown,
+  checks: Record<string, (field: unknown) => boolean>,
+): value is Fields {
+  return isRecord(value) && Object.entries(checks).every(([name, check]) => check(value[name]));
+}

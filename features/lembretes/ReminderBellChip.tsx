@@ -1,0 +1,51 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text } from '@tamagui/core';
+import { XStack } from '@tamagui/stacks';
+import { Pressable } from 'react-native';
+
+import { useTranslation } from '@/core/i18n/useTranslation';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
+
+import type { ReminderMinutes } from './types';
+
+/** A small pill: a bell with the reminder's minutes when one is set, else "Avise-me". */
+export function ReminderBellChip({
+  minutes,
+  onPress,
+}: {
+  minutes?: ReminderMinutes;
+  onPress(): void;
+}) {
+  const { t } = useTranslation();
+  const set = minutes !== undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={set ? t('reminders.chipLabel', { minutes }) : t('reminders.remindMe')}
+      hitSlop={8}
+      onPress={onPress}
+      style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+      testID={set ? 'reminder-chip' : 'remind-me'}
+    >
+      <XStack
+        alignItems="center"
+        gap="1"
+        paddingHorizontal="2"
+        paddingVertical="1"
+        borderRadius="8"
+        borderWidth={1}
+        borderColor="primary"
+        backgroundColor={set ? 'primary' : 'white'}
+      >
+        <Ionicons
+          name={set ? 'notifications' : 'notifications-outline'}
+          size={14}
+          color={set ? COLOR_TOKENS.white : COLOR_TOKENS.primary}
+        />
+        <Text fontFamily="body" fontSize="1" fontWeight="600" color={set ? 'white' : 'primary'}>
+          {set ? t('reminders.chip', { minutes }) : t('reminders.remindMe')}
+        </Text>
+      </XStack>
+    </Pressable>
+  );
+}

@@ -1,0 +1,30 @@
+import type { ForecastEntry } from '@/transit/records';
+
+import { ReminderBellChip } from './ReminderBellChip';
+import { useReminderSheetStore } from './sheetStore';
+import type { ReminderStop } from './types';
+import { useArrivalReminder } from './useReminderChoice';
+
+export interface ReminderControlProps {
+  stop: ReminderStop;
+  entry: ForecastEntry;
+  /** When the answer holding `entry` was received (epoch ms). */
+  receivedAt: number;
+  /** The arrival as the screen shows it, repeated in the sheet. */
+  arrivalText?: string;
+}
+
+/**
+ * "Avise-me" on an arrival, or the bell chip of the reminder set on it; either opens the
+ * reminder sheet. Nothing shows for an arrival no reminder can follow.
+ */
+export function ReminderControl(props: ReminderControlProps) {
+  const { reminder, available } = useArrivalReminder(props);
+  if (!available) return null;
+  return (
+    <ReminderBellChip
+      minutes={reminder?.minutesBefore}
+      onPress={() => useReminderSheetStore.getState().openSheet({ ...props, openedAt: Date.now() })}
+    />
+  );
+}

@@ -1,0 +1,181 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text, View } from '@tamagui/core';
+import { XStack, YStack } from '@tamagui/stacks';
+import { Modal, Pressable, StyleSheet } from 'react-native';
+
+import { useTranslation } from '@/core/i18n/useTranslation';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
+
+import type { ReminderMinutes } from './types';
+
+export interface ReminderSheetProps {
+  /** "Linha 030 · Terminal Norte". */
+  lineText: string;
+  /** The arrival as the row shows it. */
+  arrivalText?: string;
+  /** The choices still ahead; shown while no reminder is set. */
+  choices: readonly ReminderMinutes[];
+  /** The minutes of the reminder already set for this arrival, which the sheet offers to cancel. */
+  activeMinutes?: ReminderMinutes;
+  /** The device refused notifications: the sheet says so in one line. */
+  refused: boolean;
+  /** A permission question is under way. */
+  busy: boolean;
+  onChoose(minutes: ReminderMinutes): void;
+  onCancelReminder(): void;
+  onClose(): void;
+}
+
+function SheetButton({
+  label,
+  onPress,
+  tone,
+  disabled,
+}: {
+  label: string;
+  onPress(): void;
+  tone: 'primary' | 'danger' | 'plain';
+  disabled?: boolean;
+}) {
+  const background = { primary: 'primary', danger: 'red9', plain: 'gray3' } as const;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dimmed]}
+    >
+      <View
+        paddingVertical="3"
+        paddingHorizontal="3"
+        borderRadius="4"
+        alignItems="center"
+        backgroundColor={background[tone]}
+      >
+        <Text
+          fontFamily="body"
+          fontSize="3"
+          fontWeight="600"
+          color={tone === 'plain' ? 'gray12' : 'white'}
+        >
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The small choice of how long before an arrival to be told, or of cancelling a reminder set. */
+export function ReminderSheet({
+  lineText,
+  arrivalText,
+  choices,
+  activeMinutes,
+  refused,
+  busy,
+  onChoose,
+  onCancelReminder,
+  onClose,
+}: ReminderSheetProps) {
+  const { t } = useTranslation();
+  const title = activeMinutes ? t('reminders.activeTitle') : t('reminders.title');
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View flex={1} justifyContent="flex-end">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel={t('reminders.close')}
+          testID="reminder-sheet-backdrop"
+        >
+          <View flex={1} backgroundColor="black" opacity={0.45} />
+        </Pressable>
+        <YStack
+          backgroundColor="white"
+          borderTopLeftRadius="6"
+          borderTopRightRadius="6"
+          padding="4"
+          paddingBottom="6"
+          gap="3"
+          accessibilityViewIsModal
+          aria-modal
+          role="dialog"
+          aria-label={title}
+        >
+          <XStack alignItems="center" gap="2">
+            <Ionicons name="notifications" size={22} color={COLOR_TOKENS.primary} />
+            <Text
+              flex={1}
+              fontFamily="body"
+              fontSize="5"
+              fontWeight="700"
+              color="gray12"
+              role="heading"
+            >
+              {title}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('reminders.close')}
+              hitSlop={12}
+              onPress={onClose}
+            >
+              <Ionicons name="close" size={24} color={COLOR_TOKENS.gray11} />
+            </Pressable>
+          </XStack>
+          <YStack gap="1">
+            <Text fontFamily="body" fontSize="3" fontWeight="600" color="gray12">
+              {lineText}
+            </Text>
+            {arrivalText ? (
+              <Text fontFamily="body" fontSize="2" color="gray11">
+                {arrivalText}
+              </Text>
+            ) : null}
+          </YStack>
+          {activeMinutes ? (
+            <>
+              <Text fontFamily="body" fontSize="2" color="gray12">
+                {t('reminders.activeMessage', { minutes: activeMinutes })}
+              </Text>
+              <XStack gap="2">
+                <SheetButton label={t('reminders.keep')} tone="plain" onPress={onClose} />
+                <SheetButton
+                  label={t('reminders.cancel')}
+                  tone="danger"
+                  onPress={onCancelReminder}
+                />
+              </XStack>
+            </>
+          ) : (
+            <XStack gap="2">
+              {choices.map((minutes) => (
+                <SheetButton
+                  key={minutes}
+                  label={t('reminders.choice', { minutes })}
+                  tone="primary"
+                  disabled={busy}
+                  onPress={() => onChoose(minutes)}
+                />
+              ))}
+            </XStack>
+          )}
+          {refused ? (
+            <XStack alignItems="center" gap="2" role="alert">
+              <Ionicons name="notifications-off" size={18} color={COLOR_TOKENS.red10} />
+              <Text flex={1} fontFamily="body" fontSize="2" color="red11">
+                {t('reminders.refused')}
+              </Text>
+            </XStack>
+          ) : null}
+        </YStack>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1 },
+  dimmed: { opacity: 0.6 },
+});

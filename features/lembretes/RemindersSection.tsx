@@ -1,0 +1,90 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text, View } from '@tamagui/core';
+import { XStack, YStack } from '@tamagui/stacks';
+import { Pressable } from 'react-native';
+
+import { useTranslation } from '@/core/i18n/useTranslation';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
+
+import { openReminderStop } from './openReminderStop';
+import { clockTime, reminderLineText } from './reminderText';
+import { selectReminders, useRemindersStore } from './store/remindersStore';
+import type { Reminder } from './types';
+
+function ReminderEntry({ reminder }: { reminder: Reminder }) {
+  const { t } = useTranslation();
+  const lineText = reminderLineText(reminder.line);
+  const detail = t('reminders.entryDetail', {
+    minutes: reminder.minutesBefore,
+    time: clockTime(reminder.predictedAt),
+  });
+  return (
+    <XStack
+      alignItems="center"
+      marginHorizontal="3"
+      marginTop="2"
+      borderRadius="4"
+      backgroundColor="white"
+      borderWidth={1}
+      borderColor="gray4"
+      testID="reminder-entry"
+    >
+      <Pressable
+        style={{ flex: 1 }}
+        accessibilityRole="button"
+        accessibilityLabel={[lineText, reminder.stop.name, detail].join(', ')}
+        onPress={() => openReminderStop(reminder.stop, 'favorites')}
+      >
+        <XStack alignItems="center" gap="3" padding="3">
+          <Ionicons name="notifications" size={20} color={COLOR_TOKENS.primary} />
+          <YStack flex={1} gap="0.5">
+            <Text fontFamily="body" fontSize="2" fontWeight="700" color="gray12" numberOfLines={1}>
+              {lineText}
+            </Text>
+            <Text fontFamily="body" fontSize="1" color="gray11" numberOfLines={1}>
+              {reminder.stop.name}
+            </Text>
+            <Text fontFamily="body" fontSize="1" color="primary">
+              {detail}
+            </Text>
+          </YStack>
+        </XStack>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('reminders.cancel')}: ${lineText}`}
+        hitSlop={8}
+        onPress={() => useRemindersStore.getState().cancelReminder(reminder.id)}
+        style={({ pressed }) => ({ padding: 12, opacity: pressed ? 0.6 : 1 })}
+      >
+        <Ionicons name="close-circle" size={24} color={COLOR_TOKENS.gray10} />
+      </Pressable>
+    </XStack>
+  );
+}
+
+/** The active reminders, newest first, each opening its stop and with its cancel control. */
+export function RemindersSection() {
+  const { t } = useTranslation();
+  const reminders = useRemindersStore(selectReminders);
+  if (reminders.length === 0) return null;
+  const newestFirst = [...reminders].sort((a, b) => b.setAt - a.setAt);
+  return (
+    <View paddingBottom="2" testID="reminders-section">
+      <Text
+        fontFamily="body"
+        fontSize="3"
+        fontWeight="700"
+        color="gray12"
+        paddingHorizontal="3"
+        paddingTop="3"
+        role="heading"
+      >
+        {t('reminders.sectionTitle')}
+      </Text>
+      {newestFirst.map((reminder) => (
+        <ReminderEntry key={reminder.id} reminder={reminder} />
+      ))}
+    </View>
+  );
+}

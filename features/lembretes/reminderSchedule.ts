@@ -1,0 +1,67 @@
+import { AppState } from 'react-native';
+
+import type { ReminderNotifier } from './notifier/types';
+import { fireAtOf, nextEndOf } from './reminderRules';
+import { reminderNotification } from './reminderText';
+import { useRemindersStore } from './store/remindersStore';
+
+type Store = typeof useRemindersStore;
+
+interface Scheduled {
+  fireAt: number;
+  /** What the notification was worked out from; a new prediction changes it. */
+  basis: string;
+}
+
+/**
+ * Keeps the device's notifications in step with the reminders: a new or re-predicted reminder
+ * is (re)scheduled, one that ends before its moment is withdrawn, and one whose moment came is
+ * left shown. Each reminder is ended when it is over. Returns the function that stops it.
+ */
+export function keepRemindersScheduled(
+  notifier: ReminderNotifier,
+  store: Store = useRemindersStore,
+): () => void {
+  const scheduled = new Map<string, Scheduled>();
+  let endTimer: ReturnType<typeof setTimeout> | undefined;
+  const endOver = () => store.getState().endOverReminders(Date.now());
+
+  const sync = () => {
+    const { reminders, isHydrated } = store.getState();
+    if (!isHydrated) return;
+    const now = Date.now();
+    const current = new Set<string>();
+    for (const reminder of reminders) {
+      current.add(reminder.id);
+      const fireAt = fireAtOf(reminder);
+      const basis = `${reminder.arrivalAt}|${reminder.minutesBefore}|${reminder.predictedAt}`;
+      if (scheduled.get(reminder.id)?.basis === basis) continue;
+      scheduled.set(reminder.id, { fireAt, basis });
+      void notifier.schedule(
+        reminder.id,
+        fireAt,
+        reminderNotification(reminder, Math.max(now, fireAt)),
+      );
+    }
+    for (const [id, { fireAt }] of scheduled) {
+      if (current.has(id)) continue;
+      scheduled.delete(id);
+      if (fireAt > now) void notifier.cancel(id);
+    }
+    clearTimeout(endTimer);
+    const nextEnd = nextEndOf(reminders);
+    endTimer = nextEnd === undefined ? undefined : setTimeout(endOver, Math.max(0, nextEnd - now));
+  };
+
+  const unsubscribe = store.subscribe(sync);
+  sync();
+  // Timers wait while the app is in the background; what ended meanwhile ends on return.
+  const appState = AppState.addEventListener('change', (state) => {
+    if (state === 'active') endOver();
+  });
+  return () => {
+    unsubscribe();
+    appState.remove();
+    clearTimeout(endTimer);
+  };
+}

@@ -1,0 +1,88 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { getTokenValue, useTheme, View } from '@tamagui/core';
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
+
+import type { SearchFieldProps } from './types';
+import type { SearchField } from './useSearchField';
+
+export const INPUT_HEIGHT = 40;
+
+interface Props {
+  inputRef: RefObject<TextInput | null>;
+  field: SearchField;
+  settings: SearchFieldProps;
+  height: number;
+  accessibilityLabel: string;
+  accessibilityHint: string;
+}
+
+/** The input row of a search field: magnifier, text, clear button. */
+export function SearchBox({
+  inputRef,
+  field,
+  settings,
+  height,
+  accessibilityLabel,
+  accessibilityHint,
+}: Props) {
+  const { handlers } = field;
+  const value = field.query;
+  const disabled = settings.disabled ?? false;
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const iconColor = getTokenValue('gray10', 'color');
+  return (
+    <View
+      flexDirection="row"
+      alignItems="center"
+      backgroundColor="background"
+      borderRadius="4"
+      paddingHorizontal="3"
+      gap="2"
+      opacity={disabled ? 0.6 : 1}
+      shadowColor="shadowColorPress"
+      shadowOffset={{ width: 0, height: 2 }}
+      shadowRadius={8}
+      style={{ elevation: 4 }}
+    >
+      <Ionicons name="search" size={18} color={iconColor} />
+      <TextInput
+        ref={inputRef}
+        value={value}
+        placeholder={settings.placeholder ?? FIXED_TEXTS.search.defaultPlaceholder}
+        placeholderTextColor={theme.placeholderColor.val}
+        autoFocus={settings.autoFocus ?? false}
+        editable={!disabled}
+        onChangeText={handlers.changeText}
+        onFocus={handlers.focus}
+        onBlur={handlers.blur}
+        onSubmitEditing={handlers.submit}
+        onKeyPress={handlers.keyPress}
+        returnKeyType="search"
+        submitBehavior="submit"
+        autoCorrect={false}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        style={[styles.input, { height, color: theme.color.val }]}
+      />
+      {(settings.showClearButton ?? true) && value !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('searchHelper.limparBusca')}
+          hitSlop={8}
+          onPress={handlers.clear}
+        >
+          <Ionicons name="close-circle" size={18} color={iconColor} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { flex: 1, fontSize: 15, fontFamily: 'Inter_400Regular', paddingVertical: 0 },
+});

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+
+import type { SuggestionSource } from '@/search/engine/useSearchSuggestions';
+import type { Suggestion, SuggestionCategory } from '@/search/model/types';
+
+/** The settings a screen gives a search field; all optional. */
+export interface SearchFieldProps {
+  /** Text set by the screen; it replaces the query. */
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  autoFocus?: boolean;
+  disabled?: boolean;
+  getSuggestions?: SuggestionSource;
+  onSelectSuggestion?: (suggestion: Suggestion) => void;
+  /** The trimmed text submitted with the keyboard's search key. */
+  onSubmit?: (text: string) => void;
+  /** The trimmed text when neither of the two above applies, and after each pause in typing. */
+  onSearch?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onClear?: () => void;
+  renderSuggestion?: (suggestion: Suggestion, query: string, isSelected: boolean) => ReactNode;
+  renderCategoryHeader?: (category: SuggestionCategory, label: string, count: number) => ReactNode;
+  loadingComponent?: ReactNode;
+  emptyComponent?: ReactNode;
+  minCharacters?: number;
+  maxSuggestions?: number;
+  debounceMs?: number;
+  showCategories?: boolean;
+  /** Show the recent searches while the query is empty, and let the passenger delete them. */
+  showRecent?: boolean;
+  /** Name of the field's recent-search list. */
+  storageKey?: string;
+  /** Record chosen and submitted entries in the recent-search list. */
+  enableFrequencyTracking?: boolean;
+  onDeleteFromHistory?: (suggestion: Suggestion) => void;
+  highlightMatch?: boolean;
+  showClearButton?: boolean;
+  /** Handle the arrow keys, Enter and Escape of a hardware keyboard. */
+  enableKeyboardNavigation?: boolean;
+}
+
+/** Where the two fields behave differently. */
+export interface FieldBehaviour {
+  /** Live suggestions need at least one suggestion, and recent searches are merged in. */
+  mergesRecent: boolean;
+  blurDelayMs: number;
+  /** Hide the keyboard with an animated layout change. */
+  smoothDismiss: boolean;
+  /** Wait for the recent-search write before the screen is told of a choice. */
+  waitsForRecentWrites: boolean;
+  /** Reset the marked entry on every new entry list, or only when their number changes. */
+  resetsSelectionOn: 'list' | 'count';
+  /** `onSearch` after a pause is told an empty text too. */
+  searchesEmptyText: boolean;
+}

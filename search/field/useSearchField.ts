@@ -1,0 +1,255 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Keyboard,
+  type NativeSyntheticEvent,
+  type TextInput,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+
+import { useSearchSuggestions } from '@/search/engine/useSearchSuggestions';
+import { mergeSuggestionsWithRecent } from '@/search/model/suggestionUtils';
+import { SEARCH_CONSTANTS, type Suggestion } from '@/search/model/types';
+import { useRecentSearches } from '@/search/recent/useRecentSearches';
+
+import type { FieldBehaviour, SearchFieldProps } from './types';
+import { useKeyboardDismissSmooth } from './useKeyboardDismissSmooth';
+
+const DEFAULT_LIST_NAME = 'default';
+
+type KeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData> & { preventDefault?: () => void };
+
+/** A timer that is single: starting it again replaces the pending one. */
+function useSingleTimer() {
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const cancel = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  }, []);
+  const start = useCallback(
+    (ms: number, run: () => void) => {
+      cancel();
+      timer.current = setTimeout(run, ms);
+    },
+    [cancel],
+  );
+  useEffect(() => cancel, [cancel]);
+  return { start, cancel };
+}
+
+/**
+ * The state and behaviour of a search field: its query, focus and open list, the suggestion
+ * engine and the recent searches it holds, the entry list, the marked entry, and what the screen
+ * is told.
+ */
+export type SearchField = ReturnType<typeof useSearchField>['field'];
+
+export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviour) {
+  const {
+    value,
+    getSuggestions,
+    minCharacters = SEARCH_CONSTANTS.MIN_CHARACTERS,
+    maxSuggestions = SEARCH_CONSTANTS.MAX_SUGGESTIONS,
+    debounceMs = SEARCH_CONSTANTS.DEBOUNCE_MS,
+    showCategories = false,
+    showRecent = true,
+    storageKey = DEFAULT_LIST_NAME,
+    enableFrequencyTracking = true,
+    enableKeyboardNavigation = true,
+    onSearch,
+  } = props;
+  const inputRef = useRef<TextInput>(null);
+  const [query, setQuery] = useState(value ?? '');
+  const [open, setOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [selectedIndex, setSelectedIndex] = useState(-1);
+  const blurTimer = useSingleTimer();
+  const searchTimer = useSingleTimer();
+  const smoothDismiss = useKeyboardDismissSmooth();
+  const dismissKeyboard = behaviour.smoothDismiss ? smoothDismiss : Keyboard.dismiss;
+
+  // A new text from the screen replaces the query.
+  const [seenValue, setSeenValue] = useState(value);
+  if (value !== seenValue) {
+    setSeenValue(value);
+    if (value !== undefined && value !== query) setQuery(value);
+  }
+
+  const longEnough = query.length >= minCharacters;
+  const engine = useSearchSuggestions({
+    query,
+    getSuggestions,
+    options: { debounceMs, minCharacters, maxSuggestions, enabled: open && longEnough },
+    enableCategorization: showCategories,
+  });
+  const tracking = showRecent && enableFrequencyTracking;
+  const recent = useRecentSearches({ storageKey, enabled: tracking, autoLoad: open });
+
+  const entries = useMemo((): Suggestion[] => {
+    if (longEnough && (!behaviour.mergesRecent || engine.suggestions.length > 0)) {
+      return behaviour.mergesRecent && tracking
+        ? mergeSuggestionsWithRecent(engine.suggestions, recent.recentSearches, maxSuggestions)
+        : engine.suggestions.slice(0, maxSuggestions);
+    }
+    if (showRecent && query === '' && recent.recentSearches.length > 0) {
+      return recent.recentSearches.slice(0, maxSuggestions);
+    }
+    return [];
+  }, [
+    behaviour.mergesRecent,
+    engine.suggestions,
+    longEnough,
+    maxSuggestions,
+    query,
+    recent.recentSearches,
+    showRecent,
+    tracking,
+  ]);
+  const groups =
+    showCategories && longEnough && engine.categorizedSuggestions.length > 0
+      ? engine.categorizedSuggestions
+      : undefined;
+
+  // The marked entry goes when the entry list (or, for some fields, its length) changes.
+  const [seenEntries, setSeenEntries] = useState(entries);
+  const entriesChanged =
+    behaviour.resetsSelectionOn === 'list'
+      ? seenEntries !== entries
+      : seenEntries.length !== entries.length;
+  if (entriesChanged) {
+    setSeenEntries(entries);
+    setSelectedIndex(-1);
+  }
+
+  // After a pause in typing, `onSearch` is told the trimmed query.
+  const previousQuery = useRef(query);
+  useEffect(() => {
+    if (previousQuery.current === query) return;
+    previousQuery.current = query;
+    if (!onSearch) return;
+    searchTimer.start(debounceMs, () => {
+      const trimmed = query.trim();
+      if (trimmed !== '' || behaviour.searchesEmptyText) onSearch(trimmed);
+    });
+  }, [query, onSearch, debounceMs, searchTimer, behaviour.searchesEmptyText]);
+
+  /**
+   * Runs `tell` once the recent-search change has been written when the field waits for its
+   * writes, else at once (in the same turn).
+   */
+  const afterWrite = (write: Promise<void> | undefined, tell: () => void) => {
+    if (write && behaviour.waitsForRecentWrites) void write.then(tell);
+    else tell();
+  };
+
+  const changeText = (text: string) => {
+    setQuery(text);
+    props.onChangeText?.(text);
+  };
+
+  const focus = () => {
+    blurTimer.cancel();
+    setFocused(true);
+    setOpen(true);
+    props.onFocus?.();
+  };
+
+  const blur = () => {
+    blurTimer.start(behaviour.blurDelayMs, () => {
+      setFocused(false);
+      setOpen(false);
+      setSelectedIndex(-1);
+      props.onBlur?.();
+    });
+  };
+
+  const submit = () => {
+    dismissKeyboard();
+    const trimmed = query.trim();
+    if (trimmed === '') return;
+    const write = tracking
+      ? recent.addRecentSearch({
+          id: `manual-${Date.now()}`,
+          title: trimmed,
+          category: engine.suggestions[0]?.category ?? 'point',
+        })
+      : undefined;
+    afterWrite(write, () => {
+      if (props.onSubmit) props.onSubmit(trimmed);
+      else props.onSearch?.(trimmed);
+      setOpen(false);
+      setSelectedIndex(-1);
+    });
+  };
+
+  const choose = (entry: Suggestion) => {
+    blurTimer.cancel();
+    changeText(entry.title);
+    setOpen(false);
+    setSelectedIndex(-1);
+    dismissKeyboard();
+    afterWrite(tracking ? recent.addRecentSearch(entry) : undefined, () => {
+      if (props.onSelectSuggestion) props.onSelectSuggestion(entry);
+      else props.onSearch?.(entry.title);
+    });
+  };
+
+  const deleteRecent = (entry: Suggestion) => {
+    afterWrite(recent.removeRecentSearch(entry.id), () => props.onDeleteFromHistory?.(entry));
+  };
+
+  const clear = () => {
+    changeText('');
+    inputRef.current?.focus();
+    setSelectedIndex(-1);
+    setOpen(true);
+    props.onClear?.();
+  };
+
+  const keyPress = (event: KeyEvent) => {
+    if (!enableKeyboardNavigation || !open) return;
+    const count = entries.length;
+    switch (event.nativeEvent.key) {
+      case 'ArrowUp':
+        event.preventDefault?.();
+        setSelectedIndex((index) => (index <= 0 ? count - 1 : index - 1));
+        break;
+      case 'ArrowDown':
+        event.preventDefault?.();
+        setSelectedIndex((index) => (index >= count - 1 ? 0 : index + 1));
+        break;
+      case 'Enter':
+        if (selectedIndex >= 0 && selectedIndex < count) {
+          event.preventDefault?.();
+          choose(entries[selectedIndex]);
+        }
+        break;
+      case 'Escape':
+        setOpen(false);
+        setSelectedIndex(-1);
+        break;
+    }
+  };
+
+  const field = {
+    query,
+    focused,
+    open,
+    selectedIndex,
+    entries,
+    groups,
+    isLoading: engine.isLoading && query !== '',
+    showsList: open && (entries.length > 0 || engine.isLoading),
+    recentMode: showRecent && query === '',
+    handlers: {
+      changeText,
+      focus,
+      blur,
+      submit,
+      choose,
+      deleteRecent: showRecent ? deleteRecent : undefined,
+      clear,
+      keyPress,
+    },
+  };
+  return { inputRef, field };
+}

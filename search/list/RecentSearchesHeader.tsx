@@ -1,0 +1,42 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { getTokenValue } from '@tamagui/core';
+import { Pressable } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+
+import { KitText } from './KitText';
+import { InlineRow, SpreadRow } from './rows';
+
+interface Props {
+  count: number;
+  /** Offered only when given and the count is above 0. */
+  onClearAll?: () => void;
+}
+
+/** "Buscas Recentes" with the count, and the clear action at the right. */
+export function RecentSearchesHeader({ count, onClearAll }: Props) {
+  const { t } = useTranslation();
+  const muted = getTokenValue('gray10', 'color');
+  const title = t('searchHelper.buscaRecente');
+  const heading = count > 0 ? `${title} (${count})` : title;
+  return (
+    <SpreadRow paddingTop="2.5" paddingBottom="1.5">
+      <InlineRow gap="1.5">
+        <Ionicons name="time-outline" size={16} color={muted} />
+        <KitText fontSize={13} fontWeight="600" color="gray11" accessibilityRole="header">
+          {heading}
+        </KitText>
+      </InlineRow>
+      {onClearAll && count > 0 ? (
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={onClearAll}>
+          <InlineRow gap="1">
+            <Ionicons name="trash-outline" size={15} color={getTokenValue('red10', 'color')} />
+            <KitText fontSize={13} color="red10">
+              {t('searchHelper.limpar')}
+            </KitText>
+          </InlineRow>
+        </Pressable>
+      ) : null}
+    </SpreadRow>
+  );
+}

@@ -1,0 +1,111 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { getTokenValue, View } from '@tamagui/core';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import type { Suggestion } from '@/search/model/types';
+
+import { HighlightedText } from './HighlightedText';
+import { categoryIcon } from './icons';
+import { KitText } from './KitText';
+
+export interface SuggestionItemProps {
+  suggestion: Suggestion;
+  index: number;
+  query: string;
+  isSelected: boolean;
+  /** A recent-search row: it gets a delete button when `onDelete` is given. */
+  isRecent?: boolean;
+  highlightMatch?: boolean;
+  onPress: (suggestion: Suggestion) => void;
+  onDelete?: (suggestion: Suggestion) => void;
+  renderSuggestion?: (suggestion: Suggestion, query: string, isSelected: boolean) => ReactNode;
+}
+
+/** One entry: category icon, title with the query highlighted, subtitle, delete button. */
+export function SuggestionItem({
+  suggestion,
+  index,
+  query,
+  isSelected,
+  isRecent = false,
+  highlightMatch = true,
+  onPress,
+  onDelete,
+  renderSuggestion,
+}: SuggestionItemProps) {
+  const { t } = useTranslation();
+  const iconColor = getTokenValue('gray11', 'color');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      accessibilityLabel={[suggestion.title, suggestion.subtitle].filter(Boolean).join(', ')}
+      onPress={() => onPress(suggestion)}
+      testID={`suggestion-${index}`}
+    >
+      {({ pressed }) =>
+        renderSuggestion ? (
+          renderSuggestion(suggestion, query, isSelected)
+        ) : (
+          <View
+            flexDirection="row"
+            alignItems="center"
+            paddingHorizontal="3"
+            paddingVertical="2.5"
+            gap="3"
+            backgroundColor={isSelected ? 'gray4' : pressed ? 'gray3' : 'transparent'}
+          >
+            <View
+              width={32}
+              height={32}
+              borderRadius={16}
+              alignItems="center"
+              justifyContent="center"
+              backgroundColor="gray3"
+            >
+              <Ionicons name={categoryIcon(suggestion.category)} size={18} color={iconColor} />
+            </View>
+            <View flex={1}>
+              {highlightMatch && query !== '' ? (
+                <HighlightedText
+                  label={suggestion.title}
+                  query={query}
+                  fontSize={15}
+                  color="color"
+                  numberOfLines={1}
+                />
+              ) : (
+                <KitText fontSize={15} color="color" numberOfLines={1}>
+                  {suggestion.title}
+                </KitText>
+              )}
+              {suggestion.subtitle ? (
+                <KitText fontSize={13} color="gray10" numberOfLines={1} marginTop={2}>
+                  {suggestion.subtitle}
+                </KitText>
+              ) : null}
+            </View>
+            {isRecent && onDelete ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${t('searchHelper.removerRecente')}: ${suggestion.title}`}
+                hitSlop={8}
+                onPress={() => onDelete(suggestion)}
+                style={styles.delete}
+                testID={`suggestion-delete-${index}`}
+              >
+                <Ionicons name="close" size={18} color={iconColor} />
+              </Pressable>
+            ) : null}
+          </View>
+        )
+      }
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  delete: { padding: 4 },
+});
