@@ -23,6 +23,11 @@ const PARENT_IMPORTS = {
   group: ['../*'],
   message: 'Import through the @/ alias of the project root.',
 };
+const PLATFORM_FILE_IMPORTS = {
+  group: ['**/*.native', '**/*.web', '**/*.ios', '**/*.android'],
+  message:
+    'Import a platform pair by its bare name; each platform picks its own file (no base file re-exporting one of them).',
+};
 const TEST_IMPORTS = {
   group: [
     'jest',
@@ -35,12 +40,19 @@ const TEST_IMPORTS = {
   message: 'Test helpers live in test-utils/ and are imported by tests only.',
 };
 
+/**
+ * The map's position type and distance, two leaf modules importing nothing, are shared with the
+ * transit queries, which hand positions to the map screens in that form.
+ */
+const SHARED_BELOW = { transit: { map: ['./geometry/types.ts', './geometry/distance.ts'] } };
+
 const layerZones = LAYERS.flatMap(({ folder, below }) =>
   APP_FOLDERS.concat(TOOL_FOLDERS)
     .filter((other) => other !== folder && !below.includes(other))
     .map((other) => ({
       target: `./${folder}`,
       from: `./${other}`,
+      except: SHARED_BELOW[folder]?.[other],
       message: `${folder}/ sits below ${other}/: layers import only downwards (routes → features, shell → search, map → transit → core → ui → assets).`,
     })),
 );
@@ -91,8 +103,36 @@ module.exports = defineConfig([
     files: APP_FOLDERS.map((folder) => `${folder}/**`),
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [PARENT_IMPORTS, TEST_IMPORTS] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [PARENT_IMPORTS, TEST_IMPORTS, PLATFORM_FILE_IMPORTS] },
+      ],
       'no-restricted-globals': ['error', { name: 'jest', message: 'Only tests use jest.' }],
+    },
+  },
+  {
+    // A platform file may use its own platform's modules.
+    files: ['**/*.native.ts', '**/*.native.tsx', '**/*.web.ts', '**/*.web.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [PARENT_IMPORTS, TEST_IMPORTS] }] },
+  },
+  {
+    // Colours come from the theme: Tamagui token props (`$primary`), or the token values of
+    // `ui/theme/colors` where a component takes a plain colour.
+    files: APP_FOLDERS.map((folder) => `${folder}/**`),
+    ignores: ['ui/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: String.raw`Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]`,
+          message: 'Raw colours live in ui/theme: use a theme token.',
+        },
+        {
+          selector: String.raw`Literal[value=/(?:rgba?|hsla?)\(/]`,
+          message: 'Raw colours live in ui/theme: use a theme token.',
+        },
+      ],
     },
   },
   {

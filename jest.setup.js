@@ -17,3 +17,7 @@ require('react-native-gesture-handler/jestSetup');
 // Maps are drawn as plain views carrying their props (see `test-utils/mapViewDouble.tsx`), so
 // component tests find markers by test id and press them without a native map.
 jest.mock('./map/view/MapView', () => require('./test-utils/mapViewDouble'));
+
+// Bottom sheets load their library on first use in the app; tests draw a plain stand-in at once
+// (see `test-utils/bottomSheetMock.tsx`).
+jest.mock('./ui/sheet/LazyBottomSheet', () => require('./test-utils/bottomSheetMock'));

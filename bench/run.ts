@@ -1,15 +1,15 @@
 /**
  * `npm run bench`: every benchmark in turn. Words after the command choose some of them by name
- * (`npm run bench -- nearby web`, `npm run bench -- search`). Each prints its figures, the headline ones also as lines of
+ * (`npm run bench -- start`, `npm run bench -- nearby web`). Each prints its figures, the headline ones also as lines of
  * the form `name: value`.
  */
 import { nearbyBench } from './nearby';
 import { searchBench } from './search';
-import { storageBench } from './storage';
+import { startBench } from './start';
 import { webBench } from './web';
 
 const BENCHES: Record<string, () => Promise<void>> = {
-  storage: storageBench,
+  start: startBench,
   nearby: nearbyBench,
   web: webBench,
   search: searchBench,

@@ -27,6 +27,7 @@ import { newsService } from './news/service';
 import { plannerService } from './planner/service';
 import { RequestLog } from './requestLog';
 import { serveStatic } from './static';
+import { tileService } from './tiles/service';
 import { transitService } from './transit/service';
 
 export interface DemoServerOptions {
@@ -80,6 +81,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     planner: plannerService(network, clock),
     news: newsService(currentPosts),
   };
+  const tiles = tileService(network);
   const control = controlService({ network, faults, log, clock, clockControl });
   const hanging = new Set<ServerResponse>();
 
@@ -109,6 +111,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         res,
         control(request) ?? { status: 404, body: { error: 'unknown control endpoint' } },
       );
+      return;
+    }
+    if (url.pathname.startsWith('/tiles/') && (method === 'GET' || method === 'HEAD')) {
+      log.record('web', url.pathname, url.search.slice(1), Date.now());
+      tiles(url.pathname, res);
       return;
     }
     const service = serviceOf(url.pathname);

@@ -23,6 +23,8 @@ export function demoSettings(origin: string): Record<string, string> {
     NEWS_BASE_URL: origin,
     WEB_CHAT_URL: `${origin}/webchat/v2/?cid=corvala-zarpo&host=${encodeURIComponent(origin)}&locale=pt-BR`,
     LIVE_TRACKING_BASE_URL: `${origin}/acompanhar`,
+    MAP_TILE_URL: `${origin}/tiles/{z}/{x}/{y}.png`,
+    MAP_TILE_ATTRIBUTION: 'Mapa da cidade de demonstração',
   };
 }
 

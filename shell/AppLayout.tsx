@@ -1,12 +1,12 @@
 import { Drawer } from 'expo-router/drawer';
 
-import { COLORS } from '@/ui/theme/colors';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { AppLogo } from './AppLogo';
 import { CustomDrawerContent } from './CustomDrawerContent';
 
 const HEADER_SHADOW = {
-  shadowColor: '#000',
+  shadowColor: COLOR_TOKENS.black,
   shadowOpacity: 0.12,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 2 },
@@ -23,12 +23,12 @@ export default function AppLayout() {
       drawerContent={(props) => <CustomDrawerContent {...props} />}
       screenOptions={{
         drawerType: 'front',
-        drawerStyle: { width: 280, backgroundColor: '#fff' },
-        overlayColor: 'rgba(0,0,0,0.32)',
+        drawerStyle: { width: 280, backgroundColor: COLOR_TOKENS.white },
+        overlayColor: COLOR_TOKENS.drawerScrim,
         swipeEdgeWidth: 50,
         swipeEnabled: true,
-        headerStyle: { backgroundColor: COLORS.primary, ...HEADER_SHADOW },
-        headerTintColor: '#fff',
+        headerStyle: { backgroundColor: COLOR_TOKENS.primary, ...HEADER_SHADOW },
+        headerTintColor: COLOR_TOKENS.white,
         headerTitleAlign: 'center',
         headerTitle: () => <AppLogo />,
       }}

@@ -1,6 +1,7 @@
+import { View } from '@tamagui/core';
 import { router } from 'expo-router';
 import { type DrawerContentComponentProps, DrawerContentScrollView } from 'expo-router/drawer';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DRAWER_HEADER, MENU_ICONS } from '@/assets/images';
@@ -8,6 +9,7 @@ import { useTranslation } from '@/core/i18n';
 import { useOpenWhatsApp } from '@/core/linking/useOpenWhatsApp';
 import { SETTINGS } from '@/core/settings';
 import { ScaledImage } from '@/ui/ScaledImage';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import {
   DRAWER_ACTIONS,
@@ -20,7 +22,7 @@ import { DrawerEntryRow } from './DrawerEntryRow';
 import { MenuFooter } from './MenuFooter';
 import { shareApp } from './shareApp';
 
-const ACTION_TINT = '#2EA79A';
+const ACTION_TINT = COLOR_TOKENS.menuAction;
 const ACTION_SCALE = 0.8;
 const ACTION_RADIUS = 5;
 
@@ -50,11 +52,11 @@ export function CustomDrawerContent({ state, navigation }: DrawerContentComponen
   };
 
   return (
-    <View style={styles.panel}>
-      <View style={[styles.header, { paddingTop: insets.top + 16 }]}>
+    <View flex={1} backgroundColor="white">
+      <View alignItems="center" paddingBottom={16} paddingTop={insets.top + 16}>
         <ScaledImage source={DRAWER_HEADER} scale={0.045} />
       </View>
-      <View style={styles.separator} />
+      <View height={StyleSheet.hairlineWidth} backgroundColor="hairline" />
       <DrawerContentScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
@@ -88,8 +90,5 @@ export function CustomDrawerContent({ state, navigation }: DrawerContentComponen
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#fff' },
-  header: { alignItems: 'center', paddingBottom: 16 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.12)' },
   list: { paddingTop: 8 },
 });

@@ -3,9 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScaledImage } from '@/ui/ScaledImage';
-import { COLORS } from '@/ui/theme/colors';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
 
-const HIGHLIGHT_BAND = ['rgba(92,155,145,0.18)', 'rgba(92,155,145,0.08)', 'rgba(92,155,145,0.05)'];
+const HIGHLIGHT_BAND = [
+  COLOR_TOKENS.currentBandStart,
+  COLOR_TOKENS.currentBandMiddle,
+  COLOR_TOKENS.currentBandEnd,
+] as const;
 
 /**
  * Marks the row of the screen shown: `aria-current` in the browser (a button may not carry
@@ -37,7 +41,7 @@ export function DrawerEntryRow({
   focused = false,
   onPress,
 }: Props) {
-  const color = focused ? COLORS.primaryStrong : COLORS.secondaryText;
+  const color = focused ? COLOR_TOKENS.primaryStrong : COLOR_TOKENS.secondaryText;
   return (
     <Pressable
       accessibilityRole="button"
@@ -48,7 +52,7 @@ export function DrawerEntryRow({
     >
       {focused ? (
         <LinearGradient
-          colors={HIGHLIGHT_BAND as [string, string, string]}
+          colors={HIGHLIGHT_BAND}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={styles.band}
@@ -67,7 +71,7 @@ export function DrawerEntryRow({
       <Ionicons
         name="chevron-forward"
         size={18}
-        color={focused ? COLORS.primary : 'rgba(0,0,0,0.35)'}
+        color={focused ? COLOR_TOKENS.primary : COLOR_TOKENS.chevron}
       />
     </Pressable>
   );

@@ -1,5 +1,6 @@
 import { MENU_ICONS } from '@/assets/images';
 import type { TranslationKey } from '@/core/i18n';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 
 export interface DrawerEntryDef {
   route: string;
@@ -43,4 +44,4 @@ export const DRAWER_ACTIONS: readonly { name: DrawerActionName; labelKey: Transl
 
 /** The entry that opens the reporting channel instead of its screen. */
 export const REPORT_ROUTE = 'minhas-denuncias';
-export const REPORT_GREETING = 'Oi Ombra';
+export const REPORT_GREETING = FIXED_TEXTS.reportChannel.greeting;

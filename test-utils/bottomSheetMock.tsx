@@ -7,11 +7,11 @@ interface SheetProps {
 }
 
 /**
- * A stand-in for @gorhom/bottom-sheet in component tests: draws the handle and the content at
- * once, and `close()` hides it and calls `onClose` as the real sheet does after its animation.
- * Use with `jest.mock('@gorhom/bottom-sheet', () => require('@/test-utils/bottomSheetMock'))`.
+ * Stands in for `@/ui/sheet/LazyBottomSheet` in every test file (see `jest.setup.js`): the sheet
+ * draws its handle and content at once, and `close()` hides it and calls `onClose` as the real
+ * sheet does after its animation.
  */
-const BottomSheet = forwardRef<{ close(): void }, SheetProps>(function BottomSheet(
+const LazyBottomSheet = forwardRef<{ close(): void }, SheetProps>(function BottomSheet(
   { children, handleComponent: Handle, onClose },
   ref,
 ) {
@@ -31,9 +31,8 @@ const BottomSheet = forwardRef<{ close(): void }, SheetProps>(function BottomShe
   );
 });
 
-function BottomSheetScrollView({ children }: { children?: ReactNode }) {
+function LazyBottomSheetScrollView({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
-export default BottomSheet;
-export { BottomSheetScrollView };
+export { LazyBottomSheet, LazyBottomSheetScrollView };

@@ -17,6 +17,10 @@ export const FIXED_TEXTS = {
     idPrefix: 'ID: ',
     cancel: 'Cancelar',
   },
+  reportChannel: {
+    /** The first message of a WhatsApp chat with the reporting channel Ombra. */
+    greeting: 'Oi Ombra',
+  },
   pending: {
     comingSoon: 'Em breve',
   },
@@ -32,5 +36,42 @@ export const FIXED_TEXTS = {
     inputHint: 'Digite para buscar',
     /** The suggestion engine's group labels when its caller gives none. */
     groupLabels: { point: 'Pontos', line: 'Linhas', places: 'Lugares' },
+  },
+  location: {
+    deniedTitle: 'Permissão negada',
+    deniedText: 'Para usar sua localização, ative as permissões nas configurações.',
+    errorTitle: 'Erro',
+    readFailed: 'Não foi possível obter sua localização.',
+    usingDefault: ' Usando localização padrão.',
+    refreshFailed: 'Não foi possível atualizar sua localização.',
+    unknownError: 'Erro desconhecido',
+    mockTitle: 'Modo Debug',
+    mockText: 'Usando localização mockada: ',
+    mockRefreshTitle: 'Modo Debug - Atualização',
+    mockRefreshText: 'Localização mockada atualizada: ',
+    mockSetTitle: 'Mock Definido',
+    mockSetText: 'Localização mockada definida: ',
+    mockClearedTitle: 'Mock Removido',
+    mockClearedText: 'Modo mock desativado',
+  },
+  markers: {
+    /** The default title of each kind of a screen's own markers. */
+    titles: {
+      user_location: 'Sua Localização',
+      search_result: 'Local Pesquisado',
+      point_of_interest: 'Ponto de Interesse',
+      default: 'Localização Padrão',
+    },
+    youAreHere: 'Você está aqui',
+    stop: 'Ponto de Parada',
+    bus: 'Ônibus',
+    busPrefix: 'Ônibus ',
+    arrivesIn: 'Chega em ',
+    minutes: ' min',
+    moving: 'Veículo em movimento',
+    lineStart: 'Início',
+    lineEnd: 'Destino',
+    lineStartText: 'Início da linha',
+    lineEndText: 'Fim da linha',
   },
 } as const;

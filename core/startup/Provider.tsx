@@ -2,11 +2,11 @@ import { TamaguiProvider, type TamaguiProviderProps } from '@tamagui/core';
 import { YStack } from '@tamagui/stacks';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tamaguiConfig } from '@/ui/theme/tamagui.config';
 
+import { GestureRoot } from './GestureRoot';
 import { QueryProvider } from './QueryProvider';
 
 type Props = Omit<TamaguiProviderProps, 'config' | 'defaultTheme'> & { children: ReactNode };
@@ -38,9 +38,9 @@ export function Provider({ children, ...themeProps }: Props) {
     <SafeAreaProvider>
       <TamaguiProvider {...themeProps} config={tamaguiConfig} defaultTheme="light">
         <QueryProvider>
-          <GestureHandlerRootView style={styles.root}>
+          <GestureRoot style={styles.root}>
             <InsetColumn>{children}</InsetColumn>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </QueryProvider>
       </TamaguiProvider>
     </SafeAreaProvider>

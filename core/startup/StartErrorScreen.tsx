@@ -1,43 +1,69 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { styled, Text, View } from '@tamagui/core';
+import { Pressable, StyleSheet, Text as FaceText } from 'react-native';
 
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
-import { COLORS } from '@/ui/theme/colors';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 interface Props {
   message: string;
   onRetry: () => void;
 }
 
+const Screen = styled(View, {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 24,
+  backgroundColor: 'white',
+});
+
+const Explanation = styled(Text, {
+  fontFamily: 'body',
+  fontSize: 16,
+  color: 'inkSoft',
+  textAlign: 'center',
+  marginBottom: 8,
+});
+
+const Detail = styled(Text, {
+  fontFamily: 'body',
+  fontSize: 13,
+  color: 'gray10',
+  textAlign: 'center',
+  marginBottom: 24,
+});
+
+const ButtonFace = styled(View, {
+  backgroundColor: 'primary',
+  paddingHorizontal: 24,
+  paddingVertical: 12,
+  borderRadius: 8,
+});
+
 /** Shown when the storage could not be started even on its empty fallback. */
 export function StartErrorScreen({ message, onRetry }: Props) {
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>{FIXED_TEXTS.startError.title}</Text>
-      <Text style={styles.text}>{FIXED_TEXTS.startError.text}</Text>
-      <Text style={styles.detail}>{message}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText}>{FIXED_TEXTS.startError.retry}</Text>
+    <Screen>
+      <FaceText style={styles.title}>{FIXED_TEXTS.startError.title}</FaceText>
+      <Explanation>{FIXED_TEXTS.startError.text}</Explanation>
+      <Detail>{message}</Detail>
+      <Pressable accessibilityRole="button" onPress={onRetry}>
+        <ButtonFace>
+          <FaceText style={styles.buttonLabel}>{FIXED_TEXTS.startError.retry}</FaceText>
+        </ButtonFace>
       </Pressable>
-    </View>
+    </Screen>
   );
 }
 
+// Texts in a weight of their own name its face: in the browser a weight of the regular face
+// would be drawn as a synthetic bold.
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#fff',
+  title: {
+    color: COLOR_TOKENS.danger,
+    fontFamily: 'Inter_700Bold',
+    fontSize: 20,
+    marginBottom: 12,
   },
-  title: { color: '#D32F2F', fontWeight: 'bold', fontSize: 20, marginBottom: 12 },
-  text: { fontSize: 16, color: '#333', textAlign: 'center', marginBottom: 8 },
-  detail: { fontSize: 13, color: '#858585', textAlign: 'center', marginBottom: 24 },
-  button: {
-    backgroundColor: COLORS.primary,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 8,
-  },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  buttonLabel: { color: COLOR_TOKENS.white, fontFamily: 'Inter_600SemiBold', fontSize: 16 },
 });

@@ -1,12 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { SETTINGS_PICTURES } from '@/assets/images';
-import { COLORS } from '@/ui/theme/colors';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { OptionChip } from './OptionChip';
 import { LANGUAGE_OPTIONS, RADIUS_OPTIONS, selectedRadiusKey } from './options';
 import { PermissionRow } from './PermissionRow';
-import { cardStyle, PreferenceCard } from './PreferenceCard';
+import { PreferenceCard, SettingsCard } from './PreferenceCard';
 import { useAjustes } from './useAjustes';
 
 export default function AjustesScreen() {
@@ -39,7 +39,7 @@ export default function AjustesScreen() {
       </PreferenceCard>
 
       <Text style={styles.section}>{t('settings.permissions').toUpperCase()}</Text>
-      <View style={styles.card}>
+      <SettingsCard compact>
         {settings.switches.map((row, index) => (
           <PermissionRow
             key={row.label}
@@ -51,28 +51,27 @@ export default function AjustesScreen() {
             last={index === settings.switches.length - 1}
           />
         ))}
-      </View>
+      </SettingsCard>
       <Text style={styles.hint}>{t('settings.permissionsHint')}</Text>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F6F7F7' },
+  screen: { flex: 1, backgroundColor: COLOR_TOKENS.canvas },
   content: { padding: 16, paddingBottom: 32 },
   section: {
     fontSize: 12,
-    color: COLORS.secondaryText,
+    color: COLOR_TOKENS.secondaryText,
     letterSpacing: 0.8,
     marginTop: 8,
     marginBottom: 8,
     fontFamily: 'Inter_600SemiBold',
   },
-  card: { ...cardStyle, paddingVertical: 4 },
   hint: {
     textAlign: 'center',
     fontSize: 13,
-    color: COLORS.secondaryText,
+    color: COLOR_TOKENS.secondaryText,
     marginTop: 8,
     fontFamily: 'Inter_400Regular',
   },

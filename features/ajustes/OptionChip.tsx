@@ -1,6 +1,7 @@
+import { View } from '@tamagui/core';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '@/ui/theme/colors';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 interface Props {
   label: string;
@@ -11,30 +12,22 @@ interface Props {
 /** A choice among a few options; the selected one in the brand colour. */
 export function OptionChip({ label, selected, onPress }: Props) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      aria-checked={selected}
-      onPress={onPress}
-      style={[styles.chip, selected ? styles.selected : styles.idle]}
-    >
-      <Text style={[styles.label, selected ? styles.selectedLabel : styles.idleLabel]}>
-        {label}
-      </Text>
+    <Pressable accessibilityRole="radio" aria-checked={selected} onPress={onPress}>
+      <View
+        paddingHorizontal={14}
+        paddingVertical={8}
+        borderRadius={18}
+        marginRight={8}
+        marginTop={8}
+        backgroundColor={selected ? 'primaryStrong' : 'chip'}
+      >
+        <Text style={selected ? styles.selectedLabel : styles.idleLabel}>{label}</Text>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 18,
-    marginRight: 8,
-    marginTop: 8,
-  },
-  selected: { backgroundColor: COLORS.primaryStrong },
-  idle: { backgroundColor: '#EFEFEF' },
-  label: { fontSize: 14, fontFamily: 'Inter_500Medium' },
-  selectedLabel: { color: '#fff', fontFamily: 'Inter_700Bold' },
-  idleLabel: { color: '#6B6B6B' },
+  selectedLabel: { fontSize: 14, color: COLOR_TOKENS.white, fontFamily: 'Inter_700Bold' },
+  idleLabel: { fontSize: 14, color: COLOR_TOKENS.chipLabel, fontFamily: 'Inter_500Medium' },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { COLORS } from '@/ui/theme/colors';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 interface Props {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -17,7 +17,7 @@ interface Props {
 export function PermissionRow({ icon, label, description, value, onValueChange, last }: Props) {
   return (
     <View style={[styles.row, !last && styles.separated]}>
-      <Ionicons name={icon} size={22} color={COLORS.primary} style={styles.icon} />
+      <Ionicons name={icon} size={22} color={COLOR_TOKENS.primary} style={styles.icon} />
       <View style={styles.texts}>
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.description}>{description}</Text>
@@ -26,8 +26,8 @@ export function PermissionRow({ icon, label, description, value, onValueChange, 
         accessibilityLabel={label}
         value={value}
         onValueChange={onValueChange}
-        trackColor={{ true: COLORS.primary, false: '#D6D6D6' }}
-        thumbColor="#fff"
+        trackColor={{ true: COLOR_TOKENS.primary, false: COLOR_TOKENS.switchOff }}
+        thumbColor={COLOR_TOKENS.white}
       />
     </View>
   );
@@ -35,13 +35,13 @@ export function PermissionRow({ icon, label, description, value, onValueChange, 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E2E2E2' },
+  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOR_TOKENS.gray6 },
   icon: { marginRight: 14 },
   texts: { flex: 1, marginRight: 12 },
-  label: { fontSize: 15, color: '#222', fontFamily: 'Inter_600SemiBold' },
+  label: { fontSize: 15, color: COLOR_TOKENS.ink, fontFamily: 'Inter_600SemiBold' },
   description: {
     fontSize: 13,
-    color: COLORS.secondaryText,
+    color: COLOR_TOKENS.secondaryText,
     marginTop: 2,
     fontFamily: 'Inter_400Regular',
   },

@@ -1,5 +1,8 @@
+import { View as TokenView } from '@tamagui/core';
 import type { ReactNode } from 'react';
 import { Image, type ImageRequireSource, StyleSheet, Text, View } from 'react-native';
+
+import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 interface Props {
   picture: ImageRequireSource;
@@ -7,37 +10,39 @@ interface Props {
   children: ReactNode;
 }
 
+/** The white, lightly shadowed card of the settings screen; `compact` for a list of rows. */
+export function SettingsCard({ compact, children }: { compact?: boolean; children: ReactNode }) {
+  return <View style={[styles.card, compact && styles.compact]}>{children}</View>;
+}
+
 /** A settings card: picture and title over a row of option chips. */
 export function PreferenceCard({ picture, title, children }: Props) {
   return (
-    <View style={styles.card}>
-      <View style={styles.heading}>
+    <SettingsCard>
+      <TokenView flexDirection="row" alignItems="center">
         <Image source={picture} style={styles.picture} />
         <Text style={styles.title}>{title}</Text>
-      </View>
-      <View accessibilityRole="radiogroup" style={styles.chips}>
+      </TokenView>
+      <TokenView accessibilityRole="radiogroup" flexDirection="row" flexWrap="wrap" marginTop={4}>
         {children}
-      </View>
-    </View>
+      </TokenView>
+    </SettingsCard>
   );
 }
 
-export const cardStyle = {
-  backgroundColor: '#fff',
-  borderRadius: 14,
-  padding: 16,
-  marginBottom: 12,
-  shadowColor: '#000',
-  shadowOpacity: 0.06,
-  shadowRadius: 6,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 2,
-} as const;
-
 const styles = StyleSheet.create({
-  card: cardStyle,
-  heading: { flexDirection: 'row', alignItems: 'center' },
+  card: {
+    backgroundColor: COLOR_TOKENS.white,
+    borderRadius: 14,
+    padding: 16,
+    marginBottom: 12,
+    shadowColor: COLOR_TOKENS.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  compact: { paddingVertical: 4 },
   picture: { width: 36, height: 36, marginRight: 12 },
-  title: { flex: 1, fontSize: 15, color: '#222', fontFamily: 'Inter_600SemiBold' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  title: { flex: 1, fontSize: 15, color: COLOR_TOKENS.ink, fontFamily: 'Inter_600SemiBold' },
 });

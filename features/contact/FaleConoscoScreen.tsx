@@ -4,6 +4,7 @@ import { BANNERS } from '@/assets/images';
 import { useTranslation } from '@/core/i18n';
 import { urlOpener } from '@/core/linking/urlOpener';
 import { AnimatedButton } from '@/ui/buttons';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { openWebChat } from './openWebChat';
 
@@ -48,25 +49,30 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 720,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLOR_TOKENS.white,
     borderRadius: 16,
     padding: 24,
-    shadowColor: '#000',
+    shadowColor: COLOR_TOKENS.black,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  title: { fontSize: 22, color: '#1E1E1E', textAlign: 'center', fontFamily: 'Inter_700Bold' },
+  title: {
+    fontSize: 22,
+    color: COLOR_TOKENS.ink,
+    textAlign: 'center',
+    fontFamily: 'Inter_700Bold',
+  },
   divider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: 'rgba(0,0,0,0.15)',
+    backgroundColor: COLOR_TOKENS.divider,
     marginVertical: 16,
   },
   paragraph: {
     fontSize: 15,
     lineHeight: 22,
-    color: '#333',
+    color: COLOR_TOKENS.inkSoft,
     marginBottom: 24,
     fontFamily: 'Inter_400Regular',
   },

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ONBOARDING_PAGES } from '@/assets/images';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { useOnboardingPager } from './useOnboardingPager';
 
@@ -75,7 +76,7 @@ export default function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: COLOR_TOKENS.black },
   controls: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
   button: { width: 200, paddingVertical: 14, borderRadius: 24, alignItems: 'center' },
   buttonText: { fontSize: 16, fontFamily: 'Inter_600SemiBold' },

@@ -1,10 +1,10 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import { transitAPI } from '@/transit/api';
 import type { BusLine, Departure } from '@/transit/records';
 
 import { LineScheduleBottomSheet } from './LineScheduleBottomSheet';
-
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/test-utils/bottomSheetMock'));
 
 const LINE = {
   _id: 'l1',
@@ -42,6 +42,8 @@ afterEach(() => {
 });
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+beforeAll(() => Ionicons.loadFont());
 
 describe('LineScheduleBottomSheet', () => {
   it('shows the summary and each pattern, and a failed pattern with its retry', async () => {

@@ -1,9 +1,13 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLineDepartures } from '@/transit/queries/useLineDepartures';
 import type { BusLine } from '@/transit/records';
+import {
+  type BottomSheetHandle,
+  LazyBottomSheet,
+  LazyBottomSheetScrollView,
+} from '@/ui/sheet/LazyBottomSheet';
 import { COLORS } from '@/ui/theme/colors';
 
 import { ScheduleDatePicker } from './datePicker/ScheduleDatePicker';
@@ -56,13 +60,13 @@ export function LineScheduleBottomSheet({
   setShowDatePicker,
   onClose,
 }: LineScheduleBottomSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
   const today = useMemo(() => startOfDay(new Date()), []);
   if (!line) return null;
 
   return (
     <>
-      <BottomSheet
+      <LazyBottomSheet
         ref={sheet}
         index={1}
         snapPoints={SNAP_POINTS}
@@ -81,11 +85,11 @@ export function LineScheduleBottomSheet({
         )}
       >
         <ScheduleDateRow date={selectedDate} onPress={() => setShowDatePicker(true)} />
-        <BottomSheetScrollView contentContainerStyle={styles.content} testID="line-schedule">
+        <LazyBottomSheetScrollView contentContainerStyle={styles.content} testID="line-schedule">
           <ScheduleContent line={line} date={selectedDate} />
           <View style={styles.bottomSpace} />
-        </BottomSheetScrollView>
-      </BottomSheet>
+        </LazyBottomSheetScrollView>
+      </LazyBottomSheet>
       <ScheduleDatePicker
         visible={showDatePicker}
         value={selectedDate}

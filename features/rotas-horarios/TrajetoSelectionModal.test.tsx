@@ -1,3 +1,5 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
 import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import type { RoutePattern } from '@/transit/records';
 
@@ -23,6 +25,8 @@ function renderModal() {
   );
   return { onSelect, onClose };
 }
+
+beforeAll(() => Ionicons.loadFont());
 
 describe('TrajetoSelectionModal', () => {
   it('names each pattern, numbers the unnamed one and shows only the ids it has', () => {

@@ -11,7 +11,7 @@ import {
 
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import type { RoutePattern } from '@/transit/records';
-import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
+import { COLOR_TOKENS, COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 
 export interface TrajetoSelectionModalProps {
   visible: boolean;
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: COLOR_TOKENS.scrim,
   },
   panel: { backgroundColor: COLORS.white, borderRadius: 16, padding: 20, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },

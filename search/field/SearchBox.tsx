@@ -43,6 +43,8 @@ export function SearchBox({
       borderRadius="4"
       paddingHorizontal="3"
       gap="2"
+      borderWidth={1.5}
+      borderColor={field.focused ? 'primary' : 'transparent'}
       opacity={disabled ? 0.6 : 1}
       shadowColor="shadowColorPress"
       shadowOffset={{ width: 0, height: 2 }}
@@ -84,5 +86,13 @@ export function SearchBox({
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, fontSize: 15, fontFamily: 'Inter_400Regular', paddingVertical: 0 },
+  // The box's border shows the focus; the browser's own ring around the input would double it.
+  input: {
+    flex: 1,
+    fontSize: 15,
+    fontFamily: 'Inter_400Regular',
+    paddingVertical: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

@@ -21,7 +21,7 @@ export function CategoryHeader({ label, count, icon }: Props) {
       paddingBottom="1"
     >
       {icon ? <KitText fontSize={13}>{icon}</KitText> : null}
-      <KitText fontSize={13} fontWeight="600" color="gray11" accessibilityRole="header">
+      <KitText fontSize={13} fontWeight="600" color="gray11" role="heading" aria-level={2}>
         {heading}
       </KitText>
     </View>

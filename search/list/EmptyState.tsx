@@ -25,7 +25,7 @@ export function EmptyState({
         {title}
       </KitText>
       {description ? (
-        <KitText fontSize={13} color="gray10" textAlign="center">
+        <KitText fontSize={13} color="gray11" textAlign="center">
           {description}
         </KitText>
       ) : null}

@@ -6,7 +6,7 @@ import { InlineRow, SpreadRow } from './rows';
 
 const KEY_JOINER = '+';
 
-const HintText = styled(KitText, { fontSize: 12, color: 'gray10' });
+const HintText = styled(KitText, { fontSize: 12, color: 'gray11' });
 
 interface Props {
   action: string;

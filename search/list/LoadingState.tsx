@@ -47,8 +47,8 @@ export function LoadingState() {
       justifyContent="center"
       paddingVertical="4"
       gap="2"
-      accessibilityRole="progressbar"
-      accessibilityLabel={t('searchHelper.buscando')}
+      role="progressbar"
+      aria-label={t('searchHelper.buscando')}
     >
       <View flexDirection="row" gap={4}>
         {DOT_OPACITIES.map((opacity, index) => (
@@ -70,7 +70,7 @@ export function LoadingState() {
           </Animated.View>
         ))}
       </View>
-      <KitText fontSize={13} color="gray10">
+      <KitText fontSize={13} color="gray11">
         {t('searchHelper.buscando')}
       </KitText>
     </View>

@@ -9,6 +9,7 @@ import type { Suggestion } from '@/search/model/types';
 import { HighlightedText } from './HighlightedText';
 import { categoryIcon } from './icons';
 import { KitText } from './KitText';
+import { InlineRow } from './rows';
 
 export interface SuggestionItemProps {
   suggestion: Suggestion;
@@ -23,7 +24,10 @@ export interface SuggestionItemProps {
   renderSuggestion?: (suggestion: Suggestion, query: string, isSelected: boolean) => ReactNode;
 }
 
-/** One entry: category icon, title with the query highlighted, subtitle, delete button. */
+/**
+ * One entry: category icon, title with the query highlighted, subtitle and, for a recent
+ * search, a delete button beside the row (not inside it, so the two stay separate buttons).
+ */
 export function SuggestionItem({
   suggestion,
   index,
@@ -38,74 +42,82 @@ export function SuggestionItem({
   const { t } = useTranslation();
   const iconColor = getTokenValue('gray11', 'color');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      accessibilityLabel={[suggestion.title, suggestion.subtitle].filter(Boolean).join(', ')}
-      onPress={() => onPress(suggestion)}
-      testID={`suggestion-${index}`}
-    >
-      {({ pressed }) =>
-        renderSuggestion ? (
-          renderSuggestion(suggestion, query, isSelected)
-        ) : (
-          <View
-            flexDirection="row"
-            alignItems="center"
-            paddingHorizontal="3"
-            paddingVertical="2.5"
-            gap="3"
-            backgroundColor={isSelected ? 'gray4' : pressed ? 'gray3' : 'transparent'}
-          >
-            <View
-              width={32}
-              height={32}
-              borderRadius={16}
-              alignItems="center"
-              justifyContent="center"
-              backgroundColor="gray3"
+    <InlineRow backgroundColor={isSelected ? 'gray3' : 'transparent'}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: isSelected }}
+        accessibilityLabel={[suggestion.title, suggestion.subtitle].filter(Boolean).join(', ')}
+        onPress={() => onPress(suggestion)}
+        style={styles.main}
+        testID={`suggestion-${index}`}
+      >
+        {({ pressed }) =>
+          renderSuggestion ? (
+            renderSuggestion(suggestion, query, isSelected)
+          ) : (
+            <InlineRow
+              paddingHorizontal="3"
+              paddingVertical="2.5"
+              gap="3"
+              backgroundColor={pressed && !isSelected ? 'gray2' : 'transparent'}
             >
-              <Ionicons name={categoryIcon(suggestion.category)} size={18} color={iconColor} />
-            </View>
-            <View flex={1}>
-              {highlightMatch && query !== '' ? (
-                <HighlightedText
-                  label={suggestion.title}
-                  query={query}
-                  fontSize={15}
-                  color="color"
-                  numberOfLines={1}
-                />
-              ) : (
-                <KitText fontSize={15} color="color" numberOfLines={1}>
-                  {suggestion.title}
-                </KitText>
-              )}
-              {suggestion.subtitle ? (
-                <KitText fontSize={13} color="gray10" numberOfLines={1} marginTop={2}>
-                  {suggestion.subtitle}
-                </KitText>
-              ) : null}
-            </View>
-            {isRecent && onDelete ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${t('searchHelper.removerRecente')}: ${suggestion.title}`}
-                hitSlop={8}
-                onPress={() => onDelete(suggestion)}
-                style={styles.delete}
-                testID={`suggestion-delete-${index}`}
+              <View
+                width={32}
+                height={32}
+                borderRadius={16}
+                alignItems="center"
+                justifyContent="center"
+                backgroundColor="gray3"
               >
-                <Ionicons name="close" size={18} color={iconColor} />
-              </Pressable>
-            ) : null}
-          </View>
-        )
-      }
-    </Pressable>
+                <Ionicons name={categoryIcon(suggestion.category)} size={18} color={iconColor} />
+              </View>
+              <View flex={1}>
+                {highlightMatch && query !== '' ? (
+                  <HighlightedText
+                    label={suggestion.title}
+                    query={query}
+                    fontSize={15}
+                    textAlign="left"
+                    numberOfLines={1}
+                  />
+                ) : (
+                  <KitText fontSize={15} textAlign="left" numberOfLines={1}>
+                    {suggestion.title}
+                  </KitText>
+                )}
+                {suggestion.subtitle ? (
+                  <KitText
+                    fontSize={13}
+                    color="gray11"
+                    textAlign="left"
+                    numberOfLines={1}
+                    marginTop={2}
+                  >
+                    {suggestion.subtitle}
+                  </KitText>
+                ) : null}
+              </View>
+            </InlineRow>
+          )
+        }
+      </Pressable>
+      {isRecent && onDelete ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('searchHelper.removerRecente')}: ${suggestion.title}`}
+          hitSlop={8}
+          onPress={() => onDelete(suggestion)}
+          style={styles.delete}
+          testID={`suggestion-delete-${index}`}
+        >
+          <Ionicons name="close" size={18} color={iconColor} />
+        </Pressable>
+      ) : null}
+    </InlineRow>
   );
 }
 
 const styles = StyleSheet.create({
-  delete: { padding: 4 },
+  main: { flex: 1 },
+  delete: { padding: 6, marginRight: 8 },
 });

@@ -1,8 +1,4 @@
-/** A position in the map view's form. */
-export interface Coordinate {
-  latitude: number;
-  longitude: number;
-}
+import type { Coordinate } from '@/map/geometry/types';
 
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

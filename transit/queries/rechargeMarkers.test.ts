@@ -1,11 +1,7 @@
+import { calculateDistance } from '@/map/geometry/distance';
 import type { RechargePoint } from '@/transit/records';
 
-import {
-  filterByRadius,
-  haversineMeters,
-  rechargePointCoordinate,
-  toRechargeMarkers,
-} from './rechargeMarkers';
+import { filterByRadius, rechargePointCoordinate, toRechargeMarkers } from './rechargeMarkers';
 
 const CENTER = { latitude: -23.5505, longitude: -46.6333 };
 /** Metres per degree of latitude on the haversine sphere. */
@@ -24,7 +20,7 @@ describe('filterByRadius', () => {
   const points = [northBy('near', 999.9), northBy('edge', 1000), northBy('far', 1000.1)];
 
   it('keeps the points up to the radius, the bound included', () => {
-    const radius = haversineMeters(CENTER, rechargePointCoordinate(points[1])!);
+    const radius = calculateDistance(CENTER, rechargePointCoordinate(points[1])!);
     expect(radius).toBeCloseTo(1000, 6);
     expect(filterByRadius(points, CENTER, radius).map((point) => point._id)).toEqual([
       'near',

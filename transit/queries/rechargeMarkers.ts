@@ -1,6 +1,8 @@
+import { isWithinRadius } from '@/map/geometry/distance';
+import type { Coordinate } from '@/map/geometry/types';
 import type { RechargePoint } from '@/transit/records';
 
-import { type Coordinate, toCoordinate } from './mapPoints';
+import { toCoordinate } from './mapPoints';
 
 /** A recharge point placed on the map. */
 export interface RechargeMarker {
@@ -8,19 +10,6 @@ export interface RechargeMarker {
   coordinate: Coordinate;
   point: RechargePoint;
   tipo: string;
-}
-
-const EARTH_RADIUS_M = 6_371_000;
-const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
-
-/** Great-circle distance in metres (haversine). */
-export function haversineMeters(a: Coordinate, b: Coordinate): number {
-  const dLat = toRadians(b.latitude - a.latitude) / 2;
-  const dLng = toRadians(b.longitude - a.longitude) / 2;
-  const h =
-    Math.sin(dLat) ** 2 +
-    Math.cos(toRadians(a.latitude)) * Math.cos(toRadians(b.latitude)) * Math.sin(dLng) ** 2;
-  return EARTH_RADIUS_M * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
 }
 
 /** A point's position: its `gps` coordinates (longitude first) when usable, else its fields. */
@@ -45,7 +34,7 @@ export function filterByRadius(
   if (!center || !radius) return points;
   return points.filter((point) => {
     const position = rechargePointCoordinate(point);
-    return position !== undefined && haversineMeters(center, position) <= radius;
+    return position !== undefined && isWithinRadius(center, position, radius);
   });
 }
 

@@ -1,11 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import type { Coordinate } from '@/map/geometry/types';
 import { transitAPI } from '@/transit/api';
 import type { PatternPath } from '@/transit/records';
 
 import { recordsOf } from './answers';
-import { type Coordinate, toCoordinates } from './mapPoints';
+import { toCoordinates } from './mapPoints';
 import { isGiven, keyPart } from './params';
 
 export const linePolylineKeys = {

@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import type { Coordinate } from '@/map/geometry/types';
 import { transitAPI } from '@/transit/api';
 import type { RechargePoint } from '@/transit/records';
 
 import { recordsOf } from './answers';
-import type { Coordinate } from './mapPoints';
 import { filterByRadius, toRechargeMarkers } from './rechargeMarkers';
 
 export const rechargePointKeys = {

@@ -1,6 +1,8 @@
 import { type GetProps, Text, View } from '@tamagui/core';
 import { Animated, Pressable } from 'react-native';
 
+import { COLOR_TOKENS } from '@/ui/theme/colors';
+
 import { type PressFeedbackSettings, usePressFeedback } from './usePressFeedback';
 
 type ViewProps = GetProps<typeof View>;
@@ -40,7 +42,7 @@ export type AnimatedButtonProps = PlacementProps &
   };
 
 const DISABLED_OPACITY = 0.6;
-const ANDROID_RIPPLE = { color: 'rgba(255, 255, 255, 0.2)', borderless: false, foreground: true };
+const ANDROID_RIPPLE = { color: COLOR_TOKENS.ripple, borderless: false, foreground: true };
 
 /** A labelled button that shrinks and/or fades while pressed. */
 export function AnimatedButton({

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import type { ColorValue } from 'react-native';
 
-import { COLORS } from '@/ui/theme/colors';
+import { COLOR_TOKENS, COLORS } from '@/ui/theme/colors';
 
 import { FloatingButton, type FloatingPosition } from './FloatingButton';
 
@@ -26,7 +26,7 @@ export function FloatingBackButton({
   size = 40,
   iconSize = 24,
   backgroundColor = COLORS.white,
-  iconColor = '#333',
+  iconColor = COLOR_TOKENS.inkSoft,
   accessibilityLabel,
 }: FloatingBackButtonProps) {
   const router = useRouter();

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { type ColorValue, Pressable, StyleSheet } from 'react-native';
 
+import { COLOR_TOKENS } from '@/ui/theme/colors';
+
 /** Distances from the screen's edges; any of the four. */
 export interface FloatingPosition {
   top?: number;
@@ -55,6 +57,6 @@ const styles = StyleSheet.create({
     zIndex: 999,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.15)',
+    boxShadow: `0px 2px 4px ${COLOR_TOKENS.floatShadow}`,
   },
 });

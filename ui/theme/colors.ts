@@ -24,12 +24,30 @@ export const MAP_COLORS = {
   attributionBackground: 'rgba(255, 255, 255, 0.8)',
 } as const;
 
+/** A trip's lines on the map by travel mode: the colour tells the mode. */
+export const ROUTE_MODE_COLORS = {
+  foot: '#090909ff',
+  bus: '#e74c3c',
+  tram: '#9b59b6',
+  subway: '#f39c12',
+  other: '#3498db',
+} as const;
+
+/** The pins of a screen's own markers, by kind. */
+export const MARKER_PIN_COLORS = {
+  user_location: '#007AFF',
+  search_result: '#FF3B30',
+  point_of_interest: '#34C759',
+  default: '#8E8E93',
+} as const;
+
 /** The app's own named colours, written `$primary`, `$gray10` and so on in screens. */
 const NAMED_COLORS = {
   white: '#FFF',
   black: '#000',
   primary: COLORS.primary,
   primaryStrong: COLORS.primaryStrong,
+  secondaryText: COLORS.secondaryText,
   iconPlaceholder: '#FAF7F7FF',
   success: '#3FB950',
   successLight: '#0D4B26',
@@ -51,6 +69,38 @@ const NAMED_COLORS = {
   gray10: '#858585',
   gray11: '#6F6F6F',
   gray12: '#171717',
+  // The app's own shades beside the scales.
+  /** Labels and titles. */
+  ink: '#222222',
+  /** Body text, the back button's icon. */
+  inkSoft: '#333333',
+  /** The start error's title. */
+  danger: '#D32F2F',
+  /** Behind the settings cards. */
+  canvas: '#F6F7F7',
+  /** An option chip that is not chosen, and its label. */
+  chip: '#EFEFEF',
+  chipLabel: '#6B6B6B',
+  /** A switch's track when off. */
+  switchOff: '#D6D6D6',
+  /** The drawer's action icons. */
+  menuAction: '#2EA79A',
+  /** A row's chevron when not current. */
+  chevron: 'rgba(0,0,0,0.35)',
+  /** Thin lines between parts of a panel. */
+  hairline: 'rgba(0,0,0,0.12)',
+  divider: 'rgba(0,0,0,0.15)',
+  /** The shade behind a dialog, and behind the open drawer. */
+  scrim: 'rgba(0,0,0,0.5)',
+  drawerScrim: 'rgba(0,0,0,0.32)',
+  /** The light shadow of floating buttons. */
+  floatShadow: 'rgba(0,0,0,0.15)',
+  /** The ripple over a pressed filled button (Android). */
+  ripple: 'rgba(255,255,255,0.2)',
+  /** The band behind the drawer row of the screen shown, left to right. */
+  currentBandStart: 'rgba(92,155,145,0.18)',
+  currentBandMiddle: 'rgba(92,155,145,0.08)',
+  currentBandEnd: 'rgba(92,155,145,0.05)',
 } as const;
 
 const SCALE_NAMES = ['orange', 'yellow', 'green', 'blue', 'purple', 'pink', 'red'] as const;
@@ -65,6 +115,10 @@ function standardScales(): Record<`${ScaleName}${ScaleStep}`, string> {
   return Object.fromEntries(entries) as Record<`${ScaleName}${ScaleStep}`, string>;
 }
 
+/**
+ * Every colour token by name. Screens write them as token props (`color="$gray10"`); a component
+ * that takes a plain colour (icons, switches, gradients, navigation options) reads the value here.
+ */
 export const COLOR_TOKENS = { ...standardScales(), ...NAMED_COLORS };
 
 /** Fixed colours of the transit drawings: a line's two paths, its number badge, the next departure. */

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { scheduleDay } from '@/features/rotas-horarios/scheduleDate';
-import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
+import { COLOR_TOKENS, COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 
 import type { ScheduleDatePickerComponent, ScheduleDatePickerProps } from './types';
 
@@ -71,7 +71,7 @@ const inputStyle = {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: COLOR_TOKENS.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },

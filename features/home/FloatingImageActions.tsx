@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import {
+  Animated,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { USE_NATIVE_DRIVER } from '@/ui/buttons/nativeDriver';
+
+export interface ImageAction {
+  id: string;
+  image: ImageSourcePropType;
+  width: number;
+  height: number;
+  onPress(): void;
+  accessibilityLabel: string;
+  borderRadius?: number;
+}
+
+interface Props {
+  actions: readonly ImageAction[];
+  spacing?: number;
+  /** Added to the screen's bottom inset. */
+  bottomOffset?: number;
+  /** The strip kept free for the system bars. */
+  systemBarStrip?: number;
+  align?: 'center' | 'left' | 'right';
+}
+
+const JUSTIFY = { center: 'center', left: 'flex-start', right: 'flex-end' } as const;
+
+function ImageButton({ action }: { action: ImageAction }) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const springTo = (toValue: number, speed: number) =>
+    Animated.spring(scale, {
+      toValue,
+      speed,
+      bounciness: 0,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  const radius = action.borderRadius ?? 12;
+  return (
+    <Animated.View style={{ transform: [{ scale }] }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={action.accessibilityLabel}
+        onPress={action.onPress}
+        onPressIn={() => springTo(0.9, 50)}
+        onPressOut={() => springTo(1, 30)}
+        testID={`image-action-${action.id}`}
+      >
+        <Image
+          source={action.image}
+          style={{ width: action.width, height: action.height, borderRadius: radius }}
+          resizeMode="cover"
+        />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** Large picture buttons floating over the bottom of a screen. */
+export function FloatingImageActions({
+  actions,
+  spacing = 12,
+  bottomOffset = 0,
+  systemBarStrip = 12,
+  align = 'center',
+}: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[
+        styles.row,
+        {
+          bottom: insets.bottom + bottomOffset + systemBarStrip,
+          gap: spacing,
+          justifyContent: JUSTIFY[align],
+        },
+      ]}
+    >
+      {actions.map((action) => (
+        <ImageButton key={action.id} action={action} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    flexDirection: 'row',
+    zIndex: 800,
+  },
+});

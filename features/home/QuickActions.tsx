@@ -1,0 +1,118 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { getTokenValue } from '@tamagui/core';
+import { type Href, useRouter } from 'expo-router';
+import type { ComponentProps } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { type TranslationKey, useTranslation } from '@/core/i18n';
+import { usePressFeedback } from '@/ui/buttons/usePressFeedback';
+import { COLORS } from '@/ui/theme/colors';
+
+export interface QuickAction {
+  id: string;
+  labelKey: TranslationKey;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  route: Href;
+}
+
+/** The home map's quick actions, in the order shown. */
+export const HOME_QUICK_ACTIONS: readonly QuickAction[] = [
+  {
+    id: 'programe-viagem',
+    labelKey: 'quickActions.btnProgrameViagem',
+    icon: 'calendar',
+    route: '/(drawer)/planeje-sua-viagem',
+  },
+  {
+    id: 'rotas-horarios',
+    labelKey: 'quickActions.btnRotasHorarios',
+    icon: 'location',
+    route: '/(drawer)/rotas-horarios',
+  },
+  {
+    id: 'fale-quira',
+    labelKey: 'quickActions.btnFaleQuira',
+    icon: 'chatbubble-ellipses',
+    route: '/(drawer)/fale-conosco',
+  },
+];
+
+/** The row's own top position: the UI kit's space token 20. */
+const DEFAULT_TOP: number = getTokenValue('$20' as never, 'space');
+
+function QuickActionPill({ action, onPress }: { action: QuickAction; onPress(): void }) {
+  const { t } = useTranslation();
+  const feedback = usePressFeedback({
+    animationType: 'scale',
+    scaleValue: 0.95,
+    opacityValue: 1,
+    duration: 100,
+  });
+  return (
+    <Animated.View style={feedback.style}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        onPressIn={feedback.onPressIn}
+        onPressOut={feedback.onPressOut}
+        style={styles.pill}
+        testID={`quick-action-${action.id}`}
+      >
+        <Ionicons name={action.icon} size={16} color={COLORS.white} />
+        <Text style={styles.label} numberOfLines={1}>
+          {t(action.labelKey)}
+        </Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** A horizontally scrolling row of pill buttons that open other screens. */
+export function QuickActions({
+  actions = HOME_QUICK_ACTIONS,
+  top = DEFAULT_TOP,
+}: {
+  actions?: readonly QuickAction[];
+  top?: number;
+}) {
+  const router = useRouter();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.row, { top }]}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      {actions.map((action) => (
+        <QuickActionPill
+          key={action.id}
+          action={action}
+          onPress={() => router.push(action.route)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', left: 0, right: 0, flexGrow: 0, zIndex: 900 },
+  content: { paddingHorizontal: 12, gap: 8 },
+  pill: {
+    minWidth: 110,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+    borderRadius: 20,
+    backgroundColor: COLORS.primary,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  label: { fontFamily: 'Inter_600SemiBold', fontSize: 13, color: COLORS.white },
+});
