@@ -40,19 +40,12 @@ const TEST_IMPORTS = {
   message: 'Test helpers live in test-utils/ and are imported by tests only.',
 };
 
-/**
- * The map's position type and distance, two leaf modules importing nothing, are shared with the
- * transit queries, which hand positions to the map screens in that form.
- */
-const SHARED_BELOW = { transit: { map: ['./geometry/types.ts', './geometry/distance.ts'] } };
-
 const layerZones = LAYERS.flatMap(({ folder, below }) =>
   APP_FOLDERS.concat(TOOL_FOLDERS)
     .filter((other) => other !== folder && !below.includes(other))
     .map((other) => ({
       target: `./${folder}`,
       from: `./${other}`,
-      except: SHARED_BELOW[folder]?.[other],
       message: `${folder}/ sits below ${other}/: layers import only downwards (routes → features, shell → search, map → transit → core → ui → assets).`,
     })),
 );
@@ -84,6 +77,8 @@ module.exports = defineConfig([
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...toolZones] }],
+      // Within a layer too, modules form no circle.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       // Texts a passenger sees come from the translation tables (or the fixed-texts module).
       // Separators between texts are no texts of their own.
       'react/jsx-no-literals': [
@@ -131,6 +126,11 @@ module.exports = defineConfig([
         {
           selector: String.raw`Literal[value=/(?:rgba?|hsla?)\(/]`,
           message: 'Raw colours live in ui/theme: use a theme token.',
+        },
+        {
+          // Labels read out or shown for a control are texts a passenger meets too.
+          selector: String.raw`JSXAttribute[name.name=/^(?:accessibilityLabel|accessibilityHint|aria-label|placeholder|title)$/] > Literal`,
+          message: 'Texts come from the translation tables or core/i18n/fixedTexts.ts.',
         },
       ],
     },

@@ -14,6 +14,7 @@ import { SERVICE_AREA } from '@/demo/network/area';
 import { startDemoServer } from '@/demo/server';
 import { launchChromium } from '@/e2e/support/browser';
 import { locateChromium } from '@/e2e/support/chromium';
+import { markTutorialSeen } from '@/e2e/support/tutorialSeen';
 import {
   demoSettings,
   exportWebApp,
@@ -110,6 +111,7 @@ async function measure(
   projectRoot: string,
   chromiumPath: string,
   settings: (origin: string) => Record<string, string>,
+  prepare?: (page: Page, origin: string) => Promise<void>,
 ): Promise<LoadedScript[]> {
   const port = await findFreePort();
   const origin = `http://${LOOPBACK}:${port}`;
@@ -125,7 +127,9 @@ async function measure(
         permissions: ['geolocation'],
         geolocation: { latitude: SERVICE_AREA.centre.lat, longitude: SERVICE_AREA.centre.lng },
       });
-      return await scriptsLoaded(await context.newPage(), `${origin}/`);
+      const page = await context.newPage();
+      await prepare?.(page, origin);
+      return await scriptsLoaded(page, `${origin}/`);
     } finally {
       await browser.close();
       await server.close();
@@ -148,7 +152,8 @@ export async function webBench(): Promise<void> {
   } finally {
     await rm(path.dirname(BARE_DIR), { recursive: true, force: true });
   }
-  const home = await measure(PROJECT_ROOT, chromiumPath, demoSettings);
+  // A passenger who has finished the tutorial: the start route leads to the home map.
+  const home = await measure(PROJECT_ROOT, chromiumPath, demoSettings, markTutorialSeen);
 
   console.log('Scripts of the home route on a cold start (gzipped):');
   for (const script of home) {

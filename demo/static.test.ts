@@ -21,10 +21,13 @@ describe('web app files', () => {
     await rm(root, { recursive: true, force: true });
   });
 
-  it('serves index.html for a deep link', async () => {
+  it('serves index.html for a deep link, with a policy that allows no inline script', async () => {
     const response = await fetch(`${server.url}/ajustes`);
     assert.equal(response.status, 200);
     assert.match(await response.text(), /<title>app<\/title>/);
+    const policy = response.headers.get('content-security-policy') ?? '';
+    assert.match(policy, /script-src 'self';/);
+    assert.doesNotMatch(policy, /unsafe-inline|unsafe-eval/);
   });
 
   it(

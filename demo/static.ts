@@ -27,6 +27,12 @@ const TYPES: Record<string, string> = {
 };
 
 /**
+ * The policy the app's page is served with: scripts only from the app's own files (no inline
+ * script, no plugins), so text drawn by the app can never run as code.
+ */
+export const CONTENT_SECURITY_POLICY = "script-src 'self'; object-src 'none'; base-uri 'self'";
+
+/**
  * Serves the exported web app. A path without a file extension that names no file gets
  * index.html, so that deep links such as /ajustes open the app; paths never leave the folder.
  */
@@ -72,6 +78,7 @@ function sendFile(file: string, res: ServerResponse): void {
     ...CORS_HEADERS,
     'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Cache-Control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
+    ...(file.endsWith('.html') && { 'Content-Security-Policy': CONTENT_SECURITY_POLICY }),
   });
   // A file that cannot be read after all ends this answer, not the server.
   createReadStream(file)

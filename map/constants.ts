@@ -1,7 +1,6 @@
+import type { Coordinate } from '@/core/geo/coordinate';
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { COLORS } from '@/ui/theme/colors';
-
-import type { Coordinate } from './geometry/types';
 
 /** Where the map screens open, and the position used when the user's cannot be had. */
 export const DEFAULT_LOCATION: Coordinate = { latitude: -23.5505, longitude: -46.6333 };

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { APP_LOGO } from '@/assets/images';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 
 const logo = Asset.fromModule(APP_LOGO);
 const ASPECT_RATIO = logo.width && logo.height ? logo.width / logo.height : 1;
@@ -14,7 +15,7 @@ export function AppLogo({ height = 48 }: { height?: number }) {
         source={APP_LOGO}
         resizeMode="contain"
         style={{ height, width: height * ASPECT_RATIO }}
-        accessibilityLabel="Zarpo"
+        accessibilityLabel={FIXED_TEXTS.appName}
       />
     </View>
   );

@@ -4,6 +4,8 @@
  * translation tables in `tables/`. Group new texts under the screen or component that shows them.
  */
 export const FIXED_TEXTS = {
+  /** The product's name, as the header's logo reads it out. */
+  appName: 'Zarpo',
   startError: {
     title: '⚠️ Erro de Inicialização',
     text: 'Não foi possível inicializar o aplicativo.',
@@ -16,6 +18,7 @@ export const FIXED_TEXTS = {
     title: 'Selecione o Trajeto',
     idPrefix: 'ID: ',
     cancel: 'Cancelar',
+    close: 'Fechar',
   },
   reportChannel: {
     /** The first message of a WhatsApp chat with the reporting channel Ombra. */

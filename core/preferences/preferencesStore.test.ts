@@ -17,6 +17,9 @@ async function startApp(stored?: string, read?: () => Promise<string | null>) {
   return { ...store, deviceStore };
 }
 
+/** Lets the pending device operations settle. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 const readDocument = async (deviceStore: MemoryStore) =>
   JSON.parse((await deviceStore.getItem(KEY)) ?? 'null')?.state;
 
@@ -107,7 +110,54 @@ describe('usePreferencesStore', () => {
     expect(usePreferencesStore.getState()).toMatchObject({ ...defaults, isHydrated: false });
 
     usePreferencesStore.getState().setSearchRadius(500);
+    await settle();
     expect(await readDocument(deviceStore)).toEqual({ ...defaults, searchRadius: 500 });
+  });
+
+  it('keeps a stored document it could not read at the start, adding the changes made since', async () => {
+    const saved = { ...defaults, locale: 'en', hapticsEnabled: false, searchRadius: 900 };
+    const { usePreferencesStore, preferencesHydration, deviceStore } = await startApp(
+      storedDocument(saved),
+      () => Promise.reject(new Error('disk')),
+    );
+    await preferencesHydration;
+    usePreferencesStore.getState().setSearchRadius(500);
+    await settle();
+    expect(await readDocument(deviceStore)).toEqual({ ...saved, searchRadius: 500 });
+    expect(usePreferencesStore.getState()).toMatchObject({ ...saved, searchRadius: 500 });
+  });
+
+  it('writes nothing while the device still cannot be read, and catches up once it can', async () => {
+    const saved = { ...defaults, locale: 'es' };
+    const failing = () => Promise.reject(new Error('disk'));
+    const { usePreferencesStore, preferencesHydration, deviceStore } = await startApp(
+      storedDocument(saved),
+      failing,
+    );
+    await preferencesHydration;
+    jest.spyOn(deviceStore, 'getItem').mockImplementationOnce(failing);
+    usePreferencesStore.getState().setHapticsEnabled(false);
+    await settle();
+    expect(await readDocument(deviceStore)).toEqual(saved);
+
+    usePreferencesStore.getState().setSearchRadius(700);
+    await settle();
+    expect(await readDocument(deviceStore)).toEqual({
+      ...saved,
+      hapticsEnabled: false,
+      searchRadius: 700,
+    });
+  });
+
+  it.each([
+    [-50, 1],
+    [1e9, 2000],
+  ])('brings a stored radius of %p into range (%p)', async (stored, kept) => {
+    const { usePreferencesStore, preferencesHydration } = await startApp(
+      storedDocument({ ...defaults, searchRadius: stored }),
+    );
+    await preferencesHydration;
+    expect(usePreferencesStore.getState().searchRadius).toBe(kept);
   });
 
   it('keeps the change in memory when the device write fails', async () => {

@@ -59,13 +59,51 @@ function readableFields(document: unknown): Partial<StoredPreferences> {
     const value = (document as Record<string, unknown>)[name];
     if (typeof value === typeof fallback) fields[name as keyof StoredPreferences] = value;
   }
+  if (typeof fields.searchRadius === 'number') {
+    fields.searchRadius = clampSearchRadius(fields.searchRadius);
+  }
   return fields as Partial<StoredPreferences>;
+}
+
+/** The state inside a document as written by the store, or undefined for any other text. */
+function documentState(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return (JSON.parse(text) as { state?: unknown } | null)?.state;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the stored document has been read back in this run; until then nothing is overwritten. */
+let readBack = false;
+/** The preferences changed in this run, which win over the stored ones when they arrive late. */
+const changed = new Set<keyof StoredPreferences>();
+
+/**
+ * Before the first read-back succeeded, reads the device again: a stored document still holds
+ * every preference not changed in this run, so those are taken into memory and into the write.
+ * A device that still cannot be read gets no write; the next change tries again.
+ */
+async function writeWithStoredFields(name: string): Promise<void> {
+  const stored = readableFields(documentState(await deviceStore.getItem(name)));
+  // A write started meanwhile has read back and written the whole state already.
+  if (readBack) return;
+  const kept = Object.fromEntries(
+    Object.entries(stored).filter(([field]) => !changed.has(field as keyof StoredPreferences)),
+  );
+  readBack = true;
+  // Read back now: the state with the kept fields is written whole through `setItem` again.
+  usePreferencesStore.setState({ ...kept, isHydrated: true });
 }
 
 /** Writes that fail are dropped without a report; the next change writes the whole document again. */
 const preferencesStorage: StateStorage = {
   getItem: (name) => deviceStore.getItem(name),
-  setItem: (name, value) => deviceStore.setItem(name, value).catch(() => undefined),
+  setItem: (name, value) =>
+    (readBack ? deviceStore.setItem(name, value) : writeWithStoredFields(name)).catch(
+      () => undefined,
+    ),
   removeItem: (name) => deviceStore.removeItem(name).catch(() => undefined),
 };
 
@@ -81,24 +119,33 @@ export const preferencesHydration: Promise<void> = new Promise((resolve) => {
 
 export const usePreferencesStore = create<PreferencesState>()(
   persist<PreferencesState, [], [], StoredPreferences>(
-    (set) => ({
-      ...DEFAULT_PREFERENCES,
-      isHydrated: false,
-      setSearchRadius: (metres) => set({ searchRadius: clampSearchRadius(metres) }),
-      setLocationPermission: (granted) => set({ locationPermission: granted }),
-      setNotificationPermission: (granted) => set({ notificationPermission: granted }),
-      setHapticsEnabled: (enabled) => set({ hapticsEnabled: enabled }),
-      setLocale: (code) => set({ locale: code }),
-      resetPreferences: () => set({ ...DEFAULT_PREFERENCES }),
-    }),
+    (setState) => {
+      const set = (fields: Partial<StoredPreferences>) => {
+        for (const field of Object.keys(fields)) changed.add(field as keyof StoredPreferences);
+        setState(fields);
+      };
+      return {
+        ...DEFAULT_PREFERENCES,
+        isHydrated: false,
+        setSearchRadius: (metres) => set({ searchRadius: clampSearchRadius(metres) }),
+        setLocationPermission: (granted) => set({ locationPermission: granted }),
+        setNotificationPermission: (granted) => set({ notificationPermission: granted }),
+        setHapticsEnabled: (enabled) => set({ hapticsEnabled: enabled }),
+        setLocale: (code) => set({ locale: code }),
+        resetPreferences: () => set({ ...DEFAULT_PREFERENCES }),
+      };
+    },
     {
       name: PREFERENCES_STORAGE_KEY,
       storage: createJSONStorage(() => preferencesStorage),
       partialize: storedFields,
       merge: (document, current) => ({ ...current, ...readableFields(document) }),
-      onRehydrateStorage: () => (readBack) => {
+      onRehydrateStorage: () => (state) => {
         // The state comes back only when reading back succeeded.
-        if (readBack) usePreferencesStore.setState({ isHydrated: true });
+        if (state) {
+          readBack = true;
+          usePreferencesStore.setState({ isHydrated: true });
+        }
         settleHydration();
       },
     },

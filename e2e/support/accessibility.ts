@@ -16,7 +16,9 @@ interface Violation {
 
 declare global {
   interface Window {
-    axe?: { run(context: Document, options: object): Promise<{ violations: Violation[] }> };
+    axe?: {
+      run(context: Document | Element, options: object): Promise<{ violations: Violation[] }>;
+    };
   }
 }
 
@@ -32,15 +34,21 @@ function describe(violation: Violation): string {
 
 /**
  * Checks the screen shown in `page` with axe-core and fails, naming each rule and element, when
- * it finds a serious or critical violation. `screen` names the screen in the message. axe is
- * injected into the page on first use (again after a navigation that replaced the document).
+ * it finds a serious or critical violation. `screen` names the screen in the message; `within`,
+ * a CSS selector, narrows the check to one part of it, such as a dialog. axe is injected into
+ * the page on first use (again after a navigation that replaced the document).
  */
-export async function checkA11y(page: Page, screen: string): Promise<void> {
+export async function checkA11y(page: Page, screen: string, within?: string): Promise<void> {
   if (!(await page.evaluate(() => window.axe !== undefined))) {
-    await page.addScriptTag({ content: axe.source });
+    // Run as the test's own code: the page's policy rightly refuses an inline script tag.
+    await page.evaluate(axe.source);
   }
-  const { violations } = await page.evaluate(() =>
-    window.axe!.run(document, { resultTypes: ['violations'] }),
+  const { violations } = await page.evaluate(
+    (selector) =>
+      window.axe!.run((selector && document.querySelector(selector)) || document, {
+        resultTypes: ['violations'],
+      }),
+    within,
   );
   const failing = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
   if (failing.length === 0) return;

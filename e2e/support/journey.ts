@@ -12,7 +12,7 @@ import { launchChromium } from './browser';
 import { resetDemo } from './demoControl';
 import { type PageWatch, watchPage } from './pageWatch';
 import { readRunEnvironment } from './runEnvironment';
-import { BLANK_PAGE, serveSourceModules, SOURCE_PREFIX } from './sourceModules';
+import { markTutorialSeen } from './tutorialSeen';
 
 /** What a journey gets: a fresh browser profile with one page, watched from its first request. */
 export interface Journey {
@@ -28,7 +28,7 @@ export interface Journey {
    * the rule and the element. Call it on each screen the journey shows (the last one is also
    * checked when the journey ends).
    */
-  checkA11y(screen: string): Promise<void>;
+  checkA11y(screen: string, within?: string): Promise<void>;
 }
 
 export interface JourneyOptions {
@@ -41,19 +41,6 @@ export interface JourneyOptions {
    * is in the device store before the app first loads, so the start route leads home.
    */
   firstLaunch?: boolean;
-}
-
-/** The device-store key that the tutorial writes when it is finished. */
-export const ONBOARDING_SEEN_KEY = '@onboarding_seen_v1';
-
-/** Writes the tutorial's seen flag through the app's own web device store, on the app's origin. */
-async function markTutorialSeen(page: Page, baseUrl: string): Promise<void> {
-  await serveSourceModules(page, baseUrl);
-  await page.goto(new URL(BLANK_PAGE, baseUrl).href);
-  const store = JSON.stringify(`${SOURCE_PREFIX}core/kv/deviceStore`);
-  await page.evaluate(
-    `import(${store}).then(({ deviceStore }) => deviceStore.setItem(${JSON.stringify(ONBOARDING_SEEN_KEY)}, 'true'))`,
-  );
 }
 
 /**
@@ -144,7 +131,7 @@ export function journey(
     const open = async (address: string) => {
       await page.goto(new URL(address, run.baseUrl).href);
     };
-    const checkScreen = (screen: string) => checkA11y(page, screen);
+    const checkScreen = (screen: string, within?: string) => checkA11y(page, screen, within);
     try {
       if (!firstLaunch) await markTutorialSeen(page, run.baseUrl);
       const steps = async () => {

@@ -24,27 +24,34 @@ declare global {
  * headless browser shows none.
  */
 export async function standInForNotifications(page: Page, answers: StandInAnswers): Promise<void> {
-  await page.addInitScript(({ permission, whenAsked }: StandInAnswers) => {
-    const shown: ShownNotification[] = [];
-    window.shownNotifications = shown;
-    class StandInNotification {
-      static permission: NotificationPermission = permission;
-      static async requestPermission(): Promise<NotificationPermission> {
-        StandInNotification.permission = whenAsked;
-        return whenAsked;
+  // Plain JavaScript text: the test runner's compiled functions would carry its own helpers.
+  await page.addInitScript({
+    content: `(() => {
+      const answers = ${JSON.stringify(answers)};
+      // The answer lasts across loads of the page, as a browser keeps it for the site.
+      const KEPT = 'notification-stand-in-permission';
+      const shown = [];
+      window.shownNotifications = shown;
+      class StandInNotification {
+        static permission = sessionStorage.getItem(KEPT) ?? answers.permission;
+        static async requestPermission() {
+          StandInNotification.permission = answers.whenAsked;
+          sessionStorage.setItem(KEPT, answers.whenAsked);
+          return answers.whenAsked;
+        }
+        constructor(title, options = {}) {
+          this.onclick = null;
+          shown.push({ title, body: options.body ?? '' });
+        }
+        close() {}
       }
-      onclick: (() => void) | null = null;
-      constructor(title: string, options: NotificationOptions = {}) {
-        shown.push({ title, body: options.body ?? '' });
-      }
-      close(): void {}
-    }
-    Object.defineProperty(window, 'Notification', {
-      value: StandInNotification,
-      configurable: true,
-      writable: true,
-    });
-  }, answers);
+      Object.defineProperty(window, 'Notification', {
+        value: StandInNotification,
+        configurable: true,
+        writable: true,
+      });
+    })();`,
+  });
 }
 
 /** The notifications the page has shown so far. */

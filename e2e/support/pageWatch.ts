@@ -39,6 +39,19 @@ export function watchPage(page: Page, expectedFailures?: RegExp): PageWatch {
     if (message.text().startsWith(LOAD_FAILURE) && expected(url)) return;
     found.consoleErrors.push(url ? `${message.text()} (${url}:${lineNumber})` : message.text());
   });
+  // The page's content security policy reports what it refused as an event, not always in the console.
+  void page.exposeFunction('reportPolicyViolation', (text: string) =>
+    found.consoleErrors.push(`content security policy violation: ${text}`),
+  );
+  void page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { reportPolicyViolation(text: string): void })
+        .reportPolicyViolation;
+      report(
+        `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`,
+      );
+    });
+  });
   page.on('pageerror', (error) => found.consoleErrors.push(`uncaught ${error.stack ?? error}`));
   page.on('requestfailed', (request) => {
     const reason = request.failure()?.errorText ?? 'failed';

@@ -1,1 +1,199 @@
-export { default } from '@/features/pending/PendingScreen';
+import { useRouter } from 'expo-router';
+import { useRef } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HOME_ACTIONS } from '@/assets/images';
+import { useTranslation } from '@/core/i18n';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
+import { useOpenWhatsApp } from '@/core/linking/useOpenWhatsApp';
+import { SETTINGS } from '@/core/settings';
+import { TrajetoSelectionModal } from '@/features/rotas-horarios/TrajetoSelectionModal';
+import { DEFAULT_LOCATION, DEFAULT_ZOOM, SEARCH_RADIUS_CIRCLE } from '@/map/constants';
+import { createRegion } from '@/map/geometry/region';
+import { MapMarkers } from '@/map/markers/MapMarkers';
+import { PointMarker } from '@/map/markers/transit/PointMarker';
+import { Circle, MapView, Marker, Polyline } from '@/map/view/MapView';
+import type { MapViewHandle } from '@/map/view/types';
+import { FloatingSearchInput } from '@/search/field/FloatingSearchInput';
+import { useSearchSuggestions } from '@/search/sources/useSearchSuggestions';
+import type { BusStop } from '@/transit/records';
+import { TRANSIT_COLORS } from '@/ui/theme/colors';
+
+import { CenterLocationButton } from './CenterLocationButton';
+import { FloatingImageActions } from './FloatingImageActions';
+import { OfflineStopsNotice } from './OfflineStopsNotice';
+import { QuickActions } from './QuickActions';
+import { stopDistanceLabel } from './stopLabels';
+import { useHomeMap } from './useHomeMap';
+
+const START_REGION = createRegion(DEFAULT_LOCATION, DEFAULT_ZOOM);
+/** The image buttons stand this far above the screen's bottom edge. */
+const IMAGE_ACTIONS_BOTTOM = 24;
+const CENTER_BUTTON_TOP = 136;
+const NOTICE_TOP = 196;
+
+const coordinateOf = (stop: BusStop) => ({ latitude: stop.latLng.lat, longitude: stop.latLng.lng });
+
+function StopMarkers({
+  stops,
+  prefix,
+  withDistance,
+  onPress,
+}: {
+  stops: BusStop[];
+  prefix: string;
+  withDistance: boolean;
+  onPress(stop: BusStop): void;
+}) {
+  return stops.map((stop) => {
+    const description = withDistance ? stopDistanceLabel(stop) : undefined;
+    return (
+      <PointMarker
+        key={`${prefix}${stop._id}`}
+        identifier={`${prefix}${stop._id}`}
+        coordinate={coordinateOf(stop)}
+        title={stop.name}
+        description={description}
+        accessibilityLabel={description ? `${stop.name}, ${description}` : undefined}
+        onPress={() => onPress(stop)}
+      />
+    );
+  });
+}
+
+/** The start screen: the map around the passenger with the stops near them, search and shortcuts. */
+export default function HomeScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const openWhatsApp = useOpenWhatsApp();
+  const insets = useSafeAreaInsets();
+  const map = useRef<MapViewHandle>(null);
+  const home = useHomeMap(map);
+  const { getSuggestions } = useSearchSuggestions();
+  const { userLocation, hasPermission, isLoading } = home.location;
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <MapView
+        ref={map}
+        initialRegion={START_REGION}
+        style={StyleSheet.absoluteFill}
+        showsUserLocation={hasPermission}
+        onPress={Keyboard.dismiss}
+        onLongPress={home.onLongPress}
+        onRegionChangeComplete={home.setRegion}
+        testID="home-map"
+      >
+        <MapMarkers markers={home.markers} onMarkerPress={home.onMarkerPress} />
+        {home.longPressPin ? (
+          <Marker
+            identifier="long-press-pin"
+            coordinate={home.longPressPin}
+            title={t('home.localSelecionado')}
+            description={t('home.pontosProximos')}
+          />
+        ) : null}
+        {home.linePath.length > 0 ? (
+          <Polyline
+            testID="home-line-path"
+            coordinates={home.linePath}
+            strokeColor={TRANSIT_COLORS.firstPath}
+            strokeWidth={4}
+            lineCap="round"
+            lineJoin="round"
+          />
+        ) : null}
+        <StopMarkers
+          stops={home.lineStops}
+          prefix="line-stop-"
+          withDistance={false}
+          onPress={home.chooseStop}
+        />
+        {home.searchCentre ? (
+          <Circle
+            testID="search-centre-circle"
+            center={{ latitude: home.searchCentre.lat, longitude: home.searchCentre.lng }}
+            radius={home.searchRadius}
+            {...SEARCH_RADIUS_CIRCLE}
+          />
+        ) : null}
+        <StopMarkers
+          stops={home.placeStops}
+          prefix="place-stop-"
+          withDistance
+          onPress={home.chooseStop}
+        />
+        <StopMarkers
+          stops={home.userStops}
+          prefix="user-location-stop-"
+          withDistance
+          onPress={home.chooseStop}
+        />
+        {userLocation && !home.searchCentre ? (
+          <Circle
+            key={`user-circle-${home.searchRadius}`}
+            testID="user-radius-circle"
+            center={userLocation}
+            radius={home.searchRadius}
+            {...SEARCH_RADIUS_CIRCLE}
+          />
+        ) : null}
+      </MapView>
+      <FloatingSearchInput
+        value={home.queryText}
+        onChangeText={home.setQueryText}
+        placeholder={t('home.placeHolder')}
+        getSuggestions={getSuggestions}
+        onSelectSuggestion={home.onSelectSuggestion}
+        onClear={home.onClear}
+        showCategories
+        showRecent
+        storageKey="my_app_map_search"
+        top="4"
+      />
+      <QuickActions />
+      <CenterLocationButton
+        isLoading={isLoading}
+        onPress={() => void home.recentre()}
+        top={CENTER_BUTTON_TOP}
+      />
+      {home.isOffline ? <OfflineStopsNotice top={NOTICE_TOP} /> : null}
+      <FloatingImageActions
+        actions={[
+          {
+            id: 'ombra',
+            image: HOME_ACTIONS.ombra,
+            width: 90,
+            height: 90,
+            accessibilityLabel: t('home.ombra'),
+            onPress: () =>
+              openWhatsApp(SETTINGS.REPORT_CHANNEL_PHONE, FIXED_TEXTS.reportChannel.greeting),
+          },
+          {
+            id: 'creditos',
+            image: HOME_ACTIONS.creditos,
+            width: 90,
+            height: 90,
+            accessibilityLabel: t('home.credits'),
+            onPress: () => router.push('/(drawer)/recarga'),
+          },
+        ]}
+        systemBarStrip={IMAGE_ACTIONS_BOTTOM - insets.bottom}
+      />
+      {home.pendingLine ? (
+        <TrajetoSelectionModal
+          visible={home.patternDialogShown}
+          lineName={home.pendingLine.lineName}
+          trajetos={home.pendingLine.trajetos}
+          onSelect={home.onPatternChosen}
+          onClose={home.onPatternDialogClosed}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { getTokenValue } from '@tamagui/core';
 import { type Href, useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
@@ -7,6 +6,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text } from 'react-native'
 import { type TranslationKey, useTranslation } from '@/core/i18n';
 import { usePressFeedback } from '@/ui/buttons/usePressFeedback';
 import { COLORS } from '@/ui/theme/colors';
+import { tamaguiConfig } from '@/ui/theme/tamagui.config';
 
 export interface QuickAction {
   id: string;
@@ -38,7 +38,7 @@ export const HOME_QUICK_ACTIONS: readonly QuickAction[] = [
 ];
 
 /** The row's own top position: the UI kit's space token 20. */
-const DEFAULT_TOP: number = getTokenValue('$20' as never, 'space');
+const DEFAULT_TOP = tamaguiConfig.tokens.space['20'].val;
 
 function QuickActionPill({ action, onPress }: { action: QuickAction; onPress(): void }) {
   const { t } = useTranslation();
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 9,
     borderRadius: 20,
-    backgroundColor: COLORS.primary,
+    backgroundColor: COLORS.primaryStrong,
     shadowColor: COLORS.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,

@@ -34,15 +34,20 @@ export function ReminderBellChip({
         paddingVertical="1"
         borderRadius="8"
         borderWidth={1}
-        borderColor="primary"
-        backgroundColor={set ? 'primary' : 'white'}
+        borderColor="primaryStrong"
+        backgroundColor={set ? 'primaryStrong' : 'white'}
       >
         <Ionicons
           name={set ? 'notifications' : 'notifications-outline'}
           size={14}
-          color={set ? COLOR_TOKENS.white : COLOR_TOKENS.primary}
+          color={set ? COLOR_TOKENS.white : COLOR_TOKENS.primaryStrong}
         />
-        <Text fontFamily="body" fontSize="1" fontWeight="600" color={set ? 'white' : 'primary'}>
+        <Text
+          fontFamily="body"
+          fontSize="1"
+          fontWeight="600"
+          color={set ? 'white' : 'primaryStrong'}
+        >
           {set ? t('reminders.chip', { minutes }) : t('reminders.remindMe')}
         </Text>
       </XStack>

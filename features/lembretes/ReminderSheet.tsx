@@ -37,7 +37,7 @@ function SheetButton({
   tone: 'primary' | 'danger' | 'plain';
   disabled?: boolean;
 }) {
-  const background = { primary: 'primary', danger: 'red9', plain: 'gray3' } as const;
+  const background = { primary: 'primaryStrong', danger: 'red11', plain: 'gray3' } as const;
   return (
     <Pressable
       accessibilityRole="button"
@@ -48,16 +48,17 @@ function SheetButton({
     >
       <View
         paddingVertical="3"
-        paddingHorizontal="3"
+        paddingHorizontal="2"
         borderRadius="4"
         alignItems="center"
         backgroundColor={background[tone]}
       >
         <Text
           fontFamily="body"
-          fontSize="3"
+          fontSize="2"
           fontWeight="600"
           color={tone === 'plain' ? 'gray12' : 'white'}
+          numberOfLines={1}
         >
           {label}
         </Text>
@@ -86,12 +87,15 @@ export function ReminderSheet({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel={t('reminders.close')}
           testID="reminder-sheet-backdrop"
         >
           <View flex={1} backgroundColor="black" opacity={0.45} />
         </Pressable>
         <YStack
+          // Positioned, so it is drawn over the backdrop before it rather than under it.
+          position="relative"
           backgroundColor="white"
           borderTopLeftRadius="6"
           borderTopRightRadius="6"
@@ -104,7 +108,7 @@ export function ReminderSheet({
           aria-label={title}
         >
           <XStack alignItems="center" gap="2">
-            <Ionicons name="notifications" size={22} color={COLOR_TOKENS.primary} />
+            <Ionicons name="notifications" size={22} color={COLOR_TOKENS.primaryStrong} />
             <Text
               flex={1}
               fontFamily="body"
@@ -112,6 +116,7 @@ export function ReminderSheet({
               fontWeight="700"
               color="gray12"
               role="heading"
+              aria-level={2}
             >
               {title}
             </Text>

@@ -36,15 +36,22 @@ function ReminderEntry({ reminder }: { reminder: Reminder }) {
         onPress={() => openReminderStop(reminder.stop, 'favorites')}
       >
         <XStack alignItems="center" gap="3" padding="3">
-          <Ionicons name="notifications" size={20} color={COLOR_TOKENS.primary} />
+          <Ionicons name="notifications" size={20} color={COLOR_TOKENS.primaryStrong} />
           <YStack flex={1} gap="0.5">
-            <Text fontFamily="body" fontSize="2" fontWeight="700" color="gray12" numberOfLines={1}>
+            <Text
+              fontFamily="body"
+              fontSize="2"
+              fontWeight="700"
+              color="gray12"
+              numberOfLines={1}
+              textAlign="left"
+            >
               {lineText}
             </Text>
-            <Text fontFamily="body" fontSize="1" color="gray11" numberOfLines={1}>
+            <Text fontFamily="body" fontSize="1" color="gray11" numberOfLines={1} textAlign="left">
               {reminder.stop.name}
             </Text>
-            <Text fontFamily="body" fontSize="1" color="primary">
+            <Text fontFamily="body" fontSize="1" color="primaryStrong" textAlign="left">
               {detail}
             </Text>
           </YStack>
@@ -79,6 +86,7 @@ export function RemindersSection() {
         paddingHorizontal="3"
         paddingTop="3"
         role="heading"
+        aria-level={2}
       >
         {t('reminders.sectionTitle')}
       </Text>

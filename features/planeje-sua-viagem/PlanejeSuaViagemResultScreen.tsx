@@ -1,1 +1,48 @@
-export { default } from '@/features/pending/PendingScreen';
+import { Text } from '@tamagui/core';
+import { YStack } from '@tamagui/stacks';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import { ResultsMap } from '@/features/planeje-sua-viagem/results/ResultsMap';
+import { TripPlanningBottomSheet } from '@/features/planeje-sua-viagem/results/TripPlanningBottomSheet';
+import { useTripResults } from '@/features/planeje-sua-viagem/results/useTripResults';
+
+export default function PlanejeSuaViagemResultScreen() {
+  const { t } = useTranslation();
+  const results = useTripResults();
+  if (!results.selected) {
+    return (
+      <YStack flex={1} alignItems="center" justifyContent="center" backgroundColor="white">
+        <Text fontFamily="body" fontSize={16} color="gray11">
+          {t('tripResults.noneFound')}
+        </Text>
+      </YStack>
+    );
+  }
+  return (
+    <View
+      style={styles.screen}
+      onStartShouldSetResponder={() => {
+        Keyboard.dismiss();
+        return false;
+      }}
+    >
+      <ResultsMap
+        pattern={results.selected}
+        selectedIndex={results.selectedIndex}
+        origin={results.origin}
+        destination={results.destination}
+      />
+      <TripPlanningBottomSheet
+        patterns={results.patterns}
+        selectedIndex={results.selectedIndex}
+        onSelect={results.select}
+        origin={results.origin}
+        destination={results.destination}
+        live={results.live}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,3 +1,4 @@
+import type { BottomSheetBackgroundProps, BottomSheetProps } from '@gorhom/bottom-sheet';
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,6 +21,15 @@ import { ScheduleHandle } from './ScheduleHandle';
 import { ScheduleSummary } from './ScheduleSummary';
 
 const SNAP_POINTS = ['50%', '99%'];
+/**
+ * The sheet's container is a plain view: as one adjustable control it would hold the sheet's
+ * buttons inside another control. Dragging still works; the handle's button closes it.
+ */
+const PLAIN_CONTAINER = {
+  accessible: null,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+} as unknown as Pick<BottomSheetProps, 'accessible' | 'accessibilityRole' | 'accessibilityLabel'>;
 const SIDE_INSET = 8;
 
 export interface LineScheduleBottomSheetProps {
@@ -30,6 +40,13 @@ export interface LineScheduleBottomSheetProps {
   setShowDatePicker(shown: boolean): void;
   /** Called once the sheet has closed. */
   onClose(): void;
+  /** Space kept free above the sheet at its full height (the screen's header). */
+  topInset?: number;
+}
+
+/** The sheet's white card, drawn without the library's own adjustable role. */
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[style, styles.background]} />;
 }
 
 function ScheduleContent({ line, date }: { line: BusLine; date: Date }) {
@@ -59,6 +76,7 @@ export function LineScheduleBottomSheet({
   showDatePicker,
   setShowDatePicker,
   onClose,
+  topInset = 0,
 }: LineScheduleBottomSheetProps) {
   const sheet = useRef<BottomSheetHandle>(null);
   const today = useMemo(() => startOfDay(new Date()), []);
@@ -70,12 +88,14 @@ export function LineScheduleBottomSheet({
         ref={sheet}
         index={1}
         snapPoints={SNAP_POINTS}
+        topInset={topInset}
         enablePanDownToClose={false}
         enableDynamicSizing={false}
         animateOnMount
         onClose={onClose}
+        {...PLAIN_CONTAINER}
         style={styles.sheet}
-        backgroundStyle={styles.background}
+        backgroundComponent={SheetBackground}
         handleComponent={() => (
           <ScheduleHandle
             numero={line.numero ?? ''}
@@ -85,7 +105,11 @@ export function LineScheduleBottomSheet({
         )}
       >
         <ScheduleDateRow date={selectedDate} onPress={() => setShowDatePicker(true)} />
-        <LazyBottomSheetScrollView contentContainerStyle={styles.content} testID="line-schedule">
+        <LazyBottomSheetScrollView
+          contentContainerStyle={styles.content}
+          testID="line-schedule"
+          focusable
+        >
           <ScheduleContent line={line} date={selectedDate} />
           <View style={styles.bottomSpace} />
         </LazyBottomSheetScrollView>

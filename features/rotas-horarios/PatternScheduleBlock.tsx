@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     borderColor: TRANSIT_COLORS.nextDeparture,
   },
   chipText: { fontFamily: 'Inter_500Medium', fontSize: 15, color: TRANSIT_COLORS.text },
-  nextChipText: { fontFamily: 'Inter_700Bold', color: TRANSIT_COLORS.nextDeparture },
+  nextChipText: { fontFamily: 'Inter_700Bold', color: TRANSIT_COLORS.nextDepartureText },
   none: {
     fontFamily: 'Inter_400Regular',
     fontSize: 13,
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   failed: { alignItems: 'center', gap: 6 },
-  retry: { fontFamily: 'Inter_600SemiBold', fontSize: 14, color: COLORS.primary },
+  retry: { fontFamily: 'Inter_600SemiBold', fontSize: 14, color: COLORS.primaryStrong },
 });

@@ -1,1 +1,148 @@
-export { default } from '@/features/pending/PendingScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import { ANIMATION_DURATION, DEFAULT_LOCATION, DEFAULT_ZOOM } from '@/map/constants';
+import { createRegion } from '@/map/geometry/region';
+import { useUserLocation } from '@/map/location/useUserLocation';
+import { PointMarker } from '@/map/markers/transit/PointMarker';
+import { MapView, Polyline } from '@/map/view/MapView';
+import type { MapViewHandle } from '@/map/view/types';
+import { SearchInputBase } from '@/search/field/SearchInputBase';
+import { type Suggestion, SuggestionCategory } from '@/search/model/types';
+import { useFilteredSource } from '@/search/sources/useFilteredSource';
+import { useSearchSuggestions } from '@/search/sources/useSearchSuggestions';
+import type { BusLine } from '@/transit/records';
+import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
+
+import { LineScheduleBottomSheet } from './LineScheduleBottomSheet';
+import { useRouteSelection } from './useRouteSelection';
+
+const PATH_COLORS = [TRANSIT_COLORS.firstPath, TRANSIT_COLORS.secondPath];
+const LINES_ONLY = [SuggestionCategory.LINE];
+const START_REGION = createRegion(DEFAULT_LOCATION, DEFAULT_ZOOM);
+
+/** A line's two first paths with their stops on the map, and its timetable for a chosen day. */
+export default function RotasHorariosScreen() {
+  const { t } = useTranslation();
+  const map = useRef<MapViewHandle>(null);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const route = useRouteSelection({
+    fitToPoints: useCallback(
+      (points, padding) =>
+        map.current?.fitToCoordinates(points, { edgePadding: padding, animated: true }),
+      [],
+    ),
+  });
+  const { userLocation, hasPermission } = useUserLocation({
+    requestOnMount: true,
+    accuracy: 'high',
+    showAlerts: true,
+    fallbackToDefault: true,
+  });
+
+  useEffect(() => {
+    if (!userLocation) return;
+    map.current?.animateToRegion(
+      createRegion(userLocation, DEFAULT_ZOOM),
+      ANIMATION_DURATION.INITIAL,
+    );
+  }, [userLocation]);
+
+  const { getSuggestions } = useSearchSuggestions();
+  const getLineSuggestions = useFilteredSource(getSuggestions, LINES_ONLY);
+  const onSelectSuggestion = useCallback(
+    (suggestion: Suggestion) => {
+      if (suggestion.category !== SuggestionCategory.LINE || !suggestion.data) return;
+      route.chooseLine(suggestion.data as BusLine);
+    },
+    [route],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <MapView
+        ref={map}
+        initialRegion={START_REGION}
+        style={StyleSheet.absoluteFill}
+        showsUserLocation={hasPermission}
+        onPress={Keyboard.dismiss}
+        testID="routes-map"
+      >
+        {route.patterns.map((pattern, index) =>
+          pattern.polyline.length > 0 ? (
+            <Polyline
+              key={`${pattern.key}-path`}
+              testID={`${pattern.key}-path`}
+              coordinates={pattern.polyline}
+              strokeColor={PATH_COLORS[index]}
+              strokeWidth={4}
+              lineCap="round"
+              lineJoin="round"
+            />
+          ) : null,
+        )}
+        {route.patterns.flatMap((pattern) =>
+          pattern.busStops.map((stop) => (
+            <PointMarker
+              key={`${pattern.key}-stop-${stop._id}`}
+              identifier={`${pattern.key}-stop-${stop._id}`}
+              coordinate={{ latitude: stop.latLng.lat, longitude: stop.latLng.lng }}
+              title={stop.name}
+            />
+          )),
+        )}
+      </MapView>
+      <View
+        style={styles.header}
+        pointerEvents="box-none"
+        onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+      >
+        <View style={styles.titleRow}>
+          <Ionicons name="git-branch-outline" size={22} color={COLORS.primary} />
+          <Text style={styles.title} accessibilityRole="header">
+            {t('routesSchedules.title')}
+          </Text>
+        </View>
+        <SearchInputBase
+          value={route.searchText}
+          onChangeText={route.setSearchText}
+          placeholder={t('routesSchedules.searchPlaceholder')}
+          getSuggestions={getLineSuggestions}
+          onSelectSuggestion={onSelectSuggestion}
+          onClear={route.clear}
+          showCategories={false}
+          storageKey="rotas_horarios_search"
+        />
+      </View>
+      <LineScheduleBottomSheet
+        line={route.selectedLine}
+        selectedDate={route.selectedDate}
+        setSelectedDate={route.setSelectedDate}
+        showDatePicker={route.showDatePicker}
+        setShowDatePicker={route.setShowDatePicker}
+        onClose={route.clear}
+        topInset={headerHeight}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    paddingBottom: 10,
+    gap: 8,
+    backgroundColor: COLORS.white,
+    zIndex: 10,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 4 },
+  title: { fontFamily: 'Inter_700Bold', fontSize: 18, color: TRANSIT_COLORS.text },
+});

@@ -14,12 +14,7 @@ export function ScheduleDateRow({ date, onPress }: { date: Date; onPress(): void
   const locale = usePreferencesStore(selectLocale);
   const text = formatScheduleDate(date, locale);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${text}, ${t('lineSchedule.picker.change')}`}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Ionicons name="calendar-outline" size={18} color={COLORS.primary} />
       <Text style={styles.date} numberOfLines={1}>
         {text}
@@ -34,12 +29,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    marginHorizontal: 16,
+    marginHorizontal: 12,
     paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
     borderRadius: 10,
     backgroundColor: TRANSIT_COLORS.panel,
   },
-  date: { flex: 1, fontFamily: 'Inter_500Medium', fontSize: 14, color: TRANSIT_COLORS.text },
-  change: { fontFamily: 'Inter_600SemiBold', fontSize: 14, color: COLORS.primary },
+  date: { flex: 1, fontFamily: 'Inter_500Medium', fontSize: 13, color: TRANSIT_COLORS.text },
+  change: { fontFamily: 'Inter_600SemiBold', fontSize: 14, color: COLORS.primaryStrong },
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '@/core/i18n';
 import { TRANSIT_COLORS } from '@/ui/theme/colors';
 
 interface Props {
@@ -11,6 +12,7 @@ interface Props {
 
 /** The sheet's grab bar with the line's number and name and its close button. */
 export function ScheduleHandle({ numero, lineName, onClose }: Props) {
+  const { t } = useTranslation();
   return (
     <View style={styles.container}>
       <View style={styles.grabber} />
@@ -23,7 +25,7 @@ export function ScheduleHandle({ numero, lineName, onClose }: Props) {
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Fechar"
+          accessibilityLabel={t('lineSchedule.a11y.close')}
           hitSlop={12}
           onPress={onClose}
           style={styles.close}

@@ -27,6 +27,9 @@ const patternName = (trajeto: RoutePattern, index: number) =>
 
 const hasId = (trajeto: RoutePattern) => trajeto.id !== undefined && trajeto.id !== null;
 
+/** The name the browser's dialog layer is announced by (the phone's modal takes no name). */
+const dialogName = (name: string) => ({ 'aria-label': name }) as object;
+
 /** Lets the passenger pick one pattern of a line; the caller hides it. */
 export function TrajetoSelectionModal({
   visible,
@@ -37,20 +40,24 @@ export function TrajetoSelectionModal({
 }: TrajetoSelectionModalProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      {...dialogName(FIXED_TEXTS.patternPicker.title)}
+    >
       <View style={styles.centre}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
-          accessibilityLabel="Cancelar"
+          // The close icon and "Cancelar" are the accessible ways out; the backdrop is for taps.
+          accessible={false}
           testID="trajeto-backdrop"
         />
         <View
           style={[styles.panel, { width: width * 0.9, maxHeight: height * 0.7 }]}
           accessibilityViewIsModal
-          aria-modal
-          role="dialog"
-          aria-label={FIXED_TEXTS.patternPicker.title}
         >
           <View style={styles.header}>
             <View style={styles.titles}>
@@ -61,7 +68,7 @@ export function TrajetoSelectionModal({
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Fechar"
+              accessibilityLabel={FIXED_TEXTS.patternPicker.close}
               hitSlop={12}
               onPress={onClose}
             >

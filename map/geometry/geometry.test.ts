@@ -1,17 +1,17 @@
 import polyline from '@mapbox/polyline';
 
-import type { TripPattern } from '@/transit/tripRecords';
-
+import type { Coordinate } from '@/core/geo/coordinate';
 import {
   calculateDistance,
   formatCoordinates,
   isValidCoordinates,
   isWithinRadius,
-} from './distance';
+} from '@/core/geo/distance';
+import type { TripPattern } from '@/transit/tripRecords';
+
 import { bearingDegrees, distanceMeters, smoothAngle, snapToPolylineWithHeading } from './pathSnap';
 import { animateAndSetRegion, createRegion } from './region';
 import { decodePolyline, getRegionForPolylineAtTop, getRouteSegmentsFromTrip } from './tripPath';
-import type { Coordinate } from './types';
 
 const at = (latitude: number, longitude: number): Coordinate => ({ latitude, longitude });
 /** Metres per degree of latitude on the flat-earth approximation (WGS 84 equatorial radius). */

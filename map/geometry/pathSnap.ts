@@ -3,7 +3,9 @@
  * path's direction there. Distances come from a local flat-earth approximation, which differs
  * slightly from the great-circle distance of `calculateDistance`.
  */
-import type { Coordinate, SnapResult } from './types';
+import type { Coordinate } from '@/core/geo/coordinate';
+
+import type { SnapResult } from './types';
 
 /** The equatorial radius of WGS 84, in metres. */
 const WGS84_RADIUS_M = 6_378_137;

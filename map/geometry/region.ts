@@ -1,7 +1,8 @@
+import type { Coordinate } from '@/core/geo/coordinate';
 import { ANIMATION_DURATION, DEFAULT_ZOOM } from '@/map/constants';
 import type { MapViewHandle } from '@/map/view/types';
 
-import type { Coordinate, MapRegion } from './types';
+import type { MapRegion } from './types';
 
 type Zoom = Pick<MapRegion, 'latitudeDelta' | 'longitudeDelta'>;
 

@@ -1,9 +1,10 @@
 import polyline from '@mapbox/polyline';
 
+import type { Coordinate } from '@/core/geo/coordinate';
 import type { TripPattern } from '@/transit/tripRecords';
 import { ROUTE_MODE_COLORS } from '@/ui/theme/colors';
 
-import type { Coordinate, MapRegion, RouteSegment } from './types';
+import type { MapRegion, RouteSegment } from './types';
 
 /**
  * Well-formed encoded text: whole (latitude, longitude) pairs, each value a run of continuation

@@ -1,8 +1,7 @@
-/** A position in the map view's form, in decimal degrees. */
-export interface Coordinate {
-  latitude: number;
-  longitude: number;
-}
+import type { Coordinate } from '@/core/geo/coordinate';
+
+// The map's own modules name the position type with the map's other forms.
+export type { Coordinate };
 
 /** The area a map shows: its centre and its height and width in degrees. */
 export interface MapRegion {

@@ -1,4 +1,4 @@
-import type { Coordinate } from '@/map/geometry/types';
+import type { Coordinate } from '@/core/geo/coordinate';
 
 import type { LocationAccuracy, LocationProvider } from './types';
 

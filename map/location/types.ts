@@ -1,5 +1,5 @@
+import type { Coordinate } from '@/core/geo/coordinate';
 import type { LOCATION_ACCURACY } from '@/map/constants';
-import type { Coordinate } from '@/map/geometry/types';
 
 export type LocationAccuracy = (typeof LOCATION_ACCURACY)[keyof typeof LOCATION_ACCURACY];
 

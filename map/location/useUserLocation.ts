@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { Coordinate } from '@/core/geo/coordinate';
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { DEFAULT_LOCATION, LOCATION_ACCURACY } from '@/map/constants';
-import type { Coordinate } from '@/map/geometry/types';
 import { showAlert } from '@/ui/alert/showAlert';
 
 import { locationProvider } from './locationProvider';

@@ -8,7 +8,7 @@ import NativeMapView, {
   Polyline as NativePolyline,
 } from 'react-native-maps';
 
-import type { Coordinate } from '@/map/geometry/types';
+import type { Coordinate } from '@/core/geo/coordinate';
 import { COLORS } from '@/ui/theme/colors';
 
 import {

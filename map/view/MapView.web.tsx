@@ -27,8 +27,9 @@ import {
 } from 'react-leaflet';
 import { ActivityIndicator, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
+import type { Coordinate } from '@/core/geo/coordinate';
 import { SETTINGS } from '@/core/settings';
-import type { Coordinate, MapRegion } from '@/map/geometry/types';
+import type { MapRegion } from '@/map/geometry/types';
 import { COLORS, MAP_COLORS } from '@/ui/theme/colors';
 
 import { useLongPress } from './longPress.web';
@@ -66,6 +67,8 @@ function shownRegion(map: L.Map): MapRegion {
 
 const LEAFLET_BOX = { width: '100%', height: '100%' };
 
+const hasSize = (map: L.Map) => map.getSize().x > 0 && map.getSize().y > 0;
+
 const seconds = (durationMs: number | undefined) => (durationMs ?? 0) / 1000;
 
 /** The phone map's `ref` operations over a Leaflet map. */
@@ -73,13 +76,14 @@ function mapHandle(map: L.Map): MapViewHandle {
   return {
     animateToRegion: (region, durationMs) => {
       const bounds = regionBounds(region);
-      if (durationMs) map.flyToBounds(bounds, { duration: seconds(durationMs) });
+      // A map without a size yet (a hidden screen) cannot fly; it jumps.
+      if (durationMs && hasSize(map)) map.flyToBounds(bounds, { duration: seconds(durationMs) });
       else map.fitBounds(bounds, { animate: false });
     },
     animateCamera: ({ center, zoom }, options) => {
       const duration = seconds(options?.duration);
       if (zoom === undefined) map.panTo(toLatLng(center), { animate: duration > 0, duration });
-      else if (duration > 0) map.flyTo(toLatLng(center), zoom, { duration });
+      else if (duration > 0 && hasSize(map)) map.flyTo(toLatLng(center), zoom, { duration });
       else map.setView(toLatLng(center), zoom, { animate: false });
     },
     fitToCoordinates: (coordinates, options) => {

@@ -1,7 +1,7 @@
 import type L from 'leaflet';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { Coordinate } from '@/map/geometry/types';
+import type { Coordinate } from '@/core/geo/coordinate';
 
 /** How long a press is held still before it counts as a long press, as on the phone. */
 const HOLD_MS = 500;

@@ -20,7 +20,8 @@
 import type { ReactNode, Ref } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
-import type { Coordinate, MapRegion } from '@/map/geometry/types';
+import type { Coordinate } from '@/core/geo/coordinate';
+import type { MapRegion } from '@/map/geometry/types';
 
 /** A point of a marker's picture as fractions of its size: x from the left, y from the top. */
 export interface FractionPoint {
@@ -56,6 +57,7 @@ export interface MapViewProps {
   ref?: Ref<MapViewHandle>;
   /** The region shown when the map is first drawn; later changes are ignored (move with the ref). */
   initialRegion: MapRegion;
+  /** Gives the map its size (for example `StyleSheet.absoluteFill` or `{ flex: 1 }`). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Draws the device's position dot (never a built-in my-location button). */

@@ -46,7 +46,6 @@ export function SuggestionItem({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ selected: isSelected }}
-        accessibilityLabel={[suggestion.title, suggestion.subtitle].filter(Boolean).join(', ')}
         onPress={() => onPress(suggestion)}
         style={styles.main}
         testID={`suggestion-${index}`}
@@ -68,6 +67,7 @@ export function SuggestionItem({
                 alignItems="center"
                 justifyContent="center"
                 backgroundColor="gray3"
+                aria-hidden
               >
                 <Ionicons name={categoryIcon(suggestion.category)} size={18} color={iconColor} />
               </View>

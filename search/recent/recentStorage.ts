@@ -38,12 +38,43 @@ function queued<T>(listName: string, operation: () => Promise<T>): Promise<T> {
   return result;
 }
 
+const isFilledText = (field: unknown) => typeof field === 'string' && field !== '';
+
+/** An entry with the fields a list shows: id, title and category as non-empty texts. */
+function isStoredEntry(value: unknown): value is RecentSearch {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const entry = value as Record<string, unknown>;
+  return isFilledText(entry.id) && isFilledText(entry.title) && isFilledText(entry.category);
+}
+
+/** A stored entry that also carries its count and time, as an imported list must. */
+function isImportable(value: unknown): value is RecentSearch {
+  if (!isStoredEntry(value)) return false;
+  const entry = value as unknown as Record<string, unknown>;
+  return typeof entry.searchCount === 'number' && typeof entry.lastSearchedAt === 'number';
+}
+
+/** The whole entries of a stored list in rank order; text that is not a JSON array holds none. */
+function entriesOf(text: string | null): RecentSearch[] {
+  if (text === null) return [];
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  return Array.isArray(list) ? sortByFrequency(list.filter(isStoredEntry)) : [];
+}
+
+/** The stored list; rejects when the device cannot be read, so that nothing is written over it. */
+async function readForChange(listName: string): Promise<RecentSearch[]> {
+  return entriesOf(await deviceStore.getItem(getStorageKey(listName)));
+}
+
+/** The stored list, or an empty one when the device cannot be read. */
 async function read(listName: string): Promise<RecentSearch[]> {
   try {
-    const text = await deviceStore.getItem(getStorageKey(listName));
-    if (text === null) return [];
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? sortByFrequency(list as RecentSearch[]) : [];
+    return await readForChange(listName);
   } catch {
     return [];
   }
@@ -59,7 +90,7 @@ function change(
   edit: (list: RecentSearch[]) => RecentSearch[],
 ): Promise<RecentSearch[]> {
   return queued(listName, async () => {
-    const next = edit(await read(listName));
+    const next = edit(await readForChange(listName));
     await write(listName, next);
     return next;
   });
@@ -163,19 +194,6 @@ export async function migrateStorageIfNeeded(listName: string): Promise<void> {
 /** The list in rank order as JSON indented by two spaces. */
 export async function exportRecentSearches(listName: string): Promise<string> {
   return JSON.stringify(await loadRecentSearches(listName), null, 2);
-}
-
-function isImportable(value: unknown): value is RecentSearch {
-  if (!value || typeof value !== 'object') return false;
-  const entry = value as Record<string, unknown>;
-  const text = (field: unknown) => typeof field === 'string' && field !== '';
-  return (
-    text(entry.id) &&
-    text(entry.title) &&
-    text(entry.category) &&
-    typeof entry.searchCount === 'number' &&
-    typeof entry.lastSearchedAt === 'number'
-  );
 }
 
 /**

@@ -1,4 +1,4 @@
-import { calculateDistance } from '@/map/geometry/distance';
+import { calculateDistance } from '@/core/geo/distance';
 import type { RechargePoint } from '@/transit/records';
 
 import { filterByRadius, rechargePointCoordinate, toRechargeMarkers } from './rechargeMarkers';

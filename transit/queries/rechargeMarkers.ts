@@ -1,5 +1,5 @@
-import { isWithinRadius } from '@/map/geometry/distance';
-import type { Coordinate } from '@/map/geometry/types';
+import type { Coordinate } from '@/core/geo/coordinate';
+import { isWithinRadius } from '@/core/geo/distance';
 import type { RechargePoint } from '@/transit/records';
 
 import { toCoordinate } from './mapPoints';

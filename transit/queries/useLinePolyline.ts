@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import type { Coordinate } from '@/map/geometry/types';
+import type { Coordinate } from '@/core/geo/coordinate';
 import { transitAPI } from '@/transit/api';
 import type { PatternPath } from '@/transit/records';
 

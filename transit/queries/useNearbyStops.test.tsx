@@ -4,7 +4,7 @@ import { createQueryWrapper } from '@/test-utils/queryWrapper';
 import { transitAPI } from '@/transit/api';
 import type { BusStop, TransitData } from '@/transit/records';
 
-import { useNearbyStops } from './useNearbyStops';
+import { OFFLINE_RETRY_MS, useNearbyStops } from './useNearbyStops';
 import { transitDataKeys } from './useTransitData';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -55,6 +55,21 @@ describe('useNearbyStops', () => {
     // The query's own retry brings the service's answer, which replaces the offline stops.
     await advance(1000);
     expect(fetchRadius).toHaveBeenCalledTimes(2);
+    expect(result.current).toEqual({ busStops: live, isOffline: false });
+  });
+
+  it('asks the service again while offline, after the query has spent its retries', async () => {
+    const live = [{ ...stop('s7', 10), distancia: 10 }];
+    const fetchRadius = jest
+      .spyOn(transitAPI, 'fetchBusStopRadius')
+      .mockRejectedValue(new Error('HTTP error! status: 503'));
+    const { result } = renderNearby();
+    await advance(10_000);
+    expect(fetchRadius).toHaveBeenCalledTimes(3);
+    expect(result.current.isOffline).toBe(true);
+
+    fetchRadius.mockResolvedValue(live);
+    await advance(OFFLINE_RETRY_MS);
     expect(result.current).toEqual({ busStops: live, isOffline: false });
   });
 

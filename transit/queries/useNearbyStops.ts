@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { stopIndexOf, stopsAround } from '@/transit/nearby/stopIndex';
 import type { BusStop } from '@/transit/records';
@@ -6,6 +6,9 @@ import type { BusStop } from '@/transit/records';
 import { isGiven } from './params';
 import { type BusStopsOptions, useBusStopsInRadius } from './useBusStops';
 import { useTransitData } from './useTransitData';
+
+/** How often the service is asked again while the stops come from the snapshot. */
+export const OFFLINE_RETRY_MS = 30_000;
 
 export interface NearbyStops {
   /** The stops within the radius, nearest first, each with its `distancia` in metres. */
@@ -28,6 +31,16 @@ export function useNearbyStops(
   const live = useBusStopsInRadius(lat, lng, radius, options);
   const { points } = useTransitData();
   const unanswered = !live.hasAnswer && live.failureCount > 0 && points.length > 0;
+
+  // While the stops come from the snapshot, the service is asked again now and then, so that its
+  // next answer replaces them even when the query has spent its own retries.
+  const { refetch } = live;
+  const offline = unanswered && isGiven(lat) && isGiven(lng);
+  useEffect(() => {
+    if (!offline || options.enabled === false) return;
+    const timer = setInterval(() => void refetch(), OFFLINE_RETRY_MS);
+    return () => clearInterval(timer);
+  }, [offline, options.enabled, refetch]);
 
   return useMemo(() => {
     if (!unanswered || !isGiven(lat) || !isGiven(lng)) {

@@ -130,6 +130,13 @@ describe('useTripPlanning', () => {
     expect(result.current).toMatchObject({ tripPatterns: [], isLoading: false, hasTrips: false });
     await advance(60_000);
     expect(fetch).toHaveBeenCalledTimes(2);
+
+    // Asking again after the failure is loading again: a failure is no answer.
+    fetch.mockReturnValue(new Promise(() => {}));
+    act(() => {
+      void result.current.refetch();
+    });
+    expect(result.current.isLoading).toBe(true);
   });
 
   it('gives an empty list for an answer whose plans are null', async () => {

@@ -52,7 +52,8 @@ export function useTripPlanning(
   const tripPatterns = query.data?.tripPatterns ?? NO_PLANS;
   return {
     tripPatterns,
-    isLoading: query.isLoading,
+    // A request of this key is running and no answer of it is cached (a failure is no answer).
+    isLoading: query.isFetching && query.data === undefined,
     error: query.error,
     refetch: query.refetch,
     hasTrips: tripPatterns.length > 0,

@@ -107,11 +107,12 @@ export class FuzzyIndex<T> {
     const bounds = this.scoreBounds(terms);
 
     const candidates: number[] = [];
-    bounds.forEach((bound, position) => {
-      if (bound >= 0) candidates.push(position);
-    });
+    for (let position = 0; position < bounds.length; position += 1) {
+      if (bounds[position] >= 0) candidates.push(position);
+    }
     if (limit < 1) return this.searchAmong(candidates, query, limit);
-    const candidateBounds = Float64Array.from(candidates, (position) => bounds[position]);
+    const candidateBounds = new Float64Array(candidates.length);
+    for (let i = 0; i < candidates.length; i += 1) candidateBounds[i] = bounds[candidates[i]];
     for (let share = limit * FIRST_ROUND_PER_RESULT; ; share *= ROUND_GROWTH) {
       if (share >= candidates.length) return this.searchAmong(candidates, query, limit);
       const cutoff = kthSmallest(candidateBounds, share - 1);
@@ -164,7 +165,8 @@ export class FuzzyIndex<T> {
     share: number,
   ) {
     const included: number[] = [];
-    let tiesLeft = share - candidates.filter((position) => bounds[position] < cutoff).length;
+    let tiesLeft = share;
+    for (const position of candidates) if (bounds[position] < cutoff) tiesLeft -= 1;
     const firstLeftOut = { bound: Infinity, index: Infinity };
     for (const position of candidates) {
       const bound = bounds[position];

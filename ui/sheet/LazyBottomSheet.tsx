@@ -1,7 +1,7 @@
 import type BottomSheetComponent from '@gorhom/bottom-sheet';
-import type { BottomSheetProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackgroundProps, BottomSheetProps } from '@gorhom/bottom-sheet';
 import { type ComponentProps, lazy, type Ref, Suspense } from 'react';
-import type { ScrollView } from 'react-native';
+import { type ScrollView, View } from 'react-native';
 
 const loadKit = () => import('./sheetKit');
 
@@ -9,6 +9,23 @@ const Sheet = lazy(() => loadKit().then((kit) => ({ default: kit.BottomSheet }))
 const SheetScrollView = lazy(() =>
   loadKit().then((kit) => ({ default: kit.BottomSheetScrollView })),
 );
+
+/**
+ * The library reads the sheet and its background out as "adjustable" controls named "Bottom
+ * Sheet" (sliders without a value on the web, one holding the sheet's own buttons). The sheet is
+ * a plain container: its handle and content carry their own labels. The library takes null as
+ * "none".
+ */
+const NOT_A_CONTROL = {
+  accessible: null,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+} as unknown as Pick<BottomSheetProps, 'accessible' | 'accessibilityRole' | 'accessibilityLabel'>;
+
+/** The sheet's background, drawn in the sheet's `backgroundStyle`, read out as nothing. */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
 
 /** What a sheet's `ref` can do: snap, expand, collapse, close. */
 export type BottomSheetHandle = BottomSheetComponent;
@@ -21,7 +38,7 @@ export type BottomSheetHandle = BottomSheetComponent;
 export function LazyBottomSheet(props: BottomSheetProps & { ref?: Ref<BottomSheetHandle> }) {
   return (
     <Suspense fallback={null}>
-      <Sheet {...props} />
+      <Sheet {...NOT_A_CONTROL} backgroundComponent={SheetBackground} {...props} />
     </Suspense>
   );
 }

@@ -22,6 +22,8 @@ export const MAP_COLORS = {
   userDotOutline: '#FFFFFF',
   attributionText: '#333333',
   attributionBackground: 'rgba(255, 255, 255, 0.8)',
+  /** The path of a followed bus on the live map. */
+  livePath: '#F39744',
 } as const;
 
 /** A trip's lines on the map by travel mode: the colour tells the mode. */
@@ -128,9 +130,11 @@ export const TRANSIT_COLORS = {
   lineBadge: '#D4E157',
   nextDepartureFill: '#C8E6C9',
   nextDeparture: '#2E7D32',
+  /** The next departure's time on its light green chip: "#2E7D32" reaches only 3.8:1 there. */
+  nextDepartureText: '#1B5E20',
   chipBorder: '#E0E0E0',
   text: '#212121',
-  mutedText: '#757575',
+  mutedText: '#616161',
   panel: '#F5F7F6',
   skeleton: '#DADFDE',
 } as const;

@@ -191,6 +191,12 @@ export const es: TranslationTable = {
     noResultsMessage:
       'No encontramos rutas para este trayecto. Intenta ajustar el origen o el destino.',
     backToMap: 'Volver al mapa',
+    departNow: 'Salir ahora',
+    departAt: 'Salir a las…',
+    departAtTime: 'Salir a las {{time}}',
+    departureTime: 'Hora de salida',
+    departureConfirm: 'Confirmar',
+    departureCancel: 'Cancelar',
   },
   tripResults: {
     recommended: 'Recomendado',
@@ -232,6 +238,16 @@ export const es: TranslationTable = {
     point: 'Parada',
     destiny: 'Destino',
     vehicle: 'Vehículo:',
+    updatedAgo: 'Actualizado hace {{seconds}} s',
+    stale: 'Previsiones desactualizadas',
+    retry: 'Reintentar',
+    positionAge: 'Posición del autobús de hace {{seconds}} s',
+    noPosition: 'Sin posición del autobús',
+    back: 'Volver',
+    addFavorite: 'Añadir a favoritos',
+    removeFavorite: 'Quitar de favoritos',
+    fitPath: 'Mostrar todo el recorrido',
+    line: 'Línea {{number}}',
   },
   pointLines: {
     title: 'Líneas de la Parada:',
@@ -241,6 +257,7 @@ export const es: TranslationTable = {
     total: 'Total de {{count}} {{type}}',
     linha: 'línea',
     linhas: 'líneas',
+    close: 'Cerrar',
   },
   reminders: {
     remindMe: 'Avísame',

@@ -1,4 +1,5 @@
 import { deviceStore } from '@/core/kv/deviceStore';
+import { hasFields, isText } from '@/core/kv/storedFields';
 
 import type { Comunicado } from './types';
 
@@ -13,7 +14,21 @@ export interface StoredComunicados {
   savedAt: number;
 }
 
-/** The stored list and its time, whatever its age; undefined when either is missing or unreadable. */
+const STATUSES: readonly unknown[] = ['success', 'warning', 'error'];
+const COMUNICADO_FIELDS = {
+  id: isText,
+  date: isText,
+  message: isText,
+  status: (value: unknown) => STATUSES.includes(value),
+  dateTime: isText,
+  title: isText,
+  intro: isText,
+  lines: (value: unknown) => Array.isArray(value) && value.every(isText),
+};
+
+const isComunicado = (value: unknown): value is Comunicado => hasFields(value, COMUNICADO_FIELDS);
+
+/** The stored list (whole announcements only) and its time, whatever its age; undefined when either is missing or unreadable. */
 export async function readStoredComunicados(): Promise<StoredComunicados | undefined> {
   try {
     const [[, list], [, timestamp]] = await deviceStore.multiGet([
@@ -24,7 +39,7 @@ export async function readStoredComunicados(): Promise<StoredComunicados | undef
     const savedAt = Number.parseInt(timestamp, 10);
     const comunicados: unknown = JSON.parse(list);
     if (!Number.isFinite(savedAt) || !Array.isArray(comunicados)) return undefined;
-    return { comunicados: comunicados as Comunicado[], savedAt };
+    return { comunicados: comunicados.filter(isComunicado), savedAt };
   } catch {
     return undefined;
   }

@@ -36,7 +36,20 @@ describe('stripMarkup', () => {
       '&lt;script&gt;alert(1)&lt;/script&gt;',
       '<script>alert(1)</script>',
     ],
-    ['other entities, unchanged', 'A &#8211; B', 'A &#8211; B'],
+    ['a decimal reference', 'A &#8211; B', 'A – B'],
+    ['a hexadecimal reference', 'A &#x2013; B &#X1F68C;', 'A – B 🚌'],
+    ['an encoded reference once more', 'A &amp;#8211; B', 'A – B'],
+    [
+      'a reference to an encoded tag, as text',
+      '&#60;img src=x onerror=alert(1)&#62;',
+      '<img src=x onerror=alert(1)>',
+    ],
+    [
+      'references to no character, as written',
+      '&#0; &#xD800; &#1114112; &#x;',
+      '&#0; &#xD800; &#1114112; &#x;',
+    ],
+    ['other named entities, unchanged', 'A &rarr; B', 'A &rarr; B'],
     ['a "<" without ">"', ' 3 < 4 ', '3 < 4'],
   ])('removes %s', (_case, html, text) => {
     expect(stripMarkup(html)).toBe(text);

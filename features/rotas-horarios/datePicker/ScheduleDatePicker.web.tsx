@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { scheduleDay } from '@/features/rotas-horarios/scheduleDate';
-import { COLOR_TOKENS, COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
+import { dialogInputStyle, InputDialog } from '@/ui/dialog/InputDialog.web';
 
 import type { ScheduleDatePickerComponent, ScheduleDatePickerProps } from './types';
 
@@ -20,38 +19,23 @@ function DateDialog({ value, minimumDate, onSet, onDismiss }: ScheduleDatePicker
   const chosen = dayOf(text);
   const valid = chosen !== undefined && text >= min;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onDismiss}
-        accessibilityLabel={t('lineSchedule.picker.cancel')}
-      >
-        <Pressable style={styles.panel} onPress={() => undefined} accessible={false}>
-          <input
-            type="date"
-            aria-label={t('lineSchedule.picker.change')}
-            data-testid="schedule-date-input"
-            min={min}
-            value={text}
-            onChange={(event) => setText(event.currentTarget.value)}
-            style={inputStyle}
-          />
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.button}>
-              <Text style={styles.cancel}>{t('lineSchedule.picker.cancel')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              disabled={!valid}
-              onPress={() => chosen && onSet(chosen)}
-              style={[styles.button, styles.confirm, !valid && styles.disabled]}
-            >
-              <Text style={styles.confirmText}>{t('lineSchedule.picker.confirm')}</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <InputDialog
+      cancelLabel={t('lineSchedule.picker.cancel')}
+      confirmLabel={t('lineSchedule.picker.confirm')}
+      valid={valid}
+      onConfirm={() => chosen && onSet(chosen)}
+      onDismiss={onDismiss}
+    >
+      <input
+        type="date"
+        aria-label={t('lineSchedule.picker.change')}
+        data-testid="schedule-date-input"
+        min={min}
+        value={text}
+        onChange={(event) => setText(event.currentTarget.value)}
+        style={dialogInputStyle}
+      />
+    </InputDialog>
   );
 }
 
@@ -59,27 +43,3 @@ function DateDialog({ value, minimumDate, onSet, onDismiss }: ScheduleDatePicker
 export const ScheduleDatePicker = function ScheduleDatePicker(props: ScheduleDatePickerProps) {
   return props.visible ? <DateDialog {...props} /> : null;
 } satisfies ScheduleDatePickerComponent;
-
-const inputStyle = {
-  fontSize: 17,
-  padding: 10,
-  borderRadius: 8,
-  border: `1px solid ${TRANSIT_COLORS.chipBorder}`,
-  color: TRANSIT_COLORS.text,
-};
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: COLOR_TOKENS.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: { backgroundColor: COLORS.white, borderRadius: 16, padding: 20, gap: 16, width: 300 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
-  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8 },
-  confirm: { backgroundColor: COLORS.primary },
-  disabled: { opacity: 0.5 },
-  cancel: { fontFamily: 'Inter_600SemiBold', fontSize: 15, color: TRANSIT_COLORS.mutedText },
-  confirmText: { fontFamily: 'Inter_600SemiBold', fontSize: 15, color: COLORS.white },
-});

@@ -1,4 +1,4 @@
-import type { Coordinate } from './types';
+import type { Coordinate } from './coordinate';
 
 const EARTH_RADIUS_M = 6_371_000;
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;

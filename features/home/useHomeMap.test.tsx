@@ -1,0 +1,210 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useLineSelectionStore } from '@/features/previsao/selection/lineSelectionStore';
+import { usePointSelectionStore } from '@/features/previsao/selection/pointSelectionStore';
+import type { MapViewHandle } from '@/map/view/types';
+import type { Suggestion } from '@/search/model/types';
+import { createQueryWrapper } from '@/test-utils/queryWrapper';
+import { transitAPI } from '@/transit/api';
+import type { BusLine, BusStop } from '@/transit/records';
+
+import { LINE_FIT_DELAY_MS, useHomeMap } from './useHomeMap';
+
+const mockReplace = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn() }) }));
+
+const USER = { latitude: -16.6869, longitude: -49.2648 };
+const mockRefresh = jest.fn(async () => undefined);
+jest.mock('@/map/location/useUserLocation', () => ({
+  useUserLocation: () => ({
+    userLocation: USER,
+    hasPermission: true,
+    isLoading: false,
+    refreshLocation: mockRefresh,
+  }),
+}));
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+const stop = (key: string, distancia?: number): BusStop => ({
+  _id: key,
+  id: Number(key.slice(1)),
+  name: `Ponto ${key}`,
+  latLng: { lat: -16.68, lng: -49.26 },
+  distancia,
+});
+const LINE = {
+  _id: 'l7',
+  id: 7,
+  name: 'Centro',
+  numero: '107',
+  trajetos: [
+    { id_migracao: 71, id: 1, nome: 'Ida' },
+    { id_migracao: 72, id: 2, nome: 'Volta' },
+    { id_migracao: 73, nome: '' },
+  ],
+} as BusLine;
+const lineSuggestion = (line: Partial<BusLine>): Suggestion => ({
+  id: `line_${line.id}`,
+  title: 'Linha 107',
+  category: 'line',
+  data: line,
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 11, 18, 10, 0) });
+  mockReplace.mockClear();
+  jest
+    .spyOn(transitAPI, 'fetchTransitData')
+    .mockResolvedValue({ points: [], lines: [], lastUpdated: 0 });
+  jest
+    .spyOn(transitAPI, 'fetchBusStopRadius')
+    .mockResolvedValue([stop('s1', 152.6), stop('s2', 0)]);
+  jest.spyOn(transitAPI, 'fetchLinePolyline').mockResolvedValue([
+    {
+      id: 72,
+      polyLine: [
+        { lat: -16.6, lng: -49.2 },
+        { lat: -16.7, lng: -49.3 },
+      ],
+    },
+  ]);
+  jest.spyOn(transitAPI, 'fetchBusStop').mockResolvedValue([stop('s9')]);
+  usePointSelectionStore.getState().clearPoint();
+  useLineSelectionStore.getState().clearLine();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function renderHome() {
+  const handle: jest.Mocked<MapViewHandle> = {
+    animateToRegion: jest.fn(),
+    animateCamera: jest.fn(),
+    fitToCoordinates: jest.fn(),
+  };
+  const map = { current: handle };
+  const { wrapper } = createQueryWrapper();
+  const hook = renderHook(() => useHomeMap(map), { wrapper });
+  return { ...hook, handle };
+}
+
+describe('useHomeMap', () => {
+  it('opens the first of two quick stop choices only, without a line', async () => {
+    const { result } = renderHome();
+    await advance(0);
+    expect(result.current.userStops.map((s) => s._id)).toEqual(['s1', 's2']);
+
+    act(() => result.current.chooseStop(result.current.userStops[0]));
+    await advance(500);
+    act(() => result.current.chooseStop(result.current.userStops[1]));
+    expect(mockReplace).toHaveBeenCalledTimes(1);
+    expect(mockReplace).toHaveBeenCalledWith('/(drawer)/previsao');
+    expect(usePointSelectionStore.getState().currentPoint).toMatchObject({ _id: 's1' });
+    expect(usePointSelectionStore.getState().currentPoint?.trajetoId).toBeUndefined();
+    expect(useLineSelectionStore.getState().currentLine).toBeNull();
+  });
+
+  it('draws a line picked in the chooser, fits to it, and hands it over with a stop', async () => {
+    const { result, handle } = renderHome();
+    act(() => result.current.onSelectSuggestion(lineSuggestion(LINE)));
+    expect(result.current.patternDialogShown).toBe(true);
+    expect(result.current.pendingLine?.lineName).toBe('Centro');
+
+    act(() => result.current.onPatternChosen(LINE.trajetos[1]));
+    expect(result.current.patternDialogShown).toBe(false);
+    expect(result.current.chosenLine).toEqual({
+      lineId: 7,
+      patternId: 72,
+      lineName: 'Centro',
+      lineNumber: '107',
+    });
+    await advance(0);
+    expect(handle.fitToCoordinates).not.toHaveBeenCalled();
+    await advance(LINE_FIT_DELAY_MS);
+    expect(handle.fitToCoordinates).toHaveBeenCalledWith(
+      [
+        { latitude: -16.6, longitude: -49.2 },
+        { latitude: -16.7, longitude: -49.3 },
+      ],
+      expect.objectContaining({ edgePadding: { top: 100, right: 100, bottom: 100, left: 100 } }),
+    );
+
+    act(() => result.current.chooseStop(result.current.lineStops[0]));
+    expect(usePointSelectionStore.getState().currentPoint?.trajetoId).toBe(72);
+    expect(useLineSelectionStore.getState().currentLine).toMatchObject({
+      patternId: 72,
+      busServiceId: 7,
+      pointLocationId: 9,
+      nameLine: 'Centro',
+      busServiceNumber: '107',
+      idLinha: '7',
+      idTrajeto: '72',
+    });
+  });
+
+  it('leaves nothing drawn when the chooser is closed', () => {
+    const { result } = renderHome();
+    act(() => result.current.onLongPress({ latitude: -16.69, longitude: -49.27 }));
+    act(() => result.current.onSelectSuggestion(lineSuggestion(LINE)));
+    act(() => result.current.onPatternDialogClosed());
+    expect(result.current.pendingLine).toBeNull();
+    expect(result.current.chosenLine).toBeNull();
+    expect(result.current.searchCentre).toBeNull();
+    expect(result.current.longPressPin).toBeNull();
+  });
+
+  it('replaces a drawn line by the stops around a long-pressed point', async () => {
+    const { result } = renderHome();
+    act(() =>
+      result.current.onSelectSuggestion(lineSuggestion({ ...LINE, trajetos: [LINE.trajetos[0]] })),
+    );
+    expect(result.current.chosenLine?.patternId).toBe(71);
+    act(() => result.current.onLongPress({ latitude: -16.69, longitude: -49.27 }));
+    await advance(0);
+    expect(result.current.chosenLine).toBeNull();
+    expect(result.current.lineStops).toEqual([]);
+    expect(result.current.searchCentre).toEqual({ lat: -16.69, lng: -49.27 });
+    expect(result.current.placeStops.map((s) => s._id)).toEqual(['s1', 's2']);
+  });
+
+  it('opens a stop suggestion with the line drawn until then, and marks it on the map', () => {
+    const { result } = renderHome();
+    act(() =>
+      result.current.onSelectSuggestion(lineSuggestion({ ...LINE, trajetos: [LINE.trajetos[0]] })),
+    );
+    act(() =>
+      result.current.onSelectSuggestion({
+        id: 'point_5',
+        title: 'Ponto s5',
+        category: 'point',
+        data: stop('s5'),
+      }),
+    );
+    expect(result.current.chosenLine).toBeNull();
+    expect(result.current.markers.map((m) => [m.title, m.category])).toEqual([
+      ['Ponto s5', 'point'],
+    ]);
+    expect(usePointSelectionStore.getState().currentPoint).toMatchObject({
+      _id: 's5',
+      trajetoId: 71,
+    });
+    expect(useLineSelectionStore.getState().currentLine).toMatchObject({ patternId: 71 });
+    expect(mockReplace).toHaveBeenCalledWith('/(drawer)/previsao');
+  });
+
+  it('recentres on the passenger when the field is cleared', async () => {
+    const { result, handle } = renderHome();
+    await advance(0);
+    handle.animateToRegion.mockClear();
+    act(() => result.current.onLongPress({ latitude: -16.69, longitude: -49.27 }));
+    act(() => result.current.onClear());
+    expect(result.current.searchCentre).toBeNull();
+    expect(result.current.longPressPin).toBeNull();
+    expect(handle.animateToRegion).toHaveBeenCalledWith(
+      expect.objectContaining({ latitude: USER.latitude, longitude: USER.longitude }),
+      700,
+    );
+  });
+});

@@ -1,0 +1,30 @@
+import { Text, View } from '@tamagui/core';
+
+interface Props {
+  text: string;
+  /** White with primary text, for a badge over the primary colour. */
+  inverted?: boolean;
+  size?: 'small' | 'normal';
+}
+
+/** A short text on a rounded patch: the recommended plan, a line number. */
+export function Badge({ text, inverted = false, size = 'small' }: Props) {
+  return (
+    <View
+      alignSelf="flex-start"
+      backgroundColor={inverted ? 'white' : 'primaryStrong'}
+      borderRadius={6}
+      paddingHorizontal={size === 'small' ? 6 : 8}
+      paddingVertical={2}
+    >
+      <Text
+        fontFamily="body"
+        fontWeight="700"
+        fontSize={size === 'small' ? 11 : 13}
+        color={inverted ? 'primaryStrong' : 'white'}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,187 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { useLineSelectionStore } from '@/features/previsao/selection/lineSelectionStore';
+import { usePointSelectionStore } from '@/features/previsao/selection/pointSelectionStore';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { transitAPI } from '@/transit/api';
+import type { BusLine, BusStop, ForecastEntry } from '@/transit/records';
+import type { Leg, TripPattern } from '@/transit/tripRecords';
+
+import { TripTimeline } from './TripTimeline';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush }),
+  useIsFocused: () => true,
+}));
+
+/** 08:MM on the device's clock. */
+const at = (minute: number) => new Date(2026, 11, 23, 8, minute).toISOString();
+const call = (name: string) => ({ quay: { id: `C:${name}`, name, latitude: 0, longitude: 0 } });
+
+const walk = (from: string, to: string, start: number, end: number): Leg => ({
+  mode: 'foot',
+  aimedStartTime: at(start),
+  aimedEndTime: at(end),
+  duration: (end - start) * 60,
+  distance: 420,
+  fromPlace: { name: from, quay: null },
+  toPlace: { name: to, quay: null },
+});
+
+const ride = (calls: number, { pattern = 'CORVALA:55', mode = 'bus' } = {}): Leg => ({
+  mode,
+  aimedStartTime: at(10),
+  aimedEndTime: at(30),
+  duration: 1200,
+  distance: 5000,
+  fromPlace: { name: 'TERMINAL CENTRAL', quay: { id: 'CORVALA:1001' } },
+  toPlace: { name: 'rua 7 de setembro', quay: { id: 'CORVALA:1002' } },
+  intermediateEstimatedCalls: Array.from({ length: calls }, (_, i) => call(`PARADA ${i + 1}`)),
+  line: { id: 'CORVALA:9', publicCode: '101', name: 'Centro / Vila Nova' },
+  serviceJourney: { id: 'CORVALA:55-wk-0610', journeyPattern: { id: pattern } },
+});
+
+const planOf = (...legs: Leg[]) =>
+  ({
+    aimedStartTime: at(0),
+    aimedEndTime: at(40),
+    duration: 2400,
+    distance: 6000,
+    legs,
+  }) as TripPattern;
+
+const stop = {
+  _id: 's1',
+  id: 1001,
+  name: 'Terminal Central',
+  latLng: { lat: -16.6, lng: -49.2 },
+} as BusStop;
+const line = {
+  _id: 'l9',
+  id: 9,
+  name: 'Centro / Vila Nova',
+  numero: '101',
+  busServiceClass: 1,
+  trajetos: [{ id_migracao: 55, nome: 'Ida' }],
+} as unknown as BusLine;
+
+let forecast: jest.SpiedFunction<typeof transitAPI.fetchForecastByLinePoint>;
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeEach(() => {
+  mockPush.mockClear();
+  forecast = jest
+    .spyOn(transitAPI, 'fetchForecastByLinePoint')
+    .mockResolvedValue([{ arrivalTime: 0 } as ForecastEntry]);
+  jest
+    .spyOn(transitAPI, 'fetchTransitData')
+    .mockResolvedValue({ points: [stop], lines: [line], lastUpdated: Date.now() });
+});
+let rendered: ReturnType<typeof renderWithProviders> | undefined;
+afterEach(() => {
+  jest.restoreAllMocks();
+  // The snapshot query's long retention timer would outlive the test.
+  rendered?.queryClient.clear();
+});
+
+function show(pattern: TripPattern, live?: boolean) {
+  rendered = renderWithProviders(
+    <TripTimeline
+      pattern={pattern}
+      origin={{ name: 'Minha Localização Atual' }}
+      destination={{ name: '' }}
+      live={live}
+    />,
+  );
+  return rendered;
+}
+
+describe('TripTimeline', () => {
+  it('names the first step by the origin, later ones by the planner, and ends with the arrival', async () => {
+    show(planOf(walk('planner start', 'TERMINAL CENTRAL', 0, 10), ride(1), walk('x', 'y', 30, 35)));
+    expect(await screen.findByText('Minha Localização Atual')).toBeOnTheScreen();
+    expect(screen.queryByText('Planner Start')).toBeNull();
+    expect(screen.getAllByText('Terminal Central')).toHaveLength(2);
+    // The last walk ends at the destination, whose empty name falls back.
+    expect(screen.getByText('Destino')).toBeOnTheScreen();
+    expect(screen.getByText('10 min • 420 m')).toBeOnTheScreen();
+    expect(screen.getByText('5 min • 420 m')).toBeOnTheScreen();
+    expect(screen.getByText('08:35')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [1, '20 min • 1 parada'],
+    [12, '20 min • 12 paradas'],
+    [0, '20 min'],
+  ])('counts %i passed stops and lists them only when expanded', async (calls, summary) => {
+    show(planOf(ride(calls), walk('x', 'Centro', 30, 35)));
+    expect(await screen.findByText(summary)).toBeOnTheScreen();
+    expect(screen.queryByText('Parada 1')).toBeNull();
+    fireEvent.press(screen.getByTestId('bus-step-card'));
+    expect(screen.queryAllByText(/^Parada \d+$/)).toHaveLength(calls);
+    fireEvent.press(screen.getByTestId('bus-step-body'));
+    expect(screen.queryByText('Parada 1')).toBeNull();
+    expect(screen.getByText('Descer em')).toBeOnTheScreen();
+    expect(screen.getByText('R. 7 De Setembro')).toBeOnTheScreen();
+  });
+
+  it('shows the next bus and opens the live map with the stop and line, without toggling', async () => {
+    show(planOf(ride(3)));
+    expect(screen.getByText('Buscando próximo ônibus...')).toBeOnTheScreen();
+    expect(await screen.findByText('Chega em 0 min')).toBeOnTheScreen();
+    expect(forecast).toHaveBeenCalledWith(55, 1001, expect.anything());
+    expect(screen.queryByText('Buscando próximo ônibus...')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bus-step-arrival'));
+    });
+    expect(screen.queryByText('Parada 1')).toBeNull();
+    expect(mockPush).toHaveBeenCalledWith('/(drawer)/previsao-mapa');
+    expect(usePointSelectionStore.getState()).toMatchObject({
+      currentPoint: stop,
+      origin: 'planeje-viagem',
+    });
+    expect(useLineSelectionStore.getState()).toMatchObject({
+      origin: 'planeje-viagem',
+      currentLine: {
+        patternId: 55,
+        busServiceId: 9,
+        busServiceNumber: '101',
+        pointLocationId: 1001,
+      },
+    });
+  });
+
+  it('does nothing on the arrival row when the transit data does not know the pattern', async () => {
+    jest
+      .spyOn(transitAPI, 'fetchTransitData')
+      .mockResolvedValue({ points: [stop], lines: [], lastUpdated: Date.now() });
+    show(planOf(ride(0)));
+    fireEvent.press(await screen.findByTestId('bus-step-arrival'));
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+
+  it('gives a tram leg the riding card with the live arrival', async () => {
+    show(planOf(ride(0, { mode: 'tram' })));
+    expect(await screen.findByText('Chega em 0 min')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a journey pattern id without a colon', planOf(ride(2, { pattern: '55' })), undefined],
+    ['a plan for later', planOf(ride(2)), false],
+  ])('asks for no live arrival for %s', async (_, pattern, live) => {
+    show(pattern, live);
+    expect(await screen.findByText('20 min • 2 paradas')).toBeOnTheScreen();
+    expect(screen.queryByText('Buscando próximo ônibus...')).toBeNull();
+    expect(forecast).not.toHaveBeenCalled();
+  });
+
+  it('shows neither the arrival nor the searching text when the lookup fails', async () => {
+    forecast.mockRejectedValue(new Error('HTTP error! status: 503'));
+    show(planOf(ride(2)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('Buscando próximo ônibus...')).toBeNull();
+    expect(screen.queryByTestId('bus-step-arrival')).toBeNull();
+  });
+});

@@ -1,0 +1,61 @@
+import { Text } from '@tamagui/core';
+import { XStack, YStack } from '@tamagui/stacks';
+
+import type { EndpointName } from '@/features/planeje-sua-viagem/plans/routeParams';
+import { formatTime } from '@/features/planeje-sua-viagem/plans/tripFormat';
+import type { TripPattern } from '@/transit/tripRecords';
+
+import { BusStepCard } from './BusStepCard';
+import { type RailKind, TimelineRail } from './TimelineRail';
+import { WalkStepCard } from './WalkStepCard';
+
+interface Props {
+  pattern: TripPattern;
+  origin: EndpointName;
+  destination: EndpointName;
+  /** False for a plan leaving later: its riding steps show no live arrival. */
+  live?: boolean;
+}
+
+function Row({ kind, children }: { kind: RailKind; children: React.ReactNode }) {
+  return (
+    <XStack gap={10}>
+      <TimelineRail kind={kind} />
+      <YStack flex={1}>{children}</YStack>
+    </XStack>
+  );
+}
+
+/** The itinerary of one plan: a card per leg, then the arrival. */
+export function TripTimeline({ pattern, origin, destination, live = true }: Props) {
+  const legs = pattern.legs ?? [];
+  const last = legs.length - 1;
+  return (
+    <YStack paddingVertical={8} testID="trip-timeline">
+      {legs.map((leg, i) => {
+        const from = i === 0 ? origin.name : leg.fromPlace?.name;
+        const to = i === last ? destination.name : leg.toPlace?.name;
+        const walking = leg.mode === 'foot';
+        return (
+          <Row key={i} kind={walking ? 'walk' : 'ride'}>
+            {walking ? (
+              <WalkStepCard leg={leg} fromPlaceName={from} toPlaceName={to} />
+            ) : (
+              <BusStepCard leg={leg} fromPlaceName={from} toPlaceName={to} live={live} />
+            )}
+          </Row>
+        );
+      })}
+      {last >= 0 && (
+        <Row kind="arrival">
+          <Text fontFamily="body" fontWeight="700" fontSize={15} color="gray12">
+            {formatTime(legs[last].aimedEndTime)}
+          </Text>
+          <Text fontFamily="body" fontSize={14} color="gray11" numberOfLines={1}>
+            {destination.name}
+          </Text>
+        </Row>
+      )}
+    </YStack>
+  );
+}

@@ -1,0 +1,31 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Text } from '@tamagui/core';
+import { YStack } from '@tamagui/stacks';
+
+import { useTranslation } from '@/core/i18n';
+import { DefaultButton } from '@/ui/buttons';
+import { COLORS } from '@/ui/theme/colors';
+
+/** In place of the map when the planner found no plan between the two points. */
+export function NoResultsPanel({ onBackToMap }: { onBackToMap: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <YStack
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      padding={24}
+      gap={12}
+      testID="no-results"
+    >
+      <MaterialCommunityIcons name="routes" size={56} color={COLORS.primary} />
+      <Text fontFamily="body" fontWeight="700" fontSize={18} color="gray12" textAlign="center">
+        {t('tripPlanning.noResultsFound')}
+      </Text>
+      <Text fontFamily="body" fontSize={14} color="gray11" textAlign="center">
+        {t('tripPlanning.noResultsMessage')}
+      </Text>
+      <DefaultButton label={t('tripPlanning.backToMap')} onPress={onBackToMap} marginTop={8} />
+    </YStack>
+  );
+}

@@ -1,0 +1,113 @@
+import type { RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import { SEARCH_RADIUS_CIRCLE } from '@/map/constants';
+import type { MapRegion } from '@/map/geometry/types';
+import { PointMarker } from '@/map/markers/transit/PointMarker';
+import { Circle, MapView, Marker } from '@/map/view/MapView';
+import type { MapViewHandle } from '@/map/view/types';
+import type { BusStop, LatLng } from '@/transit/records';
+import { TRIP_MAP_COLORS } from '@/ui/theme/tripMapColors';
+
+import type { TripEnds } from './useTripEndpoints';
+
+const at = ({ lat, lng }: LatLng) => ({ latitude: lat, longitude: lng });
+
+/** A nearby stop's distance as its marker's description, when the answer gives one. */
+function distanceText(stop: BusStop): string | undefined {
+  return typeof stop.distancia === 'number' && stop.distancia !== 0
+    ? `${Math.round(stop.distancia)}m`
+    : undefined;
+}
+
+/** The planning map: the position, both trip ends, and the stops near a chosen point. */
+interface Props {
+  mapRef: RefObject<MapViewHandle | null>;
+  initialRegion: MapRegion;
+  showsUserLocation: boolean;
+  ends: TripEnds;
+  searchRadius: number;
+  nearbyStops: BusStop[];
+  onRegionChange: (region: MapRegion) => void;
+  /** Smaller while plans are listed under it. */
+  compact: boolean;
+}
+
+export function PlanningMap({
+  mapRef,
+  initialRegion,
+  showsUserLocation,
+  ends,
+  searchRadius,
+  nearbyStops,
+  onRegionChange,
+  compact,
+}: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={compact ? styles.compact : styles.full}>
+      <MapView
+        ref={mapRef}
+        style={StyleSheet.absoluteFill}
+        initialRegion={initialRegion}
+        showsUserLocation={showsUserLocation}
+        onLongPress={(point) => void ends.pressMap({ lat: point.latitude, lng: point.longitude })}
+        onRegionChangeComplete={onRegionChange}
+        testID="trip-planning-map"
+      >
+        {ends.origin && (
+          <Marker
+            identifier="origin-marker"
+            coordinate={at(ends.origin.latLng)}
+            pinColor={TRIP_MAP_COLORS.originPin}
+            title={t('tripPlanning.origin')}
+            description={ends.origin.name}
+          />
+        )}
+        {ends.destination && (
+          <Marker
+            identifier="destination-marker"
+            coordinate={at(ends.destination.latLng)}
+            pinColor={TRIP_MAP_COLORS.destinationPin}
+            title={t('tripPlanning.destination')}
+            description={ends.destination.name}
+          />
+        )}
+        {ends.nearbyPoint && (
+          <>
+            <Circle
+              center={at(ends.nearbyPoint)}
+              radius={searchRadius}
+              strokeColor={SEARCH_RADIUS_CIRCLE.strokeColor}
+              strokeWidth={SEARCH_RADIUS_CIRCLE.strokeWidth}
+              fillColor={SEARCH_RADIUS_CIRCLE.fillColor}
+              testID="nearby-circle"
+            />
+            <Marker
+              identifier="selected-location-marker"
+              coordinate={at(ends.nearbyPoint)}
+              title={t('tripPlanning.selectedLocation')}
+              description={t('tripPlanning.nearbyStops')}
+            />
+            {nearbyStops.map((stop) => (
+              <PointMarker
+                key={stop._id}
+                identifier={`radius-stop-${stop._id}`}
+                coordinate={at(stop.latLng)}
+                pointName={stop.name}
+                description={distanceText(stop)}
+                onPress={() => ends.tapNearbyStop(stop)}
+              />
+            ))}
+          </>
+        )}
+      </MapView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { flex: 1, overflow: 'hidden' },
+  compact: { height: 200, overflow: 'hidden' },
+});

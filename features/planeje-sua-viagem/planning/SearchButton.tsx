@@ -1,0 +1,37 @@
+import { Text, View } from '@tamagui/core';
+import { Pressable } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+
+interface Props {
+  loading: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+/** "Planeje sua viagem", or "Buscando..." while the plans load. */
+export function SearchButton({ loading, disabled, onPress }: Props) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('tripPlanning.searchButton')}
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled}
+      onPress={onPress}
+      testID="search-routes-button"
+    >
+      <View
+        backgroundColor="primaryStrong"
+        borderRadius={10}
+        paddingVertical={12}
+        alignItems="center"
+        opacity={disabled ? 0.6 : 1}
+      >
+        <Text fontFamily="body" fontWeight="700" fontSize={15} color="white">
+          {loading ? t('tripPlanning.searching') : t('tripPlanning.searchButton')}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}

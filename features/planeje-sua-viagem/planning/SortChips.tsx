@@ -1,0 +1,71 @@
+import { Text, View } from '@tamagui/core';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import { SORT_OPTIONS, type TripSortOption } from '@/features/planeje-sua-viagem/plans/planOrders';
+
+interface ChipProps {
+  label: string;
+  selected: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+/** One sort option: filled in the primary colour when chosen, outlined otherwise. */
+export function GreenChip({ label, selected, disabled, onPress }: ChipProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+    >
+      <View
+        paddingHorizontal={14}
+        paddingVertical={7}
+        marginRight={8}
+        borderRadius={16}
+        borderWidth={1}
+        borderColor="primaryStrong"
+        backgroundColor={selected ? 'primaryStrong' : 'white'}
+        opacity={disabled ? 0.6 : 1}
+      >
+        <Text
+          fontFamily="body"
+          fontSize={13}
+          fontWeight={selected ? '700' : '500'}
+          color={selected ? 'white' : 'primaryStrong'}
+        >
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+interface Props {
+  value: TripSortOption;
+  disabled: boolean;
+  onChange: (option: TripSortOption) => void;
+}
+
+/** The four orders of the listed plans, in one row that scrolls sideways. */
+export function SortChips({ value, disabled, onChange }: Props) {
+  const { t } = useTranslation();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
+      {SORT_OPTIONS.map(({ option, label }) => (
+        <GreenChip
+          key={option}
+          label={t(label)}
+          selected={option === value}
+          disabled={disabled}
+          onPress={() => onChange(option)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexGrow: 0, marginBottom: 10 } });

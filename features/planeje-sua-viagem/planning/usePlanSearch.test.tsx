@@ -1,0 +1,155 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { TripEndpoint } from '@/features/planeje-sua-viagem/plans/tripEndpoint';
+import { createQueryWrapper } from '@/test-utils/queryWrapper';
+import { transitAPI } from '@/transit/api';
+import type { TripPattern } from '@/transit/tripRecords';
+
+import { usePlanSearch } from './usePlanSearch';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+const A: TripEndpoint = { id: 'a', name: 'A', latLng: { lat: -16.68, lng: -49.26 } };
+const B: TripEndpoint = { id: 'b', name: 'B', latLng: { lat: -16.7, lng: -49.28 } };
+const C: TripEndpoint = { id: 'c', name: 'C', latLng: { lat: -16.71, lng: -49.3 } };
+const plan = (duration: number) =>
+  ({ duration, distance: 1, legs: [{ mode: 'bus', duration }] }) as unknown as TripPattern;
+
+let fetch: jest.SpiedFunction<typeof transitAPI.fetchTripPlanning>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetch = jest.spyOn(transitAPI, 'fetchTripPlanning');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function renderSearch(origin: TripEndpoint | null = A, destination: TripEndpoint | null = B) {
+  const { wrapper } = createQueryWrapper();
+  const initialProps: Parameters<typeof usePlanSearch>[0] = { origin, destination };
+  return renderHook((props: typeof initialProps) => usePlanSearch(props), {
+    wrapper,
+    initialProps,
+  });
+}
+
+/** Resolves the planner's answer after `ms`. */
+const answerAfter = (ms: number, tripPatterns: TripPattern[]) =>
+  fetch.mockImplementation(
+    () => new Promise((resolve) => setTimeout(() => resolve({ tripPatterns }), ms)),
+  );
+
+describe('usePlanSearch', () => {
+  it('cannot search until both ends are chosen, nor while the first request runs', async () => {
+    answerAfter(2000, [plan(60)]);
+    const { result, rerender } = renderSearch(A, null);
+    expect(result.current.canSearch).toBe(false);
+    rerender({ origin: A, destination: B });
+    expect(result.current.canSearch).toBe(true);
+    act(() => result.current.search());
+    expect(result.current).toMatchObject({
+      canSearch: false,
+      isLoading: true,
+      skeletonShown: true,
+    });
+    await advance(2000);
+    await advance(0);
+    expect(result.current).toMatchObject({
+      canSearch: true,
+      isLoading: false,
+      skeletonShown: false,
+    });
+    expect(result.current.plans).toHaveLength(1);
+  });
+
+  it('shows the placeholder 500 ms for a cached answer, with no new request', async () => {
+    answerAfter(100, [plan(60)]);
+    const { result } = renderSearch();
+    act(() => result.current.search());
+    await advance(100);
+    expect(result.current.skeletonShown).toBe(true);
+    await advance(399);
+    expect(result.current.skeletonShown).toBe(true);
+    await advance(1);
+    expect(result.current.skeletonShown).toBe(false);
+
+    await advance(20_000);
+    act(() => result.current.search());
+    expect(result.current.skeletonShown).toBe(true);
+    await advance(499);
+    expect(result.current.skeletonShown).toBe(true);
+    await advance(1);
+    expect(result.current.skeletonShown).toBe(false);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(result.current.plans).toHaveLength(1);
+  });
+
+  it('keeps searching after an answer without plans and shows the no-results panel', async () => {
+    answerAfter(100, []);
+    const { result } = renderSearch();
+    act(() => result.current.search());
+    await advance(100);
+    expect(result.current.showNoResults).toBe(false);
+    await advance(400);
+    expect(result.current.showNoResults).toBe(true);
+    act(() => result.current.stopSearching());
+    expect(result.current.showNoResults).toBe(false);
+  });
+
+  it('asks at once for a changed end while searching, and stops on a failure with no panel', async () => {
+    answerAfter(100, []);
+    const { result, rerender } = renderSearch();
+    act(() => result.current.search());
+    await advance(600);
+    fetch.mockRejectedValue(new Error('HTTP error! status: 503'));
+    rerender({ origin: A, destination: C });
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(result.current.isLoading).toBe(true);
+    await advance(1000);
+    expect(fetch).toHaveBeenCalledTimes(3);
+    await advance(500);
+    expect(result.current).toMatchObject({
+      isLoading: false,
+      showNoResults: false,
+      skeletonShown: false,
+    });
+    expect(result.current.plans).toEqual([]);
+
+    // A retry after the failure asks again and recovers.
+    answerAfter(100, [plan(60)]);
+    act(() => result.current.search());
+    expect(result.current.isLoading).toBe(true);
+    await advance(600);
+    expect(result.current.plans).toHaveLength(1);
+  });
+
+  it('orders the listed plans by the chosen option', async () => {
+    answerAfter(
+      0,
+      [1, 2, 3, 4, 5, 6].map((n) => plan(700 - n * 100)),
+    );
+    const { result } = renderSearch();
+    act(() => result.current.search());
+    await advance(600);
+    expect(result.current.plans.map((p) => p.duration)).toEqual([100, 200, 300, 400]);
+    act(() => result.current.setSortOption('fewest_transfers'));
+    expect(result.current.plans.map((p) => p.duration)).toEqual([600, 500, 400, 300]);
+  });
+
+  it('plans for later with the chosen instant in the request', async () => {
+    answerAfter(0, [plan(60)]);
+    const { wrapper } = createQueryWrapper();
+    const { result } = renderHook(
+      () => usePlanSearch({ origin: A, destination: B, dateTime: '2026-12-24T21:30:00.000Z' }),
+      { wrapper },
+    );
+    act(() => result.current.search());
+    await advance(0);
+    expect(fetch).toHaveBeenCalledWith(
+      expect.objectContaining({ dateTime: '2026-12-24T21:30:00.000Z' }),
+      expect.anything(),
+    );
+  });
+});

@@ -1,0 +1,119 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import type { EndpointName } from '@/features/planeje-sua-viagem/plans/routeParams';
+import { ANIMATION_DURATION, DEFAULT_LOCATION } from '@/map/constants';
+import { createRegion } from '@/map/geometry/region';
+import { getRegionForPolylineAtTop, getRouteSegmentsFromTrip } from '@/map/geometry/tripPath';
+import type { Coordinate } from '@/map/geometry/types';
+import { MapView, Polyline } from '@/map/view/MapView';
+import type { MapViewHandle } from '@/map/view/types';
+import type { TripPattern } from '@/transit/tripRecords';
+
+import { CustomEndpointMarker, PolylinePointMarker, StopDotMarker } from './TripMarkers';
+
+interface Props {
+  pattern: TripPattern;
+  selectedIndex: number;
+  origin: EndpointName;
+  destination: EndpointName;
+  /** The passenger's position when known, for the first region of a plan without a path. */
+  position?: Coordinate;
+}
+
+/** The stops passed on the plan's bus legs, where their positions are known. */
+function passedStops(pattern: TripPattern) {
+  return (pattern.legs ?? [])
+    .filter((leg) => leg.mode === 'bus')
+    .flatMap((leg) => leg.intermediateEstimatedCalls ?? [])
+    .flatMap((call) => {
+      const { latitude, longitude, name } = call?.quay ?? {};
+      return Number.isFinite(latitude) && Number.isFinite(longitude)
+        ? [{ coordinate: { latitude: latitude!, longitude: longitude! }, name: name ?? '' }]
+        : [];
+    });
+}
+
+/** The selected plan on the map: its legs in their modes' styles, their ends, the passed stops. */
+export function ResultsMap({ pattern, selectedIndex, origin, destination, position }: Props) {
+  const { t } = useTranslation();
+  const map = useRef<MapViewHandle>(null);
+  const segments = useMemo(() => getRouteSegmentsFromTrip(pattern), [pattern]);
+  const pathRegion = useMemo(
+    () => getRegionForPolylineAtTop(segments.flatMap((segment) => segment.coordinates)),
+    [segments],
+  );
+  const stops = useMemo(() => passedStops(pattern), [pattern]);
+  const [initialRegion] = useState(() => pathRegion ?? createRegion(position ?? DEFAULT_LOCATION));
+  const start = segments[0]?.coordinates[0];
+  const end = segments.at(-1)?.coordinates.at(-1);
+
+  useEffect(() => {
+    if (pathRegion) map.current?.animateToRegion(pathRegion, ANIMATION_DURATION.STANDARD);
+  }, [selectedIndex, pathRegion]);
+
+  return (
+    <MapView
+      ref={map}
+      style={StyleSheet.absoluteFill}
+      initialRegion={initialRegion}
+      showsUserLocation
+      onMapReady={() => map.current?.animateToRegion(initialRegion, ANIMATION_DURATION.INITIAL)}
+      testID="trip-results-map"
+    >
+      {segments.map((segment, i) => (
+        <Polyline
+          key={`line-${i}`}
+          testID={`segment-${i}`}
+          coordinates={segment.coordinates}
+          strokeColor={segment.color}
+          strokeWidth={segment.strokeWidth}
+          lineDashPattern={segment.lineDashPattern}
+          lineCap="round"
+          lineJoin="round"
+        />
+      ))}
+      {segments.flatMap((segment, i) => {
+        const first = segment.coordinates[0];
+        const last = segment.coordinates.at(-1);
+        if (!first || !last) return [];
+        return [
+          <PolylinePointMarker
+            key={`start-${i}`}
+            coordinate={first}
+            kind="start"
+            color={segment.color}
+            testID={`segment-start-${i}`}
+          />,
+          <PolylinePointMarker
+            key={`end-${i}`}
+            coordinate={last}
+            kind="end"
+            color={segment.color}
+            testID={`segment-end-${i}`}
+          />,
+        ];
+      })}
+      {start && (
+        <CustomEndpointMarker
+          coordinate={start}
+          kind="start"
+          title={origin.name || t('tripResults.departure')}
+          testID="custom-start-marker"
+        />
+      )}
+      {end && (
+        <CustomEndpointMarker
+          coordinate={end}
+          kind="end"
+          title={destination.name || t('tripResults.arrival')}
+          testID="custom-end-marker"
+        />
+      )}
+      {stops.map((stop, i) => (
+        <StopDotMarker key={`stop-${i}`} coordinate={stop.coordinate} title={stop.name} />
+      ))}
+    </MapView>
+  );
+}

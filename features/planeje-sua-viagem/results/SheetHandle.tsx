@@ -1,0 +1,78 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Text, View } from '@tamagui/core';
+import { XStack, YStack } from '@tamagui/stacks';
+import { Pressable } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import type { RouteSummary } from '@/features/planeje-sua-viagem/plans/routeSummary';
+import { COLORS } from '@/ui/theme/colors';
+
+const HIT_SLOP = { top: 12, right: 12, bottom: 12, left: 12 };
+
+function Figure({
+  icon,
+  label,
+  value,
+}: {
+  icon: 'navigation' | 'map-marker';
+  label: string;
+  value: string;
+}) {
+  return (
+    <XStack alignItems="center" gap={6} flex={1}>
+      <MaterialCommunityIcons name={icon} size={18} color={COLORS.primary} />
+      <YStack>
+        <Text fontFamily="body" fontSize={11} color="gray11">
+          {label}
+        </Text>
+        <Text fontFamily="body" fontWeight="700" fontSize={14} color="gray12">
+          {value}
+        </Text>
+      </YStack>
+    </XStack>
+  );
+}
+
+/** The sheet's handle: the plan's times, distance and duration, and the way back to planning. */
+export function SheetHandle({ summary, onClose }: { summary: RouteSummary; onClose: () => void }) {
+  const { t } = useTranslation();
+  const times = [summary.startTime, summary.endTime].join(' → ');
+  return (
+    <YStack paddingHorizontal={16} paddingTop={8} paddingBottom={10} gap={10}>
+      <View alignSelf="center" width={40} height={4} borderRadius={2} backgroundColor="gray7" />
+      <XStack alignItems="center" gap={12}>
+        <YStack flex={1} gap={8}>
+          <XStack alignItems="center" gap={6}>
+            <MaterialCommunityIcons name="clock-outline" size={18} color={COLORS.primary} />
+            <Text fontFamily="body" fontWeight="700" fontSize={17} color="gray12">
+              {times}
+            </Text>
+          </XStack>
+          <View height={1} backgroundColor="gray5" />
+          <XStack gap={12}>
+            <Figure icon="navigation" label={t('tripResults.distance')} value={summary.distance} />
+            <Figure icon="map-marker" label={t('tripResults.duration')} value={summary.duration} />
+          </XStack>
+        </YStack>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('tripResults.close')}
+          hitSlop={HIT_SLOP}
+          onPress={onClose}
+          testID="trip-results-close"
+        >
+          <View
+            width={40}
+            height={40}
+            borderRadius={20}
+            backgroundColor="gray3"
+            alignItems="center"
+            justifyContent="center"
+          >
+            <MaterialCommunityIcons name="arrow-left" size={22} color={COLORS.black} />
+          </View>
+        </Pressable>
+      </XStack>
+    </YStack>
+  );
+}

@@ -1,0 +1,107 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Text } from '@tamagui/core';
+import { XStack, YStack } from '@tamagui/stacks';
+import { useRouter } from 'expo-router';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { EndpointName } from '@/features/planeje-sua-viagem/plans/routeParams';
+import { getRouteSummary } from '@/features/planeje-sua-viagem/plans/routeSummary';
+import type { TripPattern } from '@/transit/tripRecords';
+import { LazyBottomSheet, LazyBottomSheetScrollView } from '@/ui/sheet/LazyBottomSheet';
+import { COLORS } from '@/ui/theme/colors';
+
+import { PlanSelectorCard } from './PlanSelectorCard';
+import { RouteDetails } from './RouteDetails';
+import { SheetHandle } from './SheetHandle';
+
+const SNAP_POINTS = ['30%', '65%', '99%'];
+const SIDE_INSET = 8;
+
+export interface TripPlanningBottomSheetProps {
+  patterns: TripPattern[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  origin: EndpointName;
+  destination: EndpointName;
+  /** False for plans leaving later: no live arrivals in the steps. */
+  live: boolean;
+}
+
+function Endpoint({ icon, name }: { icon: 'map-marker' | 'pin'; name: string }) {
+  return (
+    <XStack alignItems="center" gap={8}>
+      <MaterialCommunityIcons name={icon} size={18} color={COLORS.primary} />
+      <Text flex={1} fontFamily="body" fontSize={14} color="gray12" numberOfLines={1}>
+        {name}
+      </Text>
+    </XStack>
+  );
+}
+
+/** The selected plan over the lower part of the map: its summary, the other plans, its steps. */
+export function TripPlanningBottomSheet({
+  patterns,
+  selectedIndex,
+  onSelect,
+  origin,
+  destination,
+  live,
+}: TripPlanningBottomSheetProps) {
+  const router = useRouter();
+  const selected = patterns[selectedIndex];
+  if (!selected) return null;
+  const summary = getRouteSummary(selected);
+
+  return (
+    <LazyBottomSheet
+      index={0}
+      snapPoints={SNAP_POINTS}
+      enablePanDownToClose={false}
+      enableDynamicSizing={false}
+      animateOnMount
+      style={styles.sheet}
+      backgroundStyle={styles.background}
+      handleComponent={() => (
+        <SheetHandle
+          summary={summary}
+          onClose={() => router.push('/(drawer)/planeje-sua-viagem')}
+        />
+      )}
+    >
+      <LazyBottomSheetScrollView contentContainerStyle={styles.content} testID="trip-results-sheet">
+        {patterns.length > 1 && (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.selectors}>
+            {patterns.map((pattern, index) => (
+              <PlanSelectorCard
+                key={index}
+                pattern={pattern}
+                index={index}
+                selected={index === selectedIndex}
+                onSelect={onSelect}
+              />
+            ))}
+          </ScrollView>
+        )}
+        <YStack
+          borderWidth={1}
+          borderColor="gray5"
+          borderRadius={10}
+          padding={10}
+          gap={8}
+          marginBottom={10}
+        >
+          <Endpoint icon="map-marker" name={origin.name} />
+          <Endpoint icon="pin" name={destination.name} />
+        </YStack>
+        <RouteDetails pattern={selected} origin={origin} destination={destination} live={live} />
+      </LazyBottomSheetScrollView>
+    </LazyBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { marginHorizontal: SIDE_INSET },
+  background: { backgroundColor: COLORS.white, borderRadius: 20 },
+  content: { paddingHorizontal: 16, paddingBottom: 48 },
+  selectors: { marginBottom: 10, flexGrow: 0 },
+});
