@@ -37,7 +37,12 @@ journey(
   'the announcements list pages to the end and an entry opens its detail',
   async ({ page, open, checkA11y }) => {
     await openList(page, open);
-    assert.equal(await entries(page).count(), 10);
+    // The list mounts its rows in batches, so the first page may still be filling in.
+    await eventually(
+      () => entries(page).count(),
+      (shown) => shown === 10,
+      { what: 'announcements on the first page' },
+    );
     await page.getByText('ESTE MÊS').first().waitFor();
     assert.ok((await page.getByTestId('status-dot-success').count()) > 0, 'green dots');
     await keepScreenshot(page, 'comunicados-list');
