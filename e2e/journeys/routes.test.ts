@@ -38,7 +38,7 @@ journey(
   'routes: a line shows both paths and the day timetable',
   async ({ page, baseUrl, open, checkA11y }) => {
     const line = await lineWithTwoPatterns(baseUrl);
-    await page.clock.setFixedTime(NOW);
+    await page.clock.setSystemTime(NOW);
     const requests = await openRequestWindow(baseUrl, { service: 'transit' });
     await open('/rotas-horarios');
 
@@ -68,6 +68,16 @@ journey(
 
     // One timetable request per pattern.
     await requests.expectWithin([{ path: /\/forecast\/lines\/load\/departure\//, max: 2, min: 2 }]);
+
+    // Down to half height, the sheet leaves the upper map with both paths in view.
+    const grip = await page.getByRole('button', { name: 'Fechar' }).boundingBox();
+    assert.ok(grip);
+    await page.mouse.move(195, grip.y + grip.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(195, 560, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(1000);
+    await keepScreenshot(page, 'routes-paths');
 
     // Another day: the row names it, and the timetable is asked for that day.
     await page.getByText('Alterar').click();

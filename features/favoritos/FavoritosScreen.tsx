@@ -1,1 +1,83 @@
-export { default } from '@/features/pending/PendingScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text, View } from '@tamagui/core';
+import { YStack } from '@tamagui/stacks';
+import { Image, ScrollView, StyleSheet } from 'react-native';
+
+import { BANNERS } from '@/assets/images';
+import { useTranslation } from '@/core/i18n/useTranslation';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
+
+import { FavoriteItem } from './FavoriteItem';
+import type { FavoriteFilter } from './favoriteListItems';
+import { FilterPills } from './FilterPills';
+import { useFavoritos } from './useFavoritos';
+
+const EMPTY_MESSAGE = {
+  point: 'favorites.empty.points',
+  route: 'favorites.empty.routes',
+  none: 'favorites.empty.none',
+} as const;
+
+function FavoritesEmptyState({ filter }: { filter: FavoriteFilter }) {
+  const { t } = useTranslation();
+  return (
+    <YStack alignItems="center" gap="3" paddingVertical="8" paddingHorizontal="6">
+      <Ionicons name="star" size={64} color={COLOR_TOKENS.gray8} />
+      <Text fontFamily="body" fontSize="4" fontWeight="700" color="gray11" textAlign="center">
+        {t(EMPTY_MESSAGE[filter ?? 'none'])}
+      </Text>
+      <Text fontFamily="body" fontSize="2" color="gray11" textAlign="center">
+        {t('favorites.empty.hint')}
+      </Text>
+    </YStack>
+  );
+}
+
+/** The passenger's favorite stops and stops on a line, to open or delete. */
+export default function FavoritosScreen() {
+  const { t } = useTranslation();
+  const favorites = useFavoritos();
+  return (
+    <View flex={1} backgroundColor="gray2">
+      <Image source={BANNERS.favoritos} resizeMode="cover" style={styles.banner} />
+      <View backgroundColor="primaryStrong" paddingVertical="3" paddingHorizontal="4">
+        <Text
+          fontFamily="body"
+          fontSize="4"
+          fontWeight="700"
+          color="white"
+          role="heading"
+          aria-level={2}
+        >
+          {t('favorites.headerTitle')}
+        </Text>
+      </View>
+      <FilterPills
+        pointsLabel={t('favorites.tabs.points', { count: favorites.pointCount })}
+        routesLabel={t('favorites.tabs.routes', { count: favorites.routeCount })}
+        filter={favorites.filter}
+        onPress={favorites.pressFilter}
+      />
+      <ScrollView contentContainerStyle={styles.list}>
+        {favorites.items.length === 0 ? (
+          <FavoritesEmptyState filter={favorites.filter} />
+        ) : (
+          favorites.items.map((item) => (
+            <FavoriteItem
+              key={`${item.tipo}-${item._id}`}
+              item={item}
+              onOpen={favorites.open}
+              onRemove={favorites.remove}
+              deleting={favorites.deleting.has(item._id)}
+            />
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', height: 200 },
+  list: { paddingBottom: 100 },
+});

@@ -8,12 +8,13 @@ import { useTranslation } from '@/core/i18n';
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { useOpenWhatsApp } from '@/core/linking/useOpenWhatsApp';
 import { SETTINGS } from '@/core/settings';
+import { LinePath } from '@/features/rotas-horarios/LinePath';
 import { TrajetoSelectionModal } from '@/features/rotas-horarios/TrajetoSelectionModal';
 import { DEFAULT_LOCATION, DEFAULT_ZOOM, SEARCH_RADIUS_CIRCLE } from '@/map/constants';
 import { createRegion } from '@/map/geometry/region';
 import { MapMarkers } from '@/map/markers/MapMarkers';
 import { PointMarker } from '@/map/markers/transit/PointMarker';
-import { Circle, MapView, Marker, Polyline } from '@/map/view/MapView';
+import { Circle, MapView, Marker } from '@/map/view/MapView';
 import type { MapViewHandle } from '@/map/view/types';
 import { FloatingSearchInput } from '@/search/field/FloatingSearchInput';
 import { useSearchSuggestions } from '@/search/sources/useSearchSuggestions';
@@ -94,16 +95,11 @@ export default function HomeScreen() {
             description={t('home.pontosProximos')}
           />
         ) : null}
-        {home.linePath.length > 0 ? (
-          <Polyline
-            testID="home-line-path"
-            coordinates={home.linePath}
-            strokeColor={TRANSIT_COLORS.firstPath}
-            strokeWidth={4}
-            lineCap="round"
-            lineJoin="round"
-          />
-        ) : null}
+        <LinePath
+          testID="home-line-path"
+          coordinates={home.linePath}
+          color={TRANSIT_COLORS.firstPath}
+        />
         <StopMarkers
           stops={home.lineStops}
           prefix="line-stop-"

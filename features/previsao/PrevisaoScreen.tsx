@@ -1,1 +1,144 @@
-export { default } from '@/features/pending/PendingScreen';
+import { Text, View } from '@tamagui/core';
+import { XStack } from '@tamagui/stacks';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+} from 'react-native';
+
+import { BANNERS } from '@/assets/images';
+import { useTranslation } from '@/core/i18n/useTranslation';
+import { usePointLines } from '@/transit/queries/usePointLines';
+import { FloatingBackButton } from '@/ui/buttons';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
+import { SHADOWS } from '@/ui/theme/shadows';
+
+import { ArrivalRow } from './ArrivalRow';
+import { DataAgeLine } from './DataAgeLine';
+import { EmptyStatePrevisao } from './EmptyStatePrevisao';
+import { PointLinesModal } from './PointLinesModal';
+import { PredictionStrip } from './PredictionStrip';
+import { PrevisaoListSkeleton } from './PrevisaoListSkeleton';
+import { selectCurrentLine, useLineSelectionStore } from './selection/lineSelectionStore';
+import { selectCurrentPoint, usePointSelectionStore } from './selection/pointSelectionStore';
+import { StaleNotice } from './StaleNotice';
+import { StopBar } from './StopBar';
+import { PREVISAO_TEXTS } from './texts';
+import { useArrivals } from './useArrivals';
+import { usePrevisaoBack } from './usePrevisaoBack';
+import { useStopStar } from './useStopStar';
+
+const SKELETON_ROWS = 7;
+const REFETCH_OPACITY = 0.7;
+
+/** The predicted arrivals at the selected stop, refreshed while the screen is shown. */
+export default function PrevisaoScreen() {
+  const { t } = useTranslation();
+  const point = usePointSelectionStore(selectCurrentPoint);
+  const line = useLineSelectionStore(selectCurrentLine);
+  const back = usePrevisaoBack(point !== null);
+  const arrivals = useArrivals(point);
+  const star = useStopStar(point, line);
+  const [linesOpen, setLinesOpen] = useState(false);
+  const pointLines = usePointLines(point?.id, { enabled: linesOpen });
+
+  if (!point) return null;
+  const name = point.name || PREVISAO_TEXTS.unnamedStop;
+  const { area } = arrivals;
+
+  return (
+    <View flex={1} backgroundColor="gray2">
+      <View height={150}>
+        <Image
+          source={BANNERS.previsao}
+          resizeMode="cover"
+          style={styles.banner}
+          accessibilityIgnoresInvertColors
+        />
+        <FloatingBackButton onPress={back} accessibilityLabel={t('previsao.back')} />
+        <Pressable
+          onPress={() => setLinesOpen(true)}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.linesButton, pressed && styles.pressed]}
+        >
+          <Text fontFamily="body" fontSize="2" fontWeight="600" color="primaryStrong">
+            {t('pointLines.title').replace(':', '')}
+          </Text>
+        </Pressable>
+      </View>
+      <StopBar name={name} starred={star.starred} onToggleStar={star.toggle} />
+      <PredictionStrip />
+      <ScrollView
+        style={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={area.pullRefreshing}
+            onRefresh={arrivals.refresh}
+            title={PREVISAO_TEXTS.pullRefreshing}
+            tintColor={COLOR_TOKENS.primary}
+            colors={[COLOR_TOKENS.primary]}
+          />
+        }
+      >
+        {area.banner && (
+          <XStack alignItems="center" justifyContent="center" gap="2" paddingTop="2">
+            <ActivityIndicator size="small" color={COLOR_TOKENS.primary} />
+            <Text fontFamily="body" fontSize="1" color="gray11">
+              {PREVISAO_TEXTS.refreshing}
+            </Text>
+          </XStack>
+        )}
+        {arrivals.stale && <StaleNotice onRetry={arrivals.retry} />}
+        {area.content === 'skeleton' && <PrevisaoListSkeleton rows={SKELETON_ROWS} />}
+        {area.content === 'empty' && (
+          <EmptyStatePrevisao message={PREVISAO_TEXTS.noArrivals} onRetry={arrivals.retry} />
+        )}
+        {area.content === 'list' && (
+          <View opacity={arrivals.dimmed ? REFETCH_OPACITY : 1} testID="previsao-list">
+            {arrivals.previsoes.map((entry, index) => (
+              <ArrivalRow
+                key={`${entry.busServiceNumber}-${entry.patternName}-${index}`}
+                entry={entry}
+                onPress={arrivals.openArrival}
+                muted={arrivals.stale}
+              />
+            ))}
+          </View>
+        )}
+        {area.content !== 'empty' && (
+          <View paddingTop="3">
+            <DataAgeLine since={arrivals.updatedAt} text="previsao.updatedAgo" />
+          </View>
+        )}
+        <View height={20} />
+      </ScrollView>
+      <PointLinesModal
+        visible={linesOpen}
+        onClose={() => setLinesOpen(false)}
+        stopName={name}
+        lines={pointLines.lines}
+        loading={pointLines.isLoading}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', height: 150 },
+  list: { flex: 1 },
+  linesButton: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    borderRadius: 20,
+    backgroundColor: COLOR_TOKENS.white,
+    boxShadow: SHADOWS.raised,
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -7,7 +7,7 @@ import { ANIMATION_DURATION, DEFAULT_LOCATION, DEFAULT_ZOOM } from '@/map/consta
 import { createRegion } from '@/map/geometry/region';
 import { useUserLocation } from '@/map/location/useUserLocation';
 import { PointMarker } from '@/map/markers/transit/PointMarker';
-import { MapView, Polyline } from '@/map/view/MapView';
+import { MapView } from '@/map/view/MapView';
 import type { MapViewHandle } from '@/map/view/types';
 import { SearchInputBase } from '@/search/field/SearchInputBase';
 import { type Suggestion, SuggestionCategory } from '@/search/model/types';
@@ -16,6 +16,7 @@ import { useSearchSuggestions } from '@/search/sources/useSearchSuggestions';
 import type { BusLine } from '@/transit/records';
 import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 
+import { LinePath } from './LinePath';
 import { LineScheduleBottomSheet } from './LineScheduleBottomSheet';
 import { useRouteSelection } from './useRouteSelection';
 
@@ -70,19 +71,14 @@ export default function RotasHorariosScreen() {
         onPress={Keyboard.dismiss}
         testID="routes-map"
       >
-        {route.patterns.map((pattern, index) =>
-          pattern.polyline.length > 0 ? (
-            <Polyline
-              key={`${pattern.key}-path`}
-              testID={`${pattern.key}-path`}
-              coordinates={pattern.polyline}
-              strokeColor={PATH_COLORS[index]}
-              strokeWidth={4}
-              lineCap="round"
-              lineJoin="round"
-            />
-          ) : null,
-        )}
+        {route.patterns.map((pattern, index) => (
+          <LinePath
+            key={`${pattern.key}-path`}
+            testID={`${pattern.key}-path`}
+            coordinates={pattern.polyline}
+            color={PATH_COLORS[index]}
+          />
+        ))}
         {route.patterns.flatMap((pattern) =>
           pattern.busStops.map((stop) => (
             <PointMarker

@@ -77,6 +77,10 @@ export function usePredictions(
     previsoes,
     isLoading: query.isLoading || query.isFetching,
     isRefetching: query.isRefetching,
+    /** When the last successful answer arrived (epoch ms); 0 before the first. */
+    dataUpdatedAt: query.dataUpdatedAt,
+    /** The last fetch, or an attempt of the one under way, has failed. */
+    isFailing: query.isError || query.failureCount > 0,
     error: query.error,
     refetch: query.refetch,
   };

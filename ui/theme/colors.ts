@@ -22,6 +22,8 @@ export const MAP_COLORS = {
   userDotOutline: '#FFFFFF',
   attributionText: '#333333',
   attributionBackground: 'rgba(255, 255, 255, 0.8)',
+  /** The path of a followed bus on the live map. */
+  livePath: '#F39744',
 } as const;
 
 /** A trip's lines on the map by travel mode: the colour tells the mode. */

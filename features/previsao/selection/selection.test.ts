@@ -1,9 +1,9 @@
 import type { FavoritePoint, FavoriteRoute } from '@/features/favoritos/store/types';
-import type { BusStop, ForecastEntry } from '@/transit/records';
+import { forecastEntry, LINE, STOP } from '@/test-utils/arrivalFixtures';
+import type { ForecastEntry } from '@/transit/records';
 
 import { useLineSelectionStore } from './lineSelectionStore';
 import { usePointSelectionStore } from './pointSelectionStore';
-import type { SelectedLine } from './types';
 import {
   chooseArrival,
   chooseStopOnHomeMap,
@@ -12,40 +12,13 @@ import {
   openFavoriteRoute,
 } from './writers';
 
-const STOP: BusStop = {
-  _id: 'p1',
-  id: 501,
-  name: 'Praça Cívica',
-  latLng: { lat: -16.6, lng: -49.2 },
-};
-const LINE: SelectedLine = {
-  patternId: 9,
-  busServiceId: 30,
-  pointLocationId: 0,
-  patternName: 'Centro',
-  busServiceNumber: '030',
-  nameLine: 'Centro',
-  idLinha: '30',
-  idTrajeto: '9',
-};
-
-const entry = (overrides: Partial<ForecastEntry> = {}): ForecastEntry => ({
-  codVehicle: 'A123',
-  idVeiculo: 77,
-  arrivalTime: 4,
-  pointLocationId: 501,
-  busServiceId: 30,
-  busServiceNumber: '030',
-  busServiceClass: 2,
-  patternId: 9,
-  patternName: 'Terminal Norte',
-  acessibilidade: 1,
-  destination: 'Terminal Norte',
-  nameLine: 'Centro',
-  latLng: { lat: -16.61, lng: -49.21 },
-  trajetos: [{ idString: 'abc' }, { idString: 'def' }],
-  ...overrides,
-});
+const entry = (overrides: Partial<ForecastEntry> = {}) =>
+  forecastEntry({
+    busServiceClass: 2,
+    acessibilidade: 1,
+    trajetos: [{ idString: 'abc' }, { idString: 'def' }],
+    ...overrides,
+  });
 
 beforeEach(() => {
   usePointSelectionStore.getState().clearPoint();

@@ -1,0 +1,202 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text, View } from '@tamagui/core';
+import { XStack } from '@tamagui/stacks';
+import { memo, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Reanimated, {
+  Extrapolation,
+  interpolate,
+  type SharedValue,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
+
+import { useTranslation } from '@/core/i18n/useTranslation';
+import { LineBadge } from '@/features/previsao/LineBadge';
+import { USE_NATIVE_DRIVER } from '@/ui/buttons/nativeDriver';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
+import { SHADOWS } from '@/ui/theme/shadows';
+
+import type { FavoriteListItem } from './favoriteListItems';
+
+interface Props {
+  item: FavoriteListItem;
+  onRemove: (item: FavoriteListItem) => void;
+  onOpen: (item: FavoriteListItem) => void;
+  deleting: boolean;
+}
+
+const DELETE_WIDTH = 78;
+const DELETE_GAP = 8;
+const PRESS_MS = 100;
+
+const DRAG_ONLY = Platform.OS === 'web';
+
+/** The red delete button under the row, fading in as the row is dragged open. */
+function DeleteAction({
+  translation,
+  label,
+  onPress,
+}: {
+  translation: SharedValue<number>;
+  label: string;
+  onPress: () => void;
+}) {
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(-translation.value, [0, 30, 60], [0, 0.8, 1], Extrapolation.CLAMP),
+  }));
+  return (
+    // In the browser it is reached by dragging only: readers and keyboards use the row's own
+    // delete button instead.
+    <Reanimated.View style={[styles.deleteAction, fade]} aria-hidden={DRAG_ONLY}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        focusable={!DRAG_ONLY}
+        tabIndex={DRAG_ONLY ? -1 : 0}
+        style={styles.deleteButton}
+      >
+        <Ionicons name="trash" size={20} color={COLOR_TOKENS.white} />
+        <Text fontFamily="body" fontSize="1" fontWeight="600" color="white">
+          {label}
+        </Text>
+      </Pressable>
+    </Reanimated.View>
+  );
+}
+
+/** A favorite's card: tap opens it, a swipe to the left offers to delete it. */
+function FavoriteItemRow({ item, onRemove, onOpen, deleting }: Props) {
+  const { t } = useTranslation();
+  const swipe = useRef<SwipeableMethods>(null);
+  const [scale] = useState(() => new Animated.Value(1));
+  const deleteLabel = t('favorites.actions.delete');
+  // Browsers also get a delete button on the row itself, which a keyboard reaches.
+  const showDeleteControl = Platform.OS === 'web';
+
+  const scaleTo = (toValue: number) =>
+    Animated.timing(scale, {
+      toValue,
+      duration: PRESS_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  const remove = () => {
+    swipe.current?.close();
+    onRemove(item);
+  };
+
+  return (
+    <View
+      marginHorizontal="3"
+      marginTop="2"
+      opacity={deleting ? 0.5 : 1}
+      testID={`favorite-${item._id}`}
+    >
+      <ReanimatedSwipeable
+        ref={swipe}
+        enabled={!deleting}
+        friction={2}
+        rightThreshold={40}
+        overshootRight={false}
+        renderRightActions={(_progress, translation) => (
+          <DeleteAction translation={translation} label={deleteLabel} onPress={remove} />
+        )}
+      >
+        <Animated.View style={{ transform: [{ scale }] }}>
+          <XStack
+            height={60}
+            alignItems="center"
+            borderRadius="4"
+            backgroundColor="white"
+            style={styles.card}
+          >
+            <Pressable
+              onPress={() => onOpen(item)}
+              testID={`favorite-open-${item._id}`}
+              onPressIn={() => scaleTo(0.96)}
+              onPressOut={() => scaleTo(1)}
+              disabled={deleting}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: deleting }}
+              style={styles.open}
+            >
+              <View
+                width={36}
+                height={36}
+                borderRadius="3"
+                backgroundColor="white"
+                alignItems="center"
+                justifyContent="center"
+                style={styles.starBox}
+              >
+                <Ionicons name="star" size={20} color={COLOR_TOKENS.primary} />
+              </View>
+              {item.codigo ? <LineBadge number={item.codigo} /> : null}
+              <Text
+                flex={1}
+                fontFamily="body"
+                fontSize="2"
+                fontWeight="600"
+                color="gray12"
+                numberOfLines={1}
+              >
+                {item.nome}
+              </Text>
+              <Ionicons name="chevron-forward" size={18} color={COLOR_TOKENS.gray9} />
+            </Pressable>
+            {showDeleteControl && (
+              <Pressable
+                onPress={() => onRemove(item)}
+                disabled={deleting}
+                accessibilityRole="button"
+                accessibilityLabel={`${deleteLabel}: ${item.nome}`}
+                style={({ pressed }) => [styles.inlineDelete, pressed && styles.pressed]}
+              >
+                <Ionicons name="trash-outline" size={20} color={COLOR_TOKENS.red10} />
+              </Pressable>
+            )}
+          </XStack>
+        </Animated.View>
+      </ReanimatedSwipeable>
+    </View>
+  );
+}
+
+/** Redrawn only when what it shows or does changes. */
+export const FavoriteItem = memo(
+  FavoriteItemRow,
+  (before, after) =>
+    before.item.tipo === after.item.tipo &&
+    before.item.codigo === after.item.codigo &&
+    before.item.nome === after.item.nome &&
+    before.deleting === after.deleting &&
+    before.onRemove === after.onRemove &&
+    before.onOpen === after.onOpen,
+);
+
+const styles = StyleSheet.create({
+  card: { boxShadow: SHADOWS.card },
+  open: {
+    flex: 1,
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+  },
+  starBox: { boxShadow: SHADOWS.subtle },
+  inlineDelete: { width: 48, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  deleteAction: { width: DELETE_WIDTH + DELETE_GAP, paddingRight: DELETE_GAP },
+  deleteButton: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    borderRadius: 12,
+    backgroundColor: COLOR_TOKENS.red10,
+  },
+});

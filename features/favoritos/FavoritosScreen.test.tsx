@@ -1,0 +1,107 @@
+import { router } from 'expo-router';
+import { Platform } from 'react-native';
+
+import { usePointSelectionStore } from '@/features/previsao/selection/pointSelectionStore';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { showConfirm } from '@/ui/alert/showConfirm';
+
+import FavoritosScreen from './FavoritosScreen';
+import { useFavoritesStore } from './store/favoritesStore';
+
+jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('@/ui/alert/showConfirm', () => ({ showConfirm: jest.fn() }));
+
+const confirm = jest.mocked(showConfirm);
+const latLng = { lat: -16.6, lng: -49.2 };
+
+function storeFavorites() {
+  const store = useFavoritesStore.getState();
+  store.clearAllFavorites();
+  store.toggleFavoritePoint({ _id: 'p1', id: 1, name: 'Praça Cívica', latLng });
+  jest.advanceTimersByTime(1);
+  store.toggleFavoritePoint({ _id: 'p2', id: 2, name: 'Terminal Isidória', latLng });
+  store.addFavoriteRoute({
+    _id: 'p1-30',
+    pointId: 'p1',
+    pointNumericId: 1,
+    pointName: 'Praça Cívica',
+    latLng,
+    lineId: 30,
+    lineName: 'Centro',
+    lineNumber: '030',
+    trajetoId: 9,
+  });
+}
+
+const rowNames = () =>
+  screen.queryAllByTestId(/^favorite-(?!open-)/).map((row) => row.props.testID as string);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  storeFavorites();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('FavoritosScreen', () => {
+  it('filters by kind and clears the filter when its pill is pressed again', () => {
+    renderWithProviders(<FavoritosScreen />);
+    expect(rowNames()).toEqual(['favorite-p2', 'favorite-p1', 'favorite-p1-30']);
+    expect(screen.getByRole('button', { name: /Praça Cívica - Centro$/ })).toBeOnTheScreen();
+
+    const points = screen.getByRole('button', { name: 'Meus Pontos (2)' });
+    fireEvent.press(points);
+    expect(rowNames()).toEqual(['favorite-p2', 'favorite-p1']);
+    fireEvent.press(points);
+    expect(rowNames()).toHaveLength(3);
+  });
+
+  it('shows the empty state of the filter, with the counts of the whole store', () => {
+    useFavoritesStore.getState().removeFavoritePoint('p1');
+    useFavoritesStore.getState().removeFavoritePoint('p2');
+    renderWithProviders(<FavoritosScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Meus Pontos (0)' }));
+    expect(screen.getByText('Nenhum ponto favorito')).toBeOnTheScreen();
+    expect(
+      screen.getByText(/aos seus {2}favoritos para acesso rápido$/, { normalizer: (text) => text }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Meus Pontos na Linha (1)' })).toBeOnTheScreen();
+  });
+
+  it('removes a confirmed favorite 400 ms later, the row disabled meanwhile', async () => {
+    // The browser's delete button on the row, which a keyboard reaches.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderWithProviders(<FavoritosScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Excluir: Praça Cívica - Centro' }));
+    expect(confirm).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'Remover Favorito',
+        message: 'Deseja realmente remover a rota "Praça Cívica - Centro" dos favoritos?',
+        destructive: true,
+      }),
+    );
+    act(() => confirm.mock.calls[0][0].onConfirm());
+    const row = screen.getByTestId('favorite-open-p1-30');
+    expect(row).toBeDisabled();
+    fireEvent.press(row);
+    expect(router.replace).not.toHaveBeenCalled();
+
+    await act(() => jest.advanceTimersByTimeAsync(399));
+    expect(useFavoritesStore.getState().favoriteRoutes).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(useFavoritesStore.getState().favoriteRoutes).toHaveLength(0);
+    expect(rowNames()).toEqual(['favorite-p2', 'favorite-p1']);
+  });
+
+  it('opens the first of two rows tapped within 800 ms, through the stop selection', () => {
+    renderWithProviders(<FavoritosScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Terminal Isidória' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Praça Cívica' }));
+    expect(router.replace).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledWith('/(drawer)/previsao');
+    expect(usePointSelectionStore.getState()).toMatchObject({
+      currentPoint: { _id: 'p2' },
+      origin: 'favorites',
+    });
+  });
+});

@@ -1,0 +1,90 @@
+import { router } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { useTranslation } from '@/core/i18n/useTranslation';
+import { openFavoritePoint, openFavoriteRoute } from '@/features/previsao/selection/writers';
+import { showConfirm } from '@/ui/alert/showConfirm';
+
+import {
+  type FavoriteFilter,
+  type FavoriteListItem,
+  favoriteListItems,
+  nextFilter,
+} from './favoriteListItems';
+import { newestFirst } from './store/favoriteLists';
+import { useFavoritesStore } from './store/favoritesStore';
+
+/** A confirmed removal waits this long, with the row disabled, before it leaves the store. */
+export const REMOVAL_DELAY_MS = 400;
+/** Taps on rows closer together than this open only the first. */
+export const OPEN_GUARD_MS = 800;
+
+/** The favorites screen's rows, filter, and its open and remove actions. */
+export function useFavoritos() {
+  const { t } = useTranslation();
+  const favoritePoints = useFavoritesStore((state) => state.favoritePoints);
+  const favoriteRoutes = useFavoritesStore((state) => state.favoriteRoutes);
+  const [filter, setFilter] = useState<FavoriteFilter>(null);
+  const [deleting, setDeleting] = useState<ReadonlySet<string>>(new Set());
+  const lastOpen = useRef(0);
+
+  const items = useMemo(
+    () => favoriteListItems(newestFirst(favoritePoints), newestFirst(favoriteRoutes), filter),
+    [favoritePoints, favoriteRoutes, filter],
+  );
+
+  const pressFilter = useCallback(
+    (kind: 'point' | 'route') => setFilter((current) => nextFilter(current, kind)),
+    [],
+  );
+
+  const open = useCallback((item: FavoriteListItem) => {
+    const now = Date.now();
+    if (now - lastOpen.current < OPEN_GUARD_MS) return;
+    lastOpen.current = now;
+    if (item.tipo === 'route') openFavoriteRoute(item.data);
+    else openFavoritePoint(item.data);
+    router.replace('/(drawer)/previsao');
+  }, []);
+
+  const remove = useCallback(
+    (item: FavoriteListItem) => {
+      showConfirm({
+        title: t('favorites.removeTitle'),
+        message: t('favorites.removeMessage', {
+          what: t(item.tipo === 'route' ? 'favorites.what.route' : 'favorites.what.point'),
+          name: item.nome || '—',
+        }),
+        cancelText: t('favorites.actions.cancel'),
+        confirmText: t('favorites.actions.remove'),
+        destructive: true,
+        onConfirm: () => {
+          setDeleting((current) => new Set(current).add(item._id));
+          // Not cancelled when the screen closes: a confirmed removal always completes.
+          setTimeout(() => {
+            const store = useFavoritesStore.getState();
+            if (item.tipo === 'route') store.removeFavoriteRoute(item._id);
+            else store.removeFavoritePoint(item._id);
+            setDeleting((current) => {
+              const next = new Set(current);
+              next.delete(item._id);
+              return next;
+            });
+          }, REMOVAL_DELAY_MS);
+        },
+      });
+    },
+    [t],
+  );
+
+  return {
+    items,
+    filter,
+    pressFilter,
+    pointCount: favoritePoints.length,
+    routeCount: favoriteRoutes.length,
+    deleting,
+    open,
+    remove,
+  };
+}

@@ -1,0 +1,86 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text } from '@tamagui/core';
+import { XStack, YStack } from '@tamagui/stacks';
+import { memo } from 'react';
+import { Pressable } from 'react-native';
+
+import type { ForecastEntry } from '@/transit/records';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
+
+import { arrivalLabel } from './arrivalLabel';
+import { LineBadge } from './LineBadge';
+import { PREVISAO_TEXTS } from './texts';
+
+export interface ArrivalRowProps {
+  entry: ForecastEntry;
+  onPress: (entry: ForecastEntry) => void;
+  /** Drawn in greys, for arrivals that may be out of date. */
+  muted?: boolean;
+}
+
+/** One predicted arrival: line number, pattern, minutes, and the accessibility badge. */
+export const ArrivalRow = memo(function ArrivalRow({
+  entry,
+  onPress,
+  muted = false,
+}: ArrivalRowProps) {
+  const label = arrivalLabel(entry.arrivalTime);
+  const accessible = entry.acessibilidade === 1;
+  return (
+    <Pressable
+      onPress={() => onPress(entry)}
+      accessibilityRole="button"
+      style={({ pressed }) => ({ opacity: pressed ? 0.75 : 1 })}
+    >
+      <XStack
+        alignItems="center"
+        gap="3"
+        paddingVertical="3"
+        paddingHorizontal="3"
+        marginHorizontal="3"
+        marginTop="2"
+        borderRadius="4"
+        backgroundColor="white"
+        borderWidth={1}
+        borderColor="gray4"
+      >
+        <LineBadge number={entry.busServiceNumber} muted={muted} />
+        <Text
+          flex={1}
+          fontFamily="body"
+          fontSize="2"
+          color={muted ? 'gray11' : 'gray12'}
+          numberOfLines={2}
+          textAlign="left"
+        >
+          {entry.patternName}
+        </Text>
+        <YStack alignItems="flex-end" gap="1">
+          <Text
+            fontFamily="body"
+            fontSize="4"
+            fontWeight="700"
+            color={muted ? 'gray11' : 'primaryStrong'}
+          >
+            {label}
+          </Text>
+          {accessible && (
+            <XStack
+              alignItems="center"
+              gap="1"
+              paddingHorizontal="1.5"
+              paddingVertical={2}
+              borderRadius="2"
+              backgroundColor="blue3"
+            >
+              <Ionicons name="accessibility" size={12} color={COLOR_TOKENS.blue12} />
+              <Text fontFamily="body" fontSize={11} color="blue12">
+                {PREVISAO_TEXTS.accessible}
+              </Text>
+            </XStack>
+          )}
+        </YStack>
+      </XStack>
+    </Pressable>
+  );
+});

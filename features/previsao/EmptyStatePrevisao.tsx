@@ -1,0 +1,29 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text } from '@tamagui/core';
+import { YStack } from '@tamagui/stacks';
+
+import { DefaultButton } from '@/ui/buttons';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
+
+import { PREVISAO_TEXTS } from './texts';
+
+interface Props {
+  message?: string;
+  onRetry?: () => void;
+}
+
+/** No arrivals to show: a grey bus, a title, a message and, when given, a retry button. */
+export function EmptyStatePrevisao({ message = PREVISAO_TEXTS.emptyMessage, onRetry }: Props) {
+  return (
+    <YStack alignItems="center" paddingVertical="8" paddingHorizontal="6" gap="3">
+      <Ionicons name="bus" size={64} color={COLOR_TOKENS.gray8} />
+      <Text fontFamily="body" fontSize="5" fontWeight="700" color="gray11">
+        {PREVISAO_TEXTS.emptyTitle}
+      </Text>
+      <Text fontFamily="body" fontSize="3" color="gray11" textAlign="center">
+        {message}
+      </Text>
+      {onRetry && <DefaultButton label={PREVISAO_TEXTS.retry} onPress={onRetry} marginTop="2" />}
+    </YStack>
+  );
+}

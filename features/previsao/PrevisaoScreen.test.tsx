@@ -1,0 +1,158 @@
+import { router } from 'expo-router';
+
+import { useFavoritesStore } from '@/features/favoritos/store/favoritesStore';
+import { forecastEntry, LINE, STOP } from '@/test-utils/arrivalFixtures';
+import { setScreenFocused } from '@/test-utils/focusTesting';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { transitAPI } from '@/transit/api';
+
+import PrevisaoScreen from './PrevisaoScreen';
+import { useLineSelectionStore } from './selection/lineSelectionStore';
+import { usePointSelectionStore } from './selection/pointSelectionStore';
+
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn(), push: jest.fn() },
+  useRouter: () => ({ back: jest.fn() }),
+}));
+jest.mock('@/core/focus/useScreenFocus', () => ({
+  useScreenFocus: jest.requireActual('@/test-utils/focusTesting').useFakeScreenFocus,
+}));
+
+const ROUTE = {
+  _id: 'p1-30',
+  pointId: 'p1',
+  pointNumericId: 501,
+  pointName: 'Praça Cívica',
+  latLng: STOP.latLng,
+  lineId: 30,
+  lineName: 'Centro',
+  lineNumber: '030',
+  trajetoId: 9,
+};
+
+const entry = (arrivalTime: number, n = 1) =>
+  forecastEntry({
+    arrivalTime,
+    codVehicle: `V${n}`,
+    idVeiculo: n,
+    busServiceNumber: `0${n}`,
+    patternName: `Destino ${n}`,
+  });
+
+const forecast = jest.spyOn(transitAPI, 'fetchForecastByPoint');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  // Also keeps the query cache's retention timers from outliving a test.
+  jest.useFakeTimers();
+  setScreenFocused(true);
+  usePointSelectionStore.getState().setPoint(STOP, 'favorites');
+  useLineSelectionStore.getState().clearLine();
+  useFavoritesStore.getState().clearAllFavorites();
+  forecast.mockResolvedValue([entry(0, 1), entry(1, 2), entry(7, 3)]);
+});
+
+afterEach(() => jest.useRealTimers());
+
+/** Moves the clock in small steps, letting the screen redraw between them as it would. */
+async function advance(ms: number) {
+  for (let step = 0; step < ms; step += 10) {
+    await act(() => jest.advanceTimersByTimeAsync(10));
+  }
+}
+
+const star = () => screen.getByTestId('previsao-star');
+
+describe('PrevisaoScreen', () => {
+  it('lists the arrivals about 300 ms after the answer, with the skeleton in between', async () => {
+    renderWithProviders(<PrevisaoScreen />);
+    expect(
+      screen.getByTestId('previsao-skeleton', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    // The answer is held 300 ms; the cycle its end starts holds the skeleton 300 ms more.
+    await advance(550);
+    expect(screen.queryByTestId('previsao-list')).toBeNull();
+    await advance(100);
+    expect(screen.getByTestId('previsao-list')).toBeOnTheScreen();
+    expect(['No ponto', 'Aproximando', '7 min'].map((text) => screen.getByText(text))).toHaveLength(
+      3,
+    );
+  });
+
+  it.each([
+    ['a line selected and its route stored', LINE, 'route'],
+    ['no line and the stop stored', null, 'point'],
+  ] as const)(
+    'with %s, the star is filled and pressing it removes that favorite only',
+    (_c, line, kind) => {
+      const favorites = useFavoritesStore.getState();
+      favorites.toggleFavoritePoint(STOP);
+      if (line) {
+        useLineSelectionStore.getState().setLine(line, 'favorites');
+        favorites.addFavoriteRoute(ROUTE);
+      }
+      renderWithProviders(<PrevisaoScreen />);
+      expect(star()).toBeSelected();
+      fireEvent.press(star());
+      const state = useFavoritesStore.getState();
+      expect(state.isFavoriteRoute('p1', 30)).toBe(false);
+      expect(state.isFavoritePoint('p1')).toBe(kind === 'route');
+    },
+  );
+
+  it('stars a stop on the selected line as a route favorite of that line', () => {
+    useLineSelectionStore.getState().setLine(LINE, 'favorites');
+    renderWithProviders(<PrevisaoScreen />);
+    expect(star()).not.toBeSelected();
+    fireEvent.press(star());
+    expect(useFavoritesStore.getState().favoriteRoutes).toEqual([
+      { ...ROUTE, addedAt: expect.any(Number), type: 'route' },
+    ]);
+    expect(star()).toBeSelected();
+  });
+
+  it('goes back once for two quick presses and clears the stop at the next frame', async () => {
+    renderWithProviders(<PrevisaoScreen />);
+    const back = screen.getByRole('button', { name: 'Voltar' });
+    fireEvent.press(back);
+    fireEvent.press(back);
+    expect(router.replace).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledWith('/(drawer)/favoritos');
+    expect(usePointSelectionStore.getState().currentPoint).not.toBeNull();
+    await advance(20);
+    expect(usePointSelectionStore.getState().currentPoint).toBeNull();
+  });
+
+  it('leaves for the home map when opened with no stop', () => {
+    usePointSelectionStore.getState().clearPoint();
+    renderWithProviders(<PrevisaoScreen />);
+    expect(router.replace).toHaveBeenCalledWith('/(drawer)');
+  });
+
+  it('opens an arrival on the live map as the selected line', async () => {
+    renderWithProviders(<PrevisaoScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: /Destino 3/ }));
+    expect(useLineSelectionStore.getState()).toMatchObject({
+      origin: 'previsao',
+      currentLine: { codVehicle: 'V3', idTrajeto: '', metadata: { previousOrigin: 'favorites' } },
+    });
+    expect(router.push).toHaveBeenCalledWith('/(drawer)/previsao-mapa');
+  });
+
+  it('counts one line in the singular in the lines dialog', async () => {
+    jest.spyOn(transitAPI, 'fetchLinesFromPoint').mockResolvedValue([
+      {
+        id: 30,
+        name: 'Centro',
+        trajetos: [
+          { id: 1, nome: 'Ida' },
+          { id: 2, nome: 'Volta' },
+        ],
+      },
+    ]);
+    renderWithProviders(<PrevisaoScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Linhas do Ponto' }));
+    expect(await screen.findByText('Total de 1 linha')).toBeOnTheScreen();
+    expect(screen.getByText('Volta')).toBeOnTheScreen();
+  });
+});

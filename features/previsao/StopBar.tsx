@@ -1,0 +1,56 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text } from '@tamagui/core';
+import { XStack } from '@tamagui/stacks';
+import { Pressable } from 'react-native';
+
+import { useTranslation } from '@/core/i18n/useTranslation';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
+
+interface Props {
+  name: string;
+  starred: boolean;
+  onToggleStar: () => void;
+}
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The stop's name on a dark bar, with the favorite star. */
+export function StopBar({ name, starred, onToggleStar }: Props) {
+  const { t } = useTranslation();
+  return (
+    <XStack
+      alignItems="center"
+      gap="3"
+      paddingVertical="3"
+      paddingHorizontal="4"
+      backgroundColor="gray12"
+    >
+      <Text
+        flex={1}
+        fontFamily="body"
+        fontSize="4"
+        fontWeight="700"
+        color="white"
+        numberOfLines={2}
+        role="heading"
+        aria-level={2}
+      >
+        {name}
+      </Text>
+      <Pressable
+        onPress={onToggleStar}
+        hitSlop={HIT_SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={t(starred ? 'previsao.removeFavorite' : 'previsao.addFavorite')}
+        accessibilityState={{ selected: starred }}
+        testID="previsao-star"
+      >
+        <Ionicons
+          name={starred ? 'star' : 'star-outline'}
+          size={26}
+          color={starred ? COLOR_TOKENS.yellow9 : COLOR_TOKENS.white}
+        />
+      </Pressable>
+    </XStack>
+  );
+}

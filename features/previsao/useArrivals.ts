@@ -1,0 +1,48 @@
+import { router } from 'expo-router';
+import { useCallback } from 'react';
+
+import { usePredictions } from '@/transit/queries/usePredictions';
+import type { ForecastEntry } from '@/transit/records';
+
+import { useIsStale } from './freshness';
+import { listArea } from './listArea';
+import type { SelectedPoint } from './selection/types';
+import { chooseArrival } from './selection/writers';
+import { useTransitionFlag } from './useTransitionFlag';
+
+/** The arrivals at the selected stop, what the list area shows of them, and what a row opens. */
+export function useArrivals(point: SelectedPoint | null) {
+  const predictions = usePredictions(point?.id, point?.trajetoId);
+  const { previsoes, isLoading, isRefetching, refetch } = predictions;
+  const transition = useTransitionFlag(point?.id, isLoading, previsoes.length);
+  const area = listArea({
+    loading: isLoading,
+    refetching: isRefetching,
+    count: previsoes.length,
+    transition,
+  });
+  const stale = useIsStale(predictions.dataUpdatedAt, predictions.isFailing);
+
+  const retry = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+  const refresh = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
+  const openArrival = useCallback((entry: ForecastEntry) => {
+    chooseArrival(entry);
+    router.push('/(drawer)/previsao-mapa');
+  }, []);
+
+  return {
+    previsoes,
+    area,
+    /** The list is drawn lighter while a refetch runs that reports no loading. */
+    dimmed: isRefetching && !isLoading,
+    stale: stale && previsoes.length > 0,
+    updatedAt: predictions.dataUpdatedAt,
+    retry,
+    refresh,
+    openArrival,
+  };
+}
