@@ -1,9 +1,17 @@
+import { ENV } from '@/core/env';
 import type { Coordinate } from '@/core/geo/coordinate';
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { COLORS } from '@/ui/theme/colors';
 
-/** Where the map screens open, and the position used when the user's cannot be had. */
-export const DEFAULT_LOCATION: Coordinate = { latitude: -23.5505, longitude: -46.6333 };
+/**
+ * Where the map screens open, and the position used when the user's cannot be had: the
+ * deployment's point inside the service area, so a passenger who refuses location still sees
+ * the network's stops rather than another city.
+ */
+export const DEFAULT_LOCATION: Coordinate = {
+  latitude: ENV.DEFAULT_LATITUDE,
+  longitude: ENV.DEFAULT_LONGITUDE,
+};
 
 /** The span of a region made around one point. */
 export const DEFAULT_ZOOM = { latitudeDelta: 0.01, longitudeDelta: 0.01 } as const;

@@ -2,7 +2,7 @@ import { SERVICE_AREA } from './area';
 import { buildLines, type Line, type Pattern, type Stop } from './lines';
 import { buildLandmarks, type ForeignPlace, foreignPlaces, type Landmark } from './places';
 import { createRandom } from './random';
-import { buildRechargePoints, type RechargeRecord } from './recharge';
+import { buildCentralRechargePoints, buildRechargePoints, type RechargeRecord } from './recharge';
 import { buildStreetGrid, type StreetGrid } from './streets';
 
 export type NetworkSize = 'default' | 'large';
@@ -82,7 +82,10 @@ export function generateNetwork(options: NetworkOptions = {}): Network {
     stopById: new Map(stops.map((s) => [s.id, s])),
     lineById: new Map(lines.map((l) => [l.id, l])),
     callsAtStop,
-    rechargePoints: buildRechargePoints(random, grid, sizing.recharge),
+    rechargePoints: [
+      ...buildRechargePoints(random, grid, sizing.recharge),
+      ...buildCentralRechargePoints(createRandom(seed + 1), grid, 6, 10),
+    ],
     landmarks: buildLandmarks(random, grid, sizing.landmarks, terminals),
     foreignPlaces: foreignPlaces(grid),
   };

@@ -37,12 +37,13 @@ journey(
   'the announcements list pages to the end and an entry opens its detail',
   async ({ page, open, checkA11y }) => {
     await openList(page, open);
-    // The list mounts its rows in batches, so the first page may still be filling in.
-    await eventually(
+    // The first page's rows may be drawn over a few frames; it holds ten once drawn.
+    const firstPage = await eventually(
       () => entries(page).count(),
-      (shown) => shown === 10,
-      { what: 'announcements on the first page' },
+      (shown) => shown >= 10,
+      { what: 'the first page of announcements', timeoutMs: 8000, intervalMs: 200 },
     );
+    assert.equal(firstPage, 10);
     await page.getByText('ESTE MÊS').first().waitFor();
     assert.ok((await page.getByTestId('status-dot-success').count()) > 0, 'green dots');
     await keepScreenshot(page, 'comunicados-list');

@@ -82,7 +82,7 @@ export default function ComunicadosDetailScreen() {
               textShadowRadius={6}
               textShadowOffset={{ width: 0, height: 1 }}
               role="heading"
-              aria-level={2}
+              aria-level={1}
             >
               {comunicado.title}
             </Text>

@@ -7,6 +7,9 @@ import type { Leg, TripPattern } from '@/transit/tripRecords';
 
 import PlanejeSuaViagemResultScreen from './PlanejeSuaViagemResultScreen';
 
+jest.mock('@/map/location/useUserLocation', () => ({
+  useUserLocation: () => ({ userLocation: undefined, hasPermission: false }),
+}));
 jest.mock('@/features/planeje-sua-viagem/itinerary/useBusStepLive', () => ({
   useBusStepLive: () => ({ arrivalTime: undefined, searching: false, openLiveMap: jest.fn() }),
 }));

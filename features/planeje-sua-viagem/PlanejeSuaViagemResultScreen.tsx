@@ -1,11 +1,12 @@
 import { Text } from '@tamagui/core';
 import { YStack } from '@tamagui/stacks';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { ResultsMap } from '@/features/planeje-sua-viagem/results/ResultsMap';
 import { TripPlanningBottomSheet } from '@/features/planeje-sua-viagem/results/TripPlanningBottomSheet';
 import { useTripResults } from '@/features/planeje-sua-viagem/results/useTripResults';
+import { DismissKeyboardView } from '@/ui/DismissKeyboardView';
 
 export default function PlanejeSuaViagemResultScreen() {
   const { t } = useTranslation();
@@ -20,13 +21,7 @@ export default function PlanejeSuaViagemResultScreen() {
     );
   }
   return (
-    <View
-      style={styles.screen}
-      onStartShouldSetResponder={() => {
-        Keyboard.dismiss();
-        return false;
-      }}
-    >
+    <DismissKeyboardView style={styles.screen}>
       <ResultsMap
         pattern={results.selected}
         selectedIndex={results.selectedIndex}
@@ -41,7 +36,7 @@ export default function PlanejeSuaViagemResultScreen() {
         destination={results.destination}
         live={results.live}
       />
-    </View>
+    </DismissKeyboardView>
   );
 }
 

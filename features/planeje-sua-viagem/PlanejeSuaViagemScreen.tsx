@@ -1,6 +1,6 @@
 import { Text } from '@tamagui/core';
 import { YStack } from '@tamagui/stacks';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { DepartureControl } from '@/features/planeje-sua-viagem/planning/departure/DepartureControl';
@@ -12,7 +12,22 @@ import { TripPlanCard } from '@/features/planeje-sua-viagem/planning/TripPlanCar
 import { TripPlanningSkeleton } from '@/features/planeje-sua-viagem/planning/TripPlanningSkeleton';
 import { usePlanejeSuaViagem } from '@/features/planeje-sua-viagem/planning/usePlanejeSuaViagem';
 import { SearchInputBase } from '@/search/field/SearchInputBase';
+import { DismissKeyboardView } from '@/ui/DismissKeyboardView';
 import { COLORS } from '@/ui/theme/colors';
+
+/** The two search fields, the origin's list floating over the destination field. */
+const FIELDS = [
+  {
+    field: 'origin',
+    placeholder: 'tripPlanning.originPlaceholder',
+    storageKey: 'trip_planning_origin',
+  },
+  {
+    field: 'destination',
+    placeholder: 'tripPlanning.destinationPlaceholder',
+    storageKey: 'trip_planning_destination',
+  },
+] as const;
 
 export default function PlanejeSuaViagemScreen() {
   const { t } = useTranslation();
@@ -21,13 +36,7 @@ export default function PlanejeSuaViagemScreen() {
   const hasPlans = plan.plans.length > 0;
 
   return (
-    <View
-      style={styles.screen}
-      onStartShouldSetResponder={() => {
-        Keyboard.dismiss();
-        return false;
-      }}
-    >
+    <DismissKeyboardView style={styles.screen}>
       <YStack paddingHorizontal={16} paddingTop={12} paddingBottom={8} gap={8} zIndex={10}>
         <Text
           role="heading"
@@ -39,30 +48,20 @@ export default function PlanejeSuaViagemScreen() {
         >
           {t('tripPlanning.title')}
         </Text>
-        <YStack zIndex={2}>
-          <SearchInputBase
-            placeholder={t('tripPlanning.originPlaceholder')}
-            value={ends.originText}
-            onChangeText={(text) => ends.setText('origin', text)}
-            getSuggestions={screen.originSource}
-            onSelectSuggestion={(entry) => ends.selectSuggestion('origin', entry)}
-            onFocus={() => ends.focus('origin')}
-            onClear={() => ends.clear('origin')}
-            storageKey="trip_planning_origin"
-          />
-        </YStack>
-        <YStack zIndex={1}>
-          <SearchInputBase
-            placeholder={t('tripPlanning.destinationPlaceholder')}
-            value={ends.destinationText}
-            onChangeText={(text) => ends.setText('destination', text)}
-            getSuggestions={screen.destinationSource}
-            onSelectSuggestion={(entry) => ends.selectSuggestion('destination', entry)}
-            onFocus={() => ends.focus('destination')}
-            onClear={() => ends.clear('destination')}
-            storageKey="trip_planning_destination"
-          />
-        </YStack>
+        {FIELDS.map(({ field, placeholder, storageKey }, i) => (
+          <YStack key={field} zIndex={FIELDS.length - i}>
+            <SearchInputBase
+              placeholder={t(placeholder)}
+              value={field === 'origin' ? ends.originText : ends.destinationText}
+              onChangeText={(text) => ends.setText(field, text)}
+              getSuggestions={field === 'origin' ? screen.originSource : screen.destinationSource}
+              onSelectSuggestion={(entry) => ends.selectSuggestion(field, entry)}
+              onFocus={() => ends.focus(field)}
+              onClear={() => ends.clear(field)}
+              storageKey={storageKey}
+            />
+          </YStack>
+        ))}
         <DepartureControl
           value={screen.departure}
           onChange={screen.setDeparture}
@@ -114,7 +113,7 @@ export default function PlanejeSuaViagemScreen() {
           </YStack>
         )
       )}
-    </View>
+    </DismissKeyboardView>
   );
 }
 

@@ -241,12 +241,10 @@ export const en: TranslationTable = {
     stale: 'Predictions out of date',
     retry: 'Try again',
     positionAge: 'Bus position from {{seconds}} s ago',
-    noPosition: 'No bus position',
     back: 'Back',
     addFavorite: 'Add to favorites',
     removeFavorite: 'Remove from favorites',
     fitPath: 'Show the whole route',
-    line: 'Line {{number}}',
   },
   pointLines: {
     title: 'Lines at this Stop:',

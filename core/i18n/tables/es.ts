@@ -242,12 +242,10 @@ export const es: TranslationTable = {
     stale: 'Previsiones desactualizadas',
     retry: 'Reintentar',
     positionAge: 'Posición del autobús de hace {{seconds}} s',
-    noPosition: 'Sin posición del autobús',
     back: 'Volver',
     addFavorite: 'Añadir a favoritos',
     removeFavorite: 'Quitar de favoritos',
     fitPath: 'Mostrar todo el recorrido',
-    line: 'Línea {{number}}',
   },
   pointLines: {
     title: 'Líneas de la Parada:',

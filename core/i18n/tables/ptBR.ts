@@ -240,12 +240,10 @@ export const ptBR = {
     stale: 'Previsões desatualizadas',
     retry: 'Tentar novamente',
     positionAge: 'Posição do ônibus de {{seconds}} s atrás',
-    noPosition: 'Sem posição do ônibus',
     back: 'Voltar',
     addFavorite: 'Adicionar aos favoritos',
     removeFavorite: 'Remover dos favoritos',
     fitPath: 'Mostrar o trajeto inteiro',
-    line: 'Linha {{number}}',
   },
   pointLines: {
     title: 'Linhas do Ponto:',

@@ -14,6 +14,16 @@ import type { TripEnds } from './useTripEndpoints';
 
 const at = ({ lat, lng }: LatLng) => ({ latitude: lat, longitude: lng });
 
+/** The two trip ends' pins: the origin green, the destination black. */
+const ENDS = [
+  { field: 'origin', pinColor: TRIP_MAP_COLORS.originPin, title: 'tripPlanning.origin' },
+  {
+    field: 'destination',
+    pinColor: TRIP_MAP_COLORS.destinationPin,
+    title: 'tripPlanning.destination',
+  },
+] as const;
+
 /** A nearby stop's distance as its marker's description, when the answer gives one. */
 function distanceText(stop: BusStop): string | undefined {
   return typeof stop.distancia === 'number' && stop.distancia !== 0
@@ -56,24 +66,19 @@ export function PlanningMap({
         onRegionChangeComplete={onRegionChange}
         testID="trip-planning-map"
       >
-        {ends.origin && (
-          <Marker
-            identifier="origin-marker"
-            coordinate={at(ends.origin.latLng)}
-            pinColor={TRIP_MAP_COLORS.originPin}
-            title={t('tripPlanning.origin')}
-            description={ends.origin.name}
-          />
-        )}
-        {ends.destination && (
-          <Marker
-            identifier="destination-marker"
-            coordinate={at(ends.destination.latLng)}
-            pinColor={TRIP_MAP_COLORS.destinationPin}
-            title={t('tripPlanning.destination')}
-            description={ends.destination.name}
-          />
-        )}
+        {ENDS.map(({ field, pinColor, title }) => {
+          const end = ends[field];
+          return end ? (
+            <Marker
+              key={field}
+              identifier={`${field}-marker`}
+              coordinate={at(end.latLng)}
+              pinColor={pinColor}
+              title={t(title)}
+              description={end.name}
+            />
+          ) : null;
+        })}
         {ends.nearbyPoint && (
           <>
             <Circle

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { EndpointName } from '@/features/planeje-sua-viagem/plans/routeParams';
-import { ANIMATION_DURATION, DEFAULT_LOCATION } from '@/map/constants';
+import { ANIMATION_DURATION, DEFAULT_LOCATION, LOCATION_ACCURACY } from '@/map/constants';
 import { createRegion } from '@/map/geometry/region';
 import { getRegionForPolylineAtTop, getRouteSegmentsFromTrip } from '@/map/geometry/tripPath';
-import type { Coordinate } from '@/map/geometry/types';
+import { useUserLocation } from '@/map/location/useUserLocation';
 import { MapView, Polyline } from '@/map/view/MapView';
 import type { MapViewHandle } from '@/map/view/types';
 import type { TripPattern } from '@/transit/tripRecords';
@@ -18,8 +18,6 @@ interface Props {
   selectedIndex: number;
   origin: EndpointName;
   destination: EndpointName;
-  /** The passenger's position when known, for the first region of a plan without a path. */
-  position?: Coordinate;
 }
 
 /** The stops passed on the plan's bus legs, where their positions are known. */
@@ -36,16 +34,23 @@ function passedStops(pattern: TripPattern) {
 }
 
 /** The selected plan on the map: its legs in their modes' styles, their ends, the passed stops. */
-export function ResultsMap({ pattern, selectedIndex, origin, destination, position }: Props) {
+export function ResultsMap({ pattern, selectedIndex, origin, destination }: Props) {
   const { t } = useTranslation();
   const map = useRef<MapViewHandle>(null);
+  const { userLocation, hasPermission } = useUserLocation({
+    accuracy: LOCATION_ACCURACY.HIGH,
+    showAlerts: true,
+    fallbackToDefault: true,
+  });
   const segments = useMemo(() => getRouteSegmentsFromTrip(pattern), [pattern]);
   const pathRegion = useMemo(
     () => getRegionForPolylineAtTop(segments.flatMap((segment) => segment.coordinates)),
     [segments],
   );
   const stops = useMemo(() => passedStops(pattern), [pattern]);
-  const [initialRegion] = useState(() => pathRegion ?? createRegion(position ?? DEFAULT_LOCATION));
+  const [initialRegion] = useState(
+    () => pathRegion ?? createRegion(userLocation ?? DEFAULT_LOCATION),
+  );
   const start = segments[0]?.coordinates[0];
   const end = segments.at(-1)?.coordinates.at(-1);
 
@@ -58,7 +63,7 @@ export function ResultsMap({ pattern, selectedIndex, origin, destination, positi
       ref={map}
       style={StyleSheet.absoluteFill}
       initialRegion={initialRegion}
-      showsUserLocation
+      showsUserLocation={hasPermission}
       onMapReady={() => map.current?.animateToRegion(initialRegion, ANIMATION_DURATION.INITIAL)}
       testID="trip-results-map"
     >

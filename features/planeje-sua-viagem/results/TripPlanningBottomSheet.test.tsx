@@ -5,6 +5,9 @@ import { fireEvent, renderWithProviders, screen, within } from '@/test-utils/ren
 import type { Leg, TripPattern } from '@/transit/tripRecords';
 
 // The riding steps' live lookups are tested with the timeline.
+jest.mock('@/map/location/useUserLocation', () => ({
+  useUserLocation: () => ({ userLocation: undefined, hasPermission: false }),
+}));
 jest.mock('@/features/planeje-sua-viagem/itinerary/useBusStepLive', () => ({
   useBusStepLive: () => ({ arrivalTime: undefined, searching: false, openLiveMap: jest.fn() }),
 }));

@@ -1,0 +1,87 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import type { RechargePoint } from '@/transit/records';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
+
+import { pointAddress } from './pointAddress';
+import { typeLabelKey } from './rechargeTypes';
+
+interface Props {
+  point: RechargePoint;
+  onClose: () => void;
+}
+
+/** The chosen point: its shop's name, address and type, with a button that closes the card. */
+export function PointDetailsCard({ point, onClose }: Props) {
+  const { t } = useTranslation();
+  const address = pointAddress(point);
+  return (
+    <View style={styles.card} testID="recharge-point-details">
+      <View style={styles.top}>
+        <View style={styles.texts}>
+          <Text style={styles.name}>{point.nomeLoja}</Text>
+          {address ? <Text style={styles.address}>{address}</Text> : null}
+        </View>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('recharge.a11y.closeDetails')}
+          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+          hitSlop={8}
+        >
+          <Ionicons name="close" size={20} color={COLOR_TOKENS.gray11} />
+        </Pressable>
+      </View>
+      <View style={styles.typeBox}>
+        <Text style={styles.typeTitle}>{t('recharge.details.type').toUpperCase()}</Text>
+        <Text style={styles.typeLabel}>{t(typeLabelKey(point.tipo))}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 24,
+    gap: 12,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: COLOR_TOKENS.white,
+    shadowColor: COLOR_TOKENS.black,
+    shadowOpacity: 0.18,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  texts: { flex: 1, gap: 4 },
+  name: { fontSize: 17, color: COLOR_TOKENS.gray12, fontFamily: 'Inter_700Bold' },
+  address: {
+    fontSize: 14,
+    lineHeight: 20,
+    color: COLOR_TOKENS.gray11,
+    fontFamily: 'Inter_400Regular',
+  },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR_TOKENS.gray3,
+  },
+  pressed: { opacity: 0.6 },
+  typeBox: { padding: 12, borderRadius: 10, backgroundColor: COLOR_TOKENS.gray2, gap: 2 },
+  typeTitle: {
+    fontSize: 11,
+    letterSpacing: 0.8,
+    color: COLOR_TOKENS.gray11,
+    fontFamily: 'Inter_600SemiBold',
+  },
+  typeLabel: { fontSize: 14, color: COLOR_TOKENS.gray12, fontFamily: 'Inter_600SemiBold' },
+});

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
+import { RECHARGE_COLORS } from '@/ui/theme/rechargeColors';
+
+const CHOICES = [
+  { metres: 500, label: '500m' },
+  { metres: 1000, label: '1km' },
+  { metres: 2000, label: '2km' },
+] as const;
+
+interface Props {
+  radius: number;
+  onChange: (metres: number) => void;
+}
+
+/** "Raio de busca" and the three radius buttons; the one equal to the radius is highlighted. */
+export function RadiusButtons({ radius, onChange }: Props) {
+  const { t } = useTranslation();
+  const title = t('recharge.radius.label', 'Raio de busca');
+  return (
+    <View style={styles.row} role="radiogroup" aria-label={title}>
+      <Text style={styles.label}>{title}</Text>
+      {CHOICES.map(({ metres, label }) => {
+        const selected = metres === radius;
+        return (
+          <Pressable
+            key={metres}
+            onPress={() => onChange(metres)}
+            role="radio"
+            aria-checked={selected}
+            style={[styles.button, selected ? styles.buttonOn : styles.buttonOff]}
+          >
+            <Text style={[styles.buttonText, selected && styles.buttonTextOn]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { flex: 1, color: COLOR_TOKENS.white, fontSize: 13, fontFamily: 'Inter_600SemiBold' },
+  button: { paddingVertical: 5, paddingHorizontal: 14, borderRadius: 14, borderWidth: 1 },
+  buttonOn: { backgroundColor: COLOR_TOKENS.white, borderColor: COLOR_TOKENS.white },
+  buttonOff: { backgroundColor: RECHARGE_COLORS.translucent, borderColor: COLOR_TOKENS.white },
+  buttonText: { color: COLOR_TOKENS.white, fontSize: 13, fontFamily: 'Inter_600SemiBold' },
+  buttonTextOn: { color: RECHARGE_COLORS.panel },
+});

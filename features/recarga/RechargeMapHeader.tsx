@@ -1,0 +1,127 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
+import { RECHARGE_COLORS } from '@/ui/theme/rechargeColors';
+
+import { RadiusButtons } from './RadiusButtons';
+import { RECHARGE_TYPES, type RechargeType } from './rechargeTypes';
+import { TypeFilterButton } from './TypeFilterButton';
+
+interface Props {
+  counter: { filtered: number; total: number };
+  typeCounts: Record<RechargeType, number>;
+  selectedTypes: readonly RechargeType[];
+  onToggleType: (tipo: RechargeType) => void;
+  /** Shown only while the passenger's position is known. */
+  radius?: number;
+  onRadiusChange: (metres: number) => void;
+  locating: boolean;
+  onLocate: () => void;
+}
+
+function RoundButton({
+  label,
+  glyph,
+  disabled,
+  onPress,
+}: {
+  label: string;
+  glyph: string;
+  disabled?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      style={({ pressed }) => [styles.round, (pressed || disabled) && styles.dimmed]}
+    >
+      <Text style={styles.glyph}>{glyph}</Text>
+    </Pressable>
+  );
+}
+
+/** The green panel over the map: back, title and counter, location, type filters and radius. */
+export function RechargeMapHeader(props: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.panel}>
+      <View style={styles.top}>
+        <RoundButton
+          label={t('recharge.a11y.back')}
+          glyph="←"
+          onPress={() => router.push('/(drawer)/recarga')}
+        />
+        <View style={styles.titles}>
+          <Text style={styles.title} role="heading" aria-level={1}>
+            {t('recharge.map.title')}
+          </Text>
+          <Text style={styles.counter}>
+            {t('recharge.map.counter', {
+              filtered: props.counter.filtered,
+              total: props.counter.total,
+            })}
+          </Text>
+        </View>
+        <RoundButton
+          label={t('recharge.a11y.locate')}
+          glyph="📍"
+          disabled={props.locating}
+          onPress={props.onLocate}
+        />
+      </View>
+      <View style={styles.filters}>
+        {RECHARGE_TYPES.map((type) => (
+          <TypeFilterButton
+            key={type.tipo}
+            type={type}
+            label={t(type.labelKey)}
+            count={props.typeCounts[type.tipo]}
+            selected={props.selectedTypes.includes(type.tipo)}
+            onPress={() => props.onToggleType(type.tipo)}
+          />
+        ))}
+      </View>
+      {props.radius !== undefined ? (
+        <RadiusButtons radius={props.radius} onChange={props.onRadiusChange} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: RECHARGE_COLORS.panel,
+    paddingHorizontal: 14,
+    paddingTop: 12,
+    paddingBottom: 12,
+    gap: 10,
+    borderBottomLeftRadius: 18,
+    borderBottomRightRadius: 18,
+    shadowColor: COLOR_TOKENS.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 5,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR_TOKENS.white,
+  },
+  dimmed: { opacity: 0.6 },
+  glyph: { fontSize: 18, color: RECHARGE_COLORS.panel, fontFamily: 'Inter_700Bold' },
+  titles: { flex: 1, alignItems: 'center' },
+  title: { color: COLOR_TOKENS.white, fontSize: 18, fontFamily: 'Inter_700Bold' },
+  counter: { color: COLOR_TOKENS.white, fontSize: 13, fontFamily: 'Inter_500Medium' },
+  filters: { flexDirection: 'row', gap: 8 },
+});
