@@ -50,11 +50,10 @@ journey(
     // Part of the line's name is drawn in bold.
     const word = line.name.split(' ').find((part) => part.length >= 4) ?? line.name.slice(0, 4);
     await field(page).fill(word);
-    await suggestion(page, 0).waitFor();
-    await page.waitForTimeout(600);
-    assert.ok(
-      (await boldTexts(page)).some((text) => text.toLowerCase() === word.toLowerCase()),
-      `bold parts for ${word}`,
+    await eventually(
+      () => boldTexts(page),
+      (texts) => texts.some((text) => text.toLowerCase() === word.toLowerCase()),
+      { what: `bold parts for ${word}` },
     );
 
     // A stop name with one letter wrong still finds the stop.
@@ -73,8 +72,12 @@ journey(
     await field(page).blur();
     await field(page).click();
     await field(page).fill(line.numero);
-    await suggestion(page, 0).waitFor();
-    await page.waitForTimeout(600);
+    // The rows of the query typed before stay until the new one has been searched.
+    await eventually(
+      async () => (await suggestion(page, 0).textContent()) ?? '',
+      (text) => text.includes(line.name),
+      { what: 'first suggestion' },
+    );
     await field(page).press('ArrowDown');
     await field(page).press('Enter');
 
