@@ -157,7 +157,7 @@ async function planToShopping(page: Page, open: (address: string) => Promise<voi
 }
 
 journey(
-  'a plan opens on the map with its steps, back to planning with the fields kept; a riding step opens the live bus',
+  'a plan opens on the map with its steps, back to planning with the fields kept; a riding step opens the live bus, whose back returns to the itinerary',
   async ({ page, open }) => {
     const destination = await planToShopping(page, open);
     // The first card that rides a bus.
@@ -184,6 +184,9 @@ journey(
     await page.waitForURL(/\/planeje-sua-viagem-result/);
     await page.getByTestId('bus-step-arrival').first().click();
     await page.waitForURL(/\/previsao-mapa/);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.waitForURL(/\/planeje-sua-viagem-result/);
+    await page.getByText('Descer em').first().waitFor();
   },
   { timeout: 90_000 },
 );

@@ -100,7 +100,7 @@ describe('PrevisaoMapaScreen', () => {
 
   it.each([
     ['home', '/(drawer)/previsao'],
-    ['planeje-viagem', '/(drawer)/planeje-sua-viagem'],
+    ['planeje-viagem', '/(drawer)/planeje-sua-viagem-result'],
     ['unknown', '/(drawer)'],
   ] as const)('with origin %p goes back once to %s, keeping the stop', async (origin, route) => {
     followBus(origin);

@@ -9,9 +9,12 @@ export function previsaoBackRoute(origin: SelectionOrigin | null): Href {
   return '/(drawer)';
 }
 
-/** Where the live map's back action leads, by the origin of the selected stop. */
+/**
+ * Where the live map's back action leads, by the origin of the selected stop. A bus opened from a
+ * trip's riding step goes back to that trip's itinerary.
+ */
 export function mapaBackRoute(origin: SelectionOrigin | null): Href {
-  if (origin === 'planeje-viagem') return '/(drawer)/planeje-sua-viagem';
+  if (origin === 'planeje-viagem') return '/(drawer)/planeje-sua-viagem-result';
   if (origin === 'home' || origin === 'favorites') return '/(drawer)/previsao';
   return '/(drawer)';
 }

@@ -22,7 +22,11 @@ describe('back destinations by origin', () => {
   it.each([
     ['favorites', '/(drawer)/favoritos', '/(drawer)/previsao'],
     ['home', '/(drawer)', '/(drawer)/previsao'],
-    ['planeje-viagem', '/(drawer)/planeje-sua-viagem-result', '/(drawer)/planeje-sua-viagem'],
+    [
+      'planeje-viagem',
+      '/(drawer)/planeje-sua-viagem-result',
+      '/(drawer)/planeje-sua-viagem-result',
+    ],
     ['previsao', '/(drawer)', '/(drawer)'],
     ['unknown', '/(drawer)', '/(drawer)'],
     [null, '/(drawer)', '/(drawer)'],

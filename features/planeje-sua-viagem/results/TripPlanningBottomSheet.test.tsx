@@ -99,4 +99,12 @@ describe('TripPlanningBottomSheet', () => {
     view.rerender(<Results />);
     expect(screen.getByText('08:00 → 08:25')).toBeOnTheScreen();
   });
+
+  it('shows the plans it showed last when opened again without parameters', () => {
+    const view = showPlans([plan(1, 35)]);
+    view.unmount();
+    mockParams = {};
+    renderWithProviders(<Results />);
+    expect(screen.getByText('08:00 → 08:35')).toBeOnTheScreen();
+  });
 });
