@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SERVICE_AREA } from '@/demo/network/area';
 import { haversine } from '@/demo/network/geo';
@@ -34,6 +34,14 @@ async function pointsWithin(baseUrl: string, radius: number) {
   return { all: within, credit: within.filter((point) => point.tipo === '001') };
 }
 
+/** The element's width once it has stayed the same for a quarter of a second (0 while moving). */
+async function steadyWidth(element: Locator): Promise<number> {
+  const before = (await element.boundingBox())?.width;
+  await new Promise((resolve) => setTimeout(resolve, 250));
+  const after = (await element.boundingBox())?.width;
+  return before !== undefined && before === after ? after : 0;
+}
+
 const counter = (page: Page) => page.getByText(/^\d+ de \d+ pontos$/);
 
 /** Waits until the header's counter reads "`shown` de `total` pontos". */
@@ -58,9 +66,9 @@ journey(
     // The map has moved to the passenger: 300 m across the 0.01° span is a third of its width or more.
     const circle = page.getByTestId('recharge-radius');
     const narrow = await eventually(
-      async () => (await circle.boundingBox())?.width ?? 0,
+      () => steadyWidth(circle),
       (width) => width > 100,
-      { what: 'circle width at 300 m' },
+      { what: 'circle width at 300 m, the map at rest' },
     );
     await keepScreenshot(page, 'recarga-mapa');
     await checkA11y('the recharge map');

@@ -5,6 +5,8 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { BANNERS } from '@/assets/images';
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { RemindersSection } from '@/features/lembretes/RemindersSection';
+import { useReminders } from '@/features/lembretes/useReminders';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { FavoriteItem } from './FavoriteItem';
@@ -37,6 +39,7 @@ function FavoritesEmptyState({ filter }: { filter: FavoriteFilter }) {
 export default function FavoritosScreen() {
   const { t } = useTranslation();
   const favorites = useFavoritos();
+  useReminders();
   return (
     <View flex={1} backgroundColor="gray2">
       <Image source={BANNERS.favoritos} resizeMode="cover" style={styles.banner} />
@@ -59,6 +62,7 @@ export default function FavoritosScreen() {
         onPress={favorites.pressFilter}
       />
       <ScrollView contentContainerStyle={styles.list}>
+        <RemindersSection />
         {favorites.items.length === 0 ? (
           <FavoritesEmptyState filter={favorites.filter} />
         ) : (

@@ -4,6 +4,7 @@ import { XStack, YStack } from '@tamagui/stacks';
 import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { ListCard } from '@/ui/ListCard';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { openReminderStop } from './openReminderStop';
@@ -19,16 +20,7 @@ function ReminderEntry({ reminder }: { reminder: Reminder }) {
     time: clockTime(reminder.predictedAt),
   });
   return (
-    <XStack
-      alignItems="center"
-      marginHorizontal="3"
-      marginTop="2"
-      borderRadius="4"
-      backgroundColor="white"
-      borderWidth={1}
-      borderColor="gray4"
-      testID="reminder-entry"
-    >
+    <ListCard testID="reminder-entry">
       <Pressable
         style={{ flex: 1 }}
         accessibilityRole="button"
@@ -66,7 +58,7 @@ function ReminderEntry({ reminder }: { reminder: Reminder }) {
       >
         <Ionicons name="close-circle" size={24} color={COLOR_TOKENS.gray10} />
       </Pressable>
-    </XStack>
+    </ListCard>
   );
 }
 

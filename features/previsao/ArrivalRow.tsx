@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import type { ForecastEntry } from '@/transit/records';
+import { ListCard } from '@/ui/ListCard';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { arrivalLabel } from './arrivalLabel';
@@ -16,6 +17,8 @@ export interface ArrivalRowProps {
   onPress: (entry: ForecastEntry) => void;
   /** Drawn in greys, for arrivals that may be out of date. */
   muted?: boolean;
+  /** A control of its own at the end of the row, beside (not inside) the row's button. */
+  trailing?: ReactNode;
 }
 
 /** One predicted arrival: line number, pattern, minutes, and the accessibility badge. */
@@ -23,64 +26,57 @@ export const ArrivalRow = memo(function ArrivalRow({
   entry,
   onPress,
   muted = false,
+  trailing,
 }: ArrivalRowProps) {
   const label = arrivalLabel(entry.arrivalTime);
   const accessible = entry.acessibilidade === 1;
   return (
-    <Pressable
-      onPress={() => onPress(entry)}
-      accessibilityRole="button"
-      style={({ pressed }) => ({ opacity: pressed ? 0.75 : 1 })}
-    >
-      <XStack
-        alignItems="center"
-        gap="3"
-        paddingVertical="3"
-        paddingHorizontal="3"
-        marginHorizontal="3"
-        marginTop="2"
-        borderRadius="4"
-        backgroundColor="white"
-        borderWidth={1}
-        borderColor="gray4"
+    <ListCard paddingRight={trailing ? '3' : undefined} testID="arrival-row">
+      <Pressable
+        onPress={() => onPress(entry)}
+        accessibilityRole="button"
+        style={({ pressed }) => ({ flex: 1, opacity: pressed ? 0.75 : 1 })}
       >
-        <LineBadge number={entry.busServiceNumber} muted={muted} />
-        <Text
-          flex={1}
-          fontFamily="body"
-          fontSize="2"
-          color={muted ? 'gray11' : 'gray12'}
-          numberOfLines={2}
-          textAlign="left"
-        >
-          {entry.patternName}
-        </Text>
-        <YStack alignItems="flex-end" gap="1">
+        <XStack alignItems="center" gap="3" padding="3">
+          <LineBadge number={entry.busServiceNumber} muted={muted} />
           <Text
+            flex={1}
             fontFamily="body"
-            fontSize="4"
-            fontWeight="700"
-            color={muted ? 'gray11' : 'primaryStrong'}
+            fontSize="2"
+            color={muted ? 'gray11' : 'gray12'}
+            numberOfLines={2}
+            textAlign="left"
           >
-            {label}
+            {entry.patternName}
           </Text>
-          {accessible && (
-            <XStack
-              alignItems="center"
-              gap="1"
-              paddingHorizontal="1.5"
-              paddingVertical={2}
-              borderRadius="2"
-              backgroundColor="blue3"
+          <YStack alignItems="flex-end" gap="1">
+            <Text
+              fontFamily="body"
+              fontSize="4"
+              fontWeight="700"
+              color={muted ? 'gray11' : 'primaryStrong'}
             >
-              <Ionicons name="accessibility" size={12} color={COLOR_TOKENS.blue12} />
-              <Text fontFamily="body" fontSize={11} color="blue12">
-                {PREVISAO_TEXTS.accessible}
-              </Text>
-            </XStack>
-          )}
-        </YStack>
-      </XStack>
-    </Pressable>
+              {label}
+            </Text>
+            {accessible && (
+              <XStack
+                alignItems="center"
+                gap="1"
+                paddingHorizontal="1.5"
+                paddingVertical={2}
+                borderRadius="2"
+                backgroundColor="blue3"
+              >
+                <Ionicons name="accessibility" size={12} color={COLOR_TOKENS.blue12} />
+                <Text fontFamily="body" fontSize={11} color="blue12">
+                  {PREVISAO_TEXTS.accessible}
+                </Text>
+              </XStack>
+            )}
+          </YStack>
+        </XStack>
+      </Pressable>
+      {trailing}
+    </ListCard>
   );
 });

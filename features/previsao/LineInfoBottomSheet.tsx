@@ -49,6 +49,8 @@ interface Props {
   /** When the vehicle's last position arrived (epoch ms), 0 before. */
   positionAt: number;
   onShare: () => void;
+  /** The reminder control of the followed bus, beside the line's name. */
+  reminder?: ReactNode;
 }
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -116,8 +118,17 @@ function BoxText({
 
 /** The followed bus summed up: line, arrival, stop, destination, vehicle, and the share button. */
 export function LineInfoBottomSheet(props: Props) {
-  const { line, point, hasLocation, arrivalTime, codVehicle, refetching, positionAt, onShare } =
-    props;
+  const {
+    line,
+    point,
+    hasLocation,
+    arrivalTime,
+    codVehicle,
+    refetching,
+    positionAt,
+    onShare,
+    reminder,
+  } = props;
   const { t } = useTranslation();
   const known = hasLocation && arrivalTime !== undefined;
   const arrival = known ? sheetArrivalText(t, arrivalTime) : undefined;
@@ -162,6 +173,7 @@ export function LineInfoBottomSheet(props: Props) {
                 </Text>
               )}
             </YStack>
+            {reminder}
           </XStack>
           <View height={1} backgroundColor="gray5" />
           {arrival ? (

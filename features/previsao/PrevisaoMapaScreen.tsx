@@ -5,6 +5,9 @@ import { Pressable, Share, StyleSheet } from 'react-native';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { SETTINGS } from '@/core/settings';
 import { storage } from '@/core/storage';
+import { ReminderControl } from '@/features/lembretes/ReminderControl';
+import { ReminderSheetHost } from '@/features/lembretes/ReminderSheetHost';
+import { useReminders } from '@/features/lembretes/useReminders';
 import { LOCATION_ACCURACY } from '@/map/constants';
 import type { Coordinate, MapRegion } from '@/map/geometry/types';
 import { useUserLocation } from '@/map/location/useUserLocation';
@@ -18,7 +21,7 @@ import { FloatingActionButton, FloatingBackButton } from '@/ui/buttons';
 import { COLOR_TOKENS, MAP_COLORS } from '@/ui/theme/colors';
 import { SHADOWS } from '@/ui/theme/shadows';
 
-import { LineInfoBottomSheet } from './LineInfoBottomSheet';
+import { LineInfoBottomSheet, sheetArrivalText } from './LineInfoBottomSheet';
 import { selectCurrentLine, useLineSelectionStore } from './selection/lineSelectionStore';
 import { selectCurrentPoint, usePointSelectionStore } from './selection/pointSelectionStore';
 import type { SelectedPoint } from './selection/types';
@@ -68,6 +71,7 @@ export default function PrevisaoMapaScreen() {
   const map = useRef<MapViewHandle>(null);
   const [region] = useState(() => initialRegion(point));
   const vertices = path.polyline;
+  useReminders();
 
   const fitPath = useCallback(() => {
     if (vertices.length === 0) return;
@@ -174,7 +178,18 @@ export default function PrevisaoMapaScreen() {
         refetching={vehicle.isRefetching}
         positionAt={vehicle.dataUpdatedAt}
         onShare={share}
+        reminder={
+          vehicle.vehicle && point ? (
+            <ReminderControl
+              stop={point}
+              entry={vehicle.vehicle}
+              receivedAt={vehicle.dataUpdatedAt}
+              arrivalText={sheetArrivalText(t, vehicle.vehicle.arrivalTime)}
+            />
+          ) : null
+        }
       />
+      <ReminderSheetHost />
     </View>
   );
 }

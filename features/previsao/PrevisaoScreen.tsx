@@ -12,11 +12,15 @@ import {
 
 import { BANNERS } from '@/assets/images';
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { ReminderControl } from '@/features/lembretes/ReminderControl';
+import { ReminderSheetHost } from '@/features/lembretes/ReminderSheetHost';
+import { useReminders } from '@/features/lembretes/useReminders';
 import { usePointLines } from '@/transit/queries/usePointLines';
 import { FloatingBackButton } from '@/ui/buttons';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { SHADOWS } from '@/ui/theme/shadows';
 
+import { arrivalLabel } from './arrivalLabel';
 import { ArrivalRow } from './ArrivalRow';
 import { DataAgeLine } from './DataAgeLine';
 import { EmptyStatePrevisao } from './EmptyStatePrevisao';
@@ -45,6 +49,7 @@ export default function PrevisaoScreen() {
   const star = useStopStar(point, line);
   const [linesOpen, setLinesOpen] = useState(false);
   const pointLines = usePointLines(point?.id, { enabled: linesOpen });
+  useReminders();
 
   if (!point) return null;
   const name = point.name || PREVISAO_TEXTS.unnamedStop;
@@ -74,6 +79,8 @@ export default function PrevisaoScreen() {
       <PredictionStrip />
       <ScrollView
         style={styles.list}
+        // Reachable by keyboard on the web even while the skeleton holds nothing focusable.
+        focusable
         refreshControl={
           <RefreshControl
             refreshing={area.pullRefreshing}
@@ -104,6 +111,14 @@ export default function PrevisaoScreen() {
                 key={`${entry.busServiceNumber}-${entry.patternName}-${index}`}
                 entry={entry}
                 onPress={arrivals.openArrival}
+                trailing={
+                  <ReminderControl
+                    stop={point}
+                    entry={entry}
+                    receivedAt={arrivals.updatedAt}
+                    arrivalText={arrivalLabel(entry.arrivalTime)}
+                  />
+                }
                 muted={arrivals.stale}
               />
             ))}
@@ -123,6 +138,7 @@ export default function PrevisaoScreen() {
         lines={pointLines.lines}
         loading={pointLines.isLoading}
       />
+      <ReminderSheetHost />
     </View>
   );
 }

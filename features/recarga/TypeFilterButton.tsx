@@ -35,9 +35,7 @@ export function TypeFilterButton({ type, label, count, selected, onPress }: Prop
       >
         {selected ? <Text style={styles.checkMark}>{CHECK_MARK}</Text> : null}
       </View>
-      <Text style={[styles.label, { color: text }]} numberOfLines={2}>
-        {label}
-      </Text>
+      <Text style={[styles.label, { color: text }]}>{label}</Text>
       <View
         style={[styles.badge, selected ? { backgroundColor: type.strongColor } : styles.badgeOff]}
       >
@@ -70,7 +68,7 @@ const styles = StyleSheet.create({
   },
   checkOff: { borderColor: WHITE },
   checkMark: { color: WHITE, fontSize: 11, lineHeight: 13, fontFamily: 'Inter_700Bold' },
-  label: { flex: 1, fontSize: 12, lineHeight: 15, fontFamily: 'Inter_600SemiBold' },
+  label: { flex: 1, fontSize: 11.5, lineHeight: 14, fontFamily: 'Inter_600SemiBold' },
   badge: { minWidth: 24, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 10 },
   badgeOff: { borderWidth: 1, borderColor: WHITE },
   count: { color: WHITE, fontSize: 12, textAlign: 'center', fontFamily: 'Inter_700Bold' },
