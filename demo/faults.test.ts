@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { Faults, fromQuery } from './faults';
 import { startTestServer, type TestServer } from './testing/server';
 import { lineRecords } from './transit/records';
 
@@ -88,5 +89,29 @@ describe('fault injection and request log', () => {
       total: 1,
       paths: { [LINES]: { service: 'transit', count: 1 } },
     });
+  });
+});
+
+describe('fault shares', () => {
+  it('fails and hangs the given shares of requests, never both at once', () => {
+    const faults = new Faults({ transit: { errorRate: 0.2, hang: 0.1 } });
+    const plans = Array.from({ length: 20_000 }, () =>
+      faults.plan('transit', LINES, new URLSearchParams()),
+    );
+    const share = (test: (plan: (typeof plans)[number]) => boolean) =>
+      plans.filter(test).length / plans.length;
+    assert.ok(Math.abs(share((plan) => plan.errorStatus === 503) - 0.2) < 0.02);
+    assert.ok(Math.abs(share((plan) => plan.hang) - 0.1) < 0.02);
+    assert.equal(
+      share((plan) => plan.hang && plan.errorStatus !== undefined),
+      0,
+    );
+  });
+
+  it('reads a hang share or a hang flag from the query', () => {
+    assert.equal(fromQuery(new URLSearchParams('demoHang=0.25')).hang, 0.25);
+    assert.equal(fromQuery(new URLSearchParams('demoHang=1')).hang, true);
+    assert.equal(fromQuery(new URLSearchParams('demoHang=0')).hang, 0);
+    assert.deepEqual(new Faults({ news: { hang: 0 } }).snapshot(), {});
   });
 });

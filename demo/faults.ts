@@ -13,8 +13,8 @@ export interface FaultSettings {
   errorStatus?: number;
   /** Answer 200 with an HTML page instead of JSON. */
   notJson?: boolean;
-  /** Send the status and the first bytes, then never finish the body. */
-  hang?: boolean;
+  /** Send the status and the first bytes, then never finish the body: true, or the share of requests, 0 to 1. */
+  hang?: boolean | number;
   /** Spoil records of the answer (nulls, wrong types, missing fields): true, or the share of records, 0 to 1. */
   malformed?: boolean | number;
   /** Send the answer in a wrong form (see `answerFaults.ts`). */
@@ -85,12 +85,18 @@ export class Faults {
       stored.times -= 1;
       if (stored.times <= 0) delete this.table[service];
     }
-    const fails = (settings.errorRate ?? 0) > 0 && Math.random() < (settings.errorRate ?? 0);
+    // One draw per request, so that error and hang shares add up: 0.2 and 0.1 fail 30 %.
+    const draw = Math.random();
+    const errorShare = settings.errorRate ?? 0;
+    const fails = errorShare > 0 && draw < errorShare;
+    const hangs =
+      settings.hang === true ||
+      (typeof settings.hang === 'number' && !fails && draw < errorShare + settings.hang);
     return {
       latencyMs: settings.latencyMs ?? 0,
       errorStatus: fails ? (settings.errorStatus ?? 503) : undefined,
       notJson: settings.notJson ?? false,
-      hang: settings.hang ?? false,
+      hang: hangs,
       malformedShare:
         settings.malformed === true
           ? 0.5
@@ -153,8 +159,8 @@ export function fromQuery(query: URLSearchParams): FaultSettings {
   if (status !== undefined) settings.errorStatus = status;
   const notJson = flag('demoNotJson');
   if (notJson !== undefined) settings.notJson = notJson;
-  const hang = flag('demoHang');
-  if (hang !== undefined) settings.hang = hang;
+  const hang = query.get('demoHang');
+  if (hang !== null) settings.hang = shareOrFlag(hang);
   if (query.has('demoMalformed')) {
     const value = query.get('demoMalformed') ?? '';
     const share = Number(value);
@@ -170,6 +176,13 @@ export function fromQuery(query: URLSearchParams): FaultSettings {
   return settings;
 }
 
+/** "0.1" as a share below 1; "1", "true", "yes" or nothing as on. */
+function shareOrFlag(value: string): boolean | number {
+  const share = Number(value);
+  if (value !== '' && Number.isFinite(share) && share < 1) return share;
+  return ['1', 'true', 'yes', ''].includes(value) || share >= 1;
+}
+
 function sanitise(settings: FaultSettings): FaultSettings {
   const clean: FaultSettings = {};
   if (isNumber(settings.latencyMs) && settings.latencyMs > 0)
@@ -182,7 +195,8 @@ function sanitise(settings: FaultSettings): FaultSettings {
   )
     clean.errorStatus = settings.errorStatus;
   if (settings.notJson === true) clean.notJson = true;
-  if (settings.hang === true) clean.hang = true;
+  if (settings.hang === true || (isNumber(settings.hang) && settings.hang > 0))
+    clean.hang = settings.hang === true || settings.hang >= 1 ? true : settings.hang;
   if (isAnswerFault(settings.answer)) clean.answer = settings.answer;
   if (settings.reset === true) clean.reset = true;
   if (settings.malformed === true || (isNumber(settings.malformed) && settings.malformed > 0))

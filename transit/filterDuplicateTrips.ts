@@ -9,7 +9,8 @@ function rideKey(leg: Leg): string {
 
 /** What makes two plans the same: their riding legs in order. Walking plays no part. */
 export function tripKey(pattern: TripPattern): string {
-  return (pattern?.legs ?? [])
+  const legs: unknown = pattern?.legs;
+  return (Array.isArray(legs) ? (legs as Leg[]) : [])
     .filter((leg) => leg?.mode !== 'foot')
     .map(rideKey)
     .join('|');

@@ -110,8 +110,16 @@ export function filterNominatimByLocation(
   });
 }
 
-function nonEmpty(value: string | undefined): value is string {
-  return value !== undefined && value !== '';
+/** Whether a field of the answer is a text with something in it; anything else is ignored. */
+function nonEmpty(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** A coordinate of the answer, given as text or number; anything else is no number. */
+function coordinate(value: unknown): number {
+  return typeof value === 'string' || typeof value === 'number'
+    ? Number.parseFloat(String(value))
+    : Number.NaN;
 }
 
 function toPlace(result: NominatimResult): Place {
@@ -124,7 +132,7 @@ function toPlace(result: NominatimResult): Place {
     [address.amenity, address.road, address.house_number, address.suburb, city]
       .filter(nonEmpty)
       .join(', ') ||
-    (result.display_name ?? '').split(',')[0] ||
+    (nonEmpty(result.display_name) ? result.display_name : '').split(',')[0] ||
     '(Sem nome)';
   const placeAddress: PlaceAddress = {
     city,
@@ -138,7 +146,7 @@ function toPlace(result: NominatimResult): Place {
   return {
     id: `${result.osm_type}/${result.osm_id}`,
     name,
-    latLng: { lat: Number.parseFloat(result.lat), lng: Number.parseFloat(result.lon) },
+    latLng: { lat: coordinate(result.lat), lng: coordinate(result.lon) },
     address: placeAddress,
     tags: { key: result.category ?? '', value: result.type ?? '' },
   };
@@ -146,9 +154,13 @@ function toPlace(result: NominatimResult): Place {
 
 /**
  * The first `maxResults` geocoder results as places, in the geocoder's order. A result without
- * an address cannot be converted and fails the whole conversion.
+ * an address cannot be converted and fails the whole conversion; one without a position (no
+ * number for its latitude or longitude) is left out, as it cannot be shown or travelled to.
  */
 export function nominatimToPlaces(results: unknown, maxResults: number): Place[] {
   if (!Array.isArray(results)) return [];
-  return (results as NominatimResult[]).slice(0, maxResults).map(toPlace);
+  return (results as NominatimResult[])
+    .slice(0, maxResults)
+    .map(toPlace)
+    .filter(({ latLng }) => Number.isFinite(latLng.lat) && Number.isFinite(latLng.lng));
 }

@@ -7,7 +7,7 @@ import {
   COMUNICADOS_CACHE_TIMESTAMP_KEY as TIME_KEY,
   readStoredComunicados,
 } from './cache';
-import { feedUrl, getComunicados } from './getComunicados';
+import { FEED_TIMEOUT_MS, feedUrl, getComunicados } from './getComunicados';
 import type { NewsPost } from './mapPost';
 import type { Comunicado } from './types';
 
@@ -25,9 +25,14 @@ function post(id: number, date: string, extra: Partial<NewsPost> = {}): NewsPost
   };
 }
 
-type Answer = { status: number; body: unknown } | Error;
+type Answer = { status: number; body: unknown } | Error | 'never';
 let answer: Answer;
-const fetchMock = jest.fn(async (_url: string) => {
+const fetchMock = jest.fn(async (_url: string, init?: { signal?: AbortSignal }) => {
+  if (answer === 'never') {
+    return new Promise<never>((_, reject) =>
+      init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+    );
+  }
   if (answer instanceof Error) throw answer;
   const { status, body } = answer;
   return {
@@ -78,9 +83,19 @@ describe('getComunicados cache', () => {
     expect(list[0].id).toBe(requests === 0 ? '1' : '7');
   });
 
+  it('fails an answer that never comes once its time is up, keeping the stored list', async () => {
+    await stored([CACHED], NOW - 3_600_000);
+    answer = 'never';
+    const request = getComunicados();
+    const outcome = expect(request).rejects.toThrow('timed out');
+    await jest.advanceTimersByTimeAsync(FEED_TIMEOUT_MS);
+    await outcome;
+    expect(await deviceStore.getItem(LIST_KEY)).toBe(JSON.stringify([CACHED]));
+  });
+
   it('asks the category feed of the news service', async () => {
     await getComunicados();
-    expect(fetchMock).toHaveBeenCalledWith(feedUrl());
+    expect(fetchMock).toHaveBeenCalledWith(feedUrl(), { signal: expect.anything() });
     expect(feedUrl('https://news.example/')).toBe(
       'https://news.example/api/get_category_posts/?slug=corvala&count=50',
     );

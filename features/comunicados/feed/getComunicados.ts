@@ -16,8 +16,20 @@ interface FeedAnswer {
   posts?: unknown;
 }
 
+/** The feed's answer, which must arrive whole within this time; a late one counts as failed. */
+export const FEED_TIMEOUT_MS = 15_000;
+
 async function fetchPosts(): Promise<Partial<NewsPost>[]> {
-  const response = await fetch(feedUrl());
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(new Error('Feed request timed out')), FEED_TIMEOUT_MS);
+  try {
+    return await readPosts(await fetch(feedUrl(), { signal: abort.signal }));
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function readPosts(response: Response): Promise<Partial<NewsPost>[]> {
   if (!response.ok) throw new Error(`HTTP error! status: ${response.status}`);
   let answer: FeedAnswer | null;
   try {

@@ -1,6 +1,9 @@
+/** The number, or 0 for NaN and the infinities, which no plan can mean. */
+const finite = (value: number) => (Number.isFinite(value) ? value : 0);
+
 /** Whole minutes (halves up), "5 min" under an hour, else "1h" or "1h 5min". */
 export function formatDuration(seconds: number): string {
-  const minutes = Math.round((seconds || 0) / 60);
+  const minutes = Math.round(finite(seconds) / 60);
   if (minutes < 60) return `${minutes} min`;
   const hours = Math.floor(minutes / 60);
   const rest = minutes % 60;
@@ -9,7 +12,7 @@ export function formatDuration(seconds: number): string {
 
 /** "999 m" under a kilometre (tested before rounding), else kilometres with one decimal. */
 export function formatDistance(metres: number): string {
-  const value = metres || 0;
+  const value = finite(metres);
   if (value < 1000) return `${Math.round(value)} m`;
   return `${(Math.round(value / 100) / 10).toFixed(1)} km`;
 }
