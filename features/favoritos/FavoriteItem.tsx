@@ -141,6 +141,7 @@ function FavoriteItemRow({ item, onRemove, onOpen, deleting }: Props) {
                 fontSize="2"
                 fontWeight="600"
                 color="gray12"
+                textAlign="left"
                 numberOfLines={1}
               >
                 {item.nome}

@@ -8,6 +8,7 @@ import { useTranslation } from '@/core/i18n';
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { useOpenWhatsApp } from '@/core/linking/useOpenWhatsApp';
 import { SETTINGS } from '@/core/settings';
+import { useReminders } from '@/features/lembretes/useReminders';
 import { LinePath } from '@/features/rotas-horarios/LinePath';
 import { TrajetoSelectionModal } from '@/features/rotas-horarios/TrajetoSelectionModal';
 import { DEFAULT_LOCATION, DEFAULT_ZOOM, SEARCH_RADIUS_CIRCLE } from '@/map/constants';
@@ -72,6 +73,9 @@ export default function HomeScreen() {
   const map = useRef<MapViewHandle>(null);
   const home = useHomeMap(map);
   const { getSuggestions } = useSearchSuggestions();
+  // The start screen starts the arrival reminders too, so stored ones are kept scheduled and a
+  // tapped reminder opens its stop even when no arrivals screen has been shown yet.
+  useReminders();
   const { userLocation, hasPermission, isLoading } = home.location;
 
   return (
