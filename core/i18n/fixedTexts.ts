@@ -24,9 +24,6 @@ export const FIXED_TEXTS = {
     /** The first message of a WhatsApp chat with the reporting channel Ombra. */
     greeting: 'Oi Ombra',
   },
-  pending: {
-    comingSoon: 'Em breve',
-  },
   search: {
     /** Subtitle of a place with no street, city or state. */
     placeWithoutAddress: 'Localização',
