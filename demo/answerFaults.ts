@@ -22,6 +22,12 @@ export function isAnswerFault(value: unknown): value is AnswerFault {
 
 /** Length of each text under `hugeStrings`. */
 export const HUGE_STRING_LENGTH = 100_000;
+/**
+ * How many texts of one answer `hugeStrings` makes huge: the first ones met, which covers the
+ * first records whole, while a list of thousands of stops stays a few megabytes instead of
+ * hundreds.
+ */
+export const HUGE_STRING_COUNT = 20;
 /** Levels of arrays wrapped around the answer under `deepNesting`. */
 export const NESTING_DEPTH = 5_000;
 
@@ -40,10 +46,14 @@ export function faultyAnswerText(body: unknown, fault: AnswerFault): string {
       return JSON.stringify(mapLeaves(body, (v) => (typeof v === 'string' ? v.length : v)));
     case 'emptyStrings':
       return JSON.stringify(mapLeaves(body, (v) => (typeof v === 'string' ? '' : v)));
-    case 'hugeStrings':
+    case 'hugeStrings': {
+      let left = HUGE_STRING_COUNT;
       return JSON.stringify(
-        mapLeaves(body, (v) => (typeof v === 'string' ? v.padEnd(HUGE_STRING_LENGTH, ` ${v}`) : v)),
+        mapLeaves(body, (v) =>
+          typeof v === 'string' && left-- > 0 ? v.padEnd(HUGE_STRING_LENGTH, ` ${v}`) : v,
+        ),
       );
+    }
     case 'deepNesting':
       return '['.repeat(NESTING_DEPTH) + JSON.stringify(body) + ']'.repeat(NESTING_DEPTH);
     case 'truncated': {
