@@ -9,10 +9,39 @@ export const wallClock: Clock = () => Date.now();
 const OFFSET_MS = SERVICE_AREA.utcOffsetMinutes * 60000;
 /** The service day runs from 04:00 to 03:59 of the next calendar day. */
 const SERVICE_DAY_START_MINUTES = 240;
+/** From 06:00 to 21:00 every line runs, most of them every few minutes. */
+const BUSY_FROM_MINUTES = 6 * 60;
+const BUSY_UNTIL_MINUTES = 21 * 60;
+/** The evening peak, where a clock started at night is moved back to. */
+const EVENING_PEAK_MINUTES = 18 * 60;
 
 /** An instant shown as a local date and time of the service area (its fields read in UTC). */
 export function localDate(instant: number): Date {
   return new Date(instant + OFFSET_MS);
+}
+
+/** A clock that reads `start` when it is made and runs at the pace of `base` from then on. */
+export function clockFrom(start: number, base: Clock = wallClock): Clock {
+  const offset = start - base();
+  return () => base() + offset;
+}
+
+/**
+ * The latest instant at or before `instant` when buses run on every line: `instant` itself in
+ * the busy hours, otherwise 18:00 of the evening before. Moving back rather than forward keeps
+ * everything the services date from their clock (announcements, plans) in the device's past.
+ */
+export function latestBusyInstant(instant: number): number {
+  const local = localDate(instant);
+  const minutes = local.getUTCHours() * 60 + local.getUTCMinutes();
+  if (minutes >= BUSY_FROM_MINUTES && minutes < BUSY_UNTIL_MINUTES) return instant;
+  const daysBack = minutes < BUSY_FROM_MINUTES ? 1 : 0;
+  const midnightLocal = Date.UTC(
+    local.getUTCFullYear(),
+    local.getUTCMonth(),
+    local.getUTCDate() - daysBack,
+  );
+  return midnightLocal + EVENING_PEAK_MINUTES * 60000 - OFFSET_MS;
 }
 
 export interface ServiceMoment {

@@ -10,6 +10,7 @@ import { mkdtemp, readdir, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
+import { clockFrom, latestBusyInstant } from '@/demo/clock';
 import { startDemoServer } from '@/demo/server';
 import {
   demoSettings,
@@ -84,7 +85,10 @@ async function main(): Promise<number> {
       exportStop.abort();
       throw error;
     });
-    const server = await startDemoServer({ port, host: LOOPBACK, webRoot });
+    // By night only the night lines run and a stop may have no bus on its way: the journeys see
+    // the services at a busy hour whenever they run.
+    const clock = clockFrom(latestBusyInstant(Date.now()));
+    const server = await startDemoServer({ port, host: LOOPBACK, webRoot, clock });
     try {
       console.log(`Running ${files.length} journey files against ${server.url}`);
       // The test runner's summary stays the last thing printed.

@@ -14,12 +14,12 @@ export function setDemoFaults(baseUrl: string, faults: FaultTable): Promise<void
   return post(baseUrl, '/__demo/faults', faults);
 }
 
-/** Runs the vehicles `offsetMs` ahead of the wall clock (behind when negative). */
+/** Runs the vehicles `offsetMs` ahead of the run's clock (behind when negative). */
 export function setDemoClockOffset(baseUrl: string, offsetMs: number): Promise<void> {
   return post(baseUrl, '/__demo/clock', { offsetMs });
 }
 
-/** Puts the demo services back as they started: no faults, the vehicles on the wall clock. */
+/** Puts the demo services back as they started: no faults, the vehicles on the run's clock. */
 export async function resetDemo(baseUrl: string): Promise<void> {
   await post(baseUrl, '/__demo/faults/reset', {});
   await post(baseUrl, '/__demo/clock', {});
