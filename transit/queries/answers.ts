@@ -1,5 +1,15 @@
 /** The elements of an answer that are records; anything but a list gives an empty list. */
 export function recordsOf<T extends object>(answer: unknown): T[] {
   if (!Array.isArray(answer)) return [];
-  return answer.filter((item): item is T => typeof item === 'object' && item !== null);
+  return answer.filter(
+    (item): item is T => typeof item === 'object' && item !== null && !Array.isArray(item),
+  );
+}
+
+/** A finite number, or a text that holds one (some answers send numbers as text). */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
 }
