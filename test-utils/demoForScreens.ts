@@ -55,6 +55,11 @@ async function control(path: string, body?: unknown): Promise<unknown> {
   return response.json();
 }
 
+/** The JSON answer of the demo at `path` (a service's or a control endpoint's). */
+export function demoGet<T>(path: string): Promise<T> {
+  return control(path) as Promise<T>;
+}
+
 /** Switches every fault off, then on as in `table`, and empties the request log. */
 export async function setDemoFaults(table: FaultTable): Promise<void> {
   await control('/__demo/faults/reset', {});
@@ -65,11 +70,6 @@ export async function setDemoFaults(table: FaultTable): Promise<void> {
 /** Runs the demo's vehicles on the clock of `now` (an ISO time with its offset). */
 export async function setDemoClock(now: string): Promise<void> {
   await control('/__demo/clock', { now });
-}
-
-/** Records with traits tests look for (`GET /__demo/fixtures`). */
-export function demoFixtures<T>(): Promise<T> {
-  return control('/__demo/fixtures') as Promise<T>;
 }
 
 /** The requests of `service` the demo received on paths holding one of `paths`. */

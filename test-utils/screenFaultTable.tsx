@@ -32,25 +32,31 @@ import { act, screen } from './render';
  * kinds that bring no answer at all (an error status, a page that is not JSON, JSON cut off, a
  * reset connection, an answer that never ends) must end in the screen's failure state.
  */
-export const SCREEN_FAULT_KINDS: readonly (readonly [string, FaultSettings, { fails: boolean }])[] =
-  [
-    ['a healthy answer', {}, { fails: false }],
-    ...BAD_ANSWER_KINDS.map(
-      ([kind, settings]) =>
-        [
-          kind,
-          settings,
-          {
-            fails:
-              settings.answer === 'truncated' ||
-              settings.notJson === true ||
-              settings.errorRate !== undefined ||
-              settings.reset === true,
-          },
-        ] as const,
-    ),
-    ['an answer that never ends', { hang: true }, { fails: true }],
-  ];
+export const SCREEN_FAULT_KINDS: readonly (readonly [string, FaultSettings, Expected])[] = [
+  ['a healthy answer', {}, { fails: false, healthy: true }],
+  ...BAD_ANSWER_KINDS.map(
+    ([kind, settings]) =>
+      [
+        kind,
+        settings,
+        {
+          fails:
+            settings.answer === 'truncated' ||
+            settings.notJson === true ||
+            settings.errorRate !== undefined ||
+            settings.reset === true,
+          healthy: false,
+        },
+      ] as const,
+  ),
+  ['an answer that never ends', { hang: true }, { fails: true, healthy: false }],
+];
+
+/** What a kind of answer must bring: the screen's failure state, or its content. */
+interface Expected {
+  fails: boolean;
+  healthy: boolean;
+}
 
 /** What a screen asks for from the faulted paths: one entry per query reading them. */
 export interface FaultedQuery {
@@ -67,10 +73,15 @@ export interface FaultedScreen {
   /** Parts of the request paths that bring the screen its answer; the fault applies to these. */
   paths: string[];
   queries: FaultedQuery[];
-  /** Draws the screen (and does what the passenger does to make it ask); returns its cache. */
-  open(): Promise<QueryClient | undefined>;
+  /**
+   * Draws the screen (and does what the passenger does to make it ask); returns its cache.
+   * `settle` lets the app run for a while as the case does, a hanging answer included.
+   */
+  open(settle: (ms: number) => Promise<void>): Promise<QueryClient | undefined>;
   /** The states the screen may settle on, each a test of what it shows. */
   states: Record<string, () => boolean>;
+  /** The state (one of `states`) it must show with a healthy answer. */
+  content: string;
   /** The state (one of `states`) it must show when no answer comes. */
   failure: string;
 }
@@ -86,6 +97,11 @@ export function markersShown(prefix = ''): number {
   ).length;
 }
 
+/** Whether anything with test id `testID` is drawn, hidden from assistive technology or not. */
+export function drawn(testID: string): boolean {
+  return screen.root.findAll((node) => node.props.testID === testID).length > 0;
+}
+
 /** Fake time the app is given to settle: its retries, and the time limits of a hanging answer. */
 const SETTLE_MS = 8_000;
 const SETTLE_HANGING_MS = 70_000;
@@ -98,7 +114,7 @@ const HANG_GRACE_MS = 300;
  * hanging case, requests that have waited long enough no longer hold time back.
  */
 export async function settleFor(ms: number, hanging: boolean): Promise<void> {
-  for (let elapsed = 0; elapsed < ms; ) {
+  for (let elapsed = 0; elapsed < ms;) {
     if (requestsInFlight() === 0 || (hanging && requestsStalledFor(HANG_GRACE_MS))) {
       await act(() => jest.advanceTimersByTimeAsync(STEP_MS));
       elapsed += STEP_MS;
@@ -194,7 +210,7 @@ export async function runScreenCase(
   let queryClient: QueryClient | undefined;
   try {
     await setDemoFaults({ [subject.service]: { ...settings, paths: subject.paths } });
-    queryClient = await subject.open();
+    queryClient = await subject.open((ms) => settleFor(ms, hanging));
     const window = hanging ? SETTLE_HANGING_MS : SETTLE_MS;
     await settleFor(window, hanging);
     const root = screen.root;
@@ -223,7 +239,7 @@ export async function runScreenCase(
 export function expectSoundOutcome(
   subject: FaultedScreen,
   outcome: CaseOutcome,
-  { fails }: { fails: boolean },
+  { fails, healthy }: Expected,
 ): void {
   expect({
     settled: outcome.state !== undefined || outcome.shown,
@@ -242,17 +258,22 @@ export function expectSoundOutcome(
     requests: 'within the retry policy',
   });
   if (fails) expect(outcome.state).toBe(subject.failure);
+  if (healthy) expect(outcome.state).toBe(subject.content);
 }
 
 /**
  * The table for `screens`: every screen with every fault kind, against a demo process of the
- * file's own, under fake timers.
+ * file's own, under fake timers. `prepare` runs once the demo answers, before the cases.
  */
-export function describeScreenFaults(screens: FaultedScreen[]): void {
+export function describeScreenFaults(
+  screens: FaultedScreen[],
+  { prepare }: { prepare?: () => Promise<void> } = {},
+): void {
   let demo: DemoProcess | undefined;
   beforeAll(async () => {
     trackAppRequests();
     demo = await startDemoProcess({ port: demoPort() });
+    await prepare?.();
   });
   afterAll(() => demo?.stop());
   beforeEach(() => jest.useFakeTimers());
@@ -262,7 +283,13 @@ export function describeScreenFaults(screens: FaultedScreen[]): void {
     it.each(screens.map((subject) => [subject.name, subject] as const))(
       'the %s settles soundly',
       async (_name, subject) => {
-        expectSoundOutcome(subject, await runScreenCase(subject, settings), expected);
+        const outcome = await runScreenCase(subject, settings);
+        if (process.env.SFR)
+          require('node:fs').appendFileSync(
+            process.env.SFR,
+            `${subject.name}\t${_kind}\t${outcome.state}\t${outcome.requests}/${outcome.budget}\n`,
+          );
+        expectSoundOutcome(subject, outcome, expected);
       },
       60_000,
     );

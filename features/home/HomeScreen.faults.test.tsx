@@ -60,6 +60,7 @@ describeScreenFaults([
       return openHome();
     },
     states: stopStates('user-location-stop-'),
+    content: 'the stops from the service',
     failure: 'the stops of the last download, with "Sem conexão"',
   },
   {
@@ -76,6 +77,7 @@ describeScreenFaults([
       return queryClient;
     },
     states: stopStates('place-stop-'),
+    content: 'the stops from the service',
     failure: 'the stops of the last download, with "Sem conexão"',
   },
   {
@@ -99,6 +101,7 @@ describeScreenFaults([
       'stops and lines, no places': () =>
         !shows(/^Locais/) && shows(/^Pontos de Parada \(\d+\)$/) && shows(/^Linhas \(\d+\)$/),
     },
+    content: 'places with stops and lines',
     failure: 'stops and lines, no places',
   },
 ]);

@@ -44,9 +44,12 @@ describeScreenFaults([
       'its points near the passenger': () => !failed() && shows(/^[1-9]\d* de [1-9]\d* pontos$/),
       // Points of a type the map does not draw count within the radius but get no marker.
       'no point of a known type, "0 de N pontos"': () =>
-        !failed() && shows(/^0 de [1-9]\d* pontos$/) && screen.queryAllByRole('button', { name: /^Loja/ }).length === 0,
+        !failed() &&
+        shows(/^0 de [1-9]\d* pontos$/) &&
+        screen.queryAllByRole('button', { name: /^Loja/ }).length === 0,
       'no points, "0 de 0 pontos"': () => !failed() && shows('0 de 0 pontos'),
     },
+    content: 'its points near the passenger',
     failure: 'the error banner, no markers, "0 de 0 pontos"',
   },
 ]);

@@ -1,0 +1,102 @@
+import { createAppQueryClient } from '@/core/query/queryClient';
+import { demoGet, setDemoClock } from '@/test-utils/demoForScreens';
+import { setScreenFocused } from '@/test-utils/focusTesting';
+import { renderWithProviders, screen } from '@/test-utils/render';
+import { describeScreenFaults, drawn, markersShown } from '@/test-utils/screenFaultTable';
+import type { BusStop, ForecastEntry } from '@/transit/records';
+
+import PrevisaoMapaScreen from './PrevisaoMapaScreen';
+import { useLineSelectionStore } from './selection/lineSelectionStore';
+import { usePointSelectionStore } from './selection/pointSelectionStore';
+
+jest.mock('@/core/manifestExtra', () => ({
+  readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
+}));
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn(), push: jest.fn() },
+  useRouter: () => ({ back: jest.fn(), replace: jest.fn(), push: jest.fn() }),
+}));
+jest.mock('@/core/focus/useScreenFocus', () => ({
+  useScreenFocus: jest.requireActual('@/test-utils/focusTesting').useFakeScreenFocus,
+}));
+jest.mock('@/map/location/useUserLocation', () => ({
+  useUserLocation: () => ({ hasPermission: true, isLoading: false, requestLocation: jest.fn() }),
+}));
+
+/** A stop with buses on their way at a busy hour, and the first of them. */
+let stop: BusStop;
+let bus: ForecastEntry;
+
+async function findBus() {
+  await setDemoClock('2026-12-23T08:00:00-03:00');
+  const { stopWithArrivalsNow } = await demoGet<{ stopWithArrivalsNow: BusStop }>(
+    '/__demo/fixtures',
+  );
+  stop = stopWithArrivalsNow;
+  const arrivals = await demoGet<ForecastEntry[]>(
+    `/api/forecast/lines/load/forecast/lines/fromPoint/${stop.id}/281`,
+  );
+  bus = arrivals.find((entry) => entry.latLng.lat !== 0) ?? arrivals[0];
+}
+
+function openLiveMap() {
+  setScreenFocused(true);
+  usePointSelectionStore.getState().setPoint(stop, 'previsao');
+  useLineSelectionStore.getState().setLine(
+    {
+      patternId: bus.patternId,
+      busServiceId: bus.busServiceId,
+      pointLocationId: stop.id,
+      patternName: bus.patternName,
+      busServiceNumber: bus.busServiceNumber,
+      nameLine: bus.nameLine,
+      idLinha: String(bus.busServiceId),
+      idTrajeto: String(bus.patternId),
+      idVeiculo: bus.idVeiculo,
+      codVehicle: bus.codVehicle,
+    },
+    'previsao',
+  );
+  const queryClient = createAppQueryClient();
+  renderWithProviders(<PrevisaoMapaScreen />, { queryClient });
+  return Promise.resolve(queryClient);
+}
+
+const has = (testID: string) => markersShown(testID) > 0 || drawn(testID);
+const noVehicle = () =>
+  screen.queryByText('Sem informações de veículo') !== null &&
+  screen.queryByText('Não há informações de veículos disponíveis') !== null;
+
+describeScreenFaults(
+  [
+    {
+      name: 'live map: the bus',
+      service: 'transit',
+      paths: ['/all/forecast/'],
+      queries: [{ retries: 2, everyMs: 30_000 }],
+      open: openLiveMap,
+      states: {
+        'the bus on the map': () => has('vehicle-marker') && !noVehicle(),
+        'no bus, "Sem informações de veículo"': () => !has('vehicle-marker') && noVehicle(),
+      },
+      content: 'the bus on the map',
+      failure: 'no bus, "Sem informações de veículo"',
+    },
+    {
+      name: "live map: the line's path",
+      service: 'transit',
+      paths: ['/load/pattern/'],
+      queries: [{ retries: 2 }],
+      open: openLiveMap,
+      states: {
+        'the path and its two ends': () =>
+          has('line-path') && has('origin-marker') && has('destination-marker'),
+        'no path and no ends; the bus where reported': () =>
+          !has('line-path') && !has('origin-marker') && !has('destination-marker'),
+      },
+      content: 'the path and its two ends',
+      failure: 'no path and no ends; the bus where reported',
+    },
+  ],
+  { prepare: findBus },
+);
