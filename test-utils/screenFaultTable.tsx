@@ -97,14 +97,32 @@ export function markersShown(prefix = ''): number {
   ).length;
 }
 
-/** Whether anything with test id `testID` is drawn, hidden from assistive technology or not. */
-export function drawn(testID: string): boolean {
-  return screen.root.findAll((node) => node.props.testID === testID).length > 0;
+/**
+ * Whether a view whose test id matches is drawn (hidden from assistive technology or not); a
+ * component given the test id that draws nothing does not count.
+ */
+export function drawn(testID: string | RegExp): number {
+  const matches = (id: unknown) =>
+    typeof id === 'string' && (typeof testID === 'string' ? id === testID : testID.test(id));
+  return new Set(
+    screen.root
+      .findAll((node) => typeof node.type === 'string' && matches(node.props.testID))
+      .map((node) => node.props.testID),
+  ).size;
 }
 
-/** Fake time the app is given to settle: its retries, and the time limits of a hanging answer. */
+/**
+ * Fake time the app is given to settle: its retries (1 s and 2 s apart), or, for an answer that
+ * never ends, every try running into its time limit (three of 10 s for the transit service and
+ * the geocoder, two of 30 s for the planner) with the retries between them, and a little more.
+ */
 const SETTLE_MS = 8_000;
-const SETTLE_HANGING_MS = 70_000;
+const SETTLE_HANGING_MS: Record<ServiceName, number> = {
+  transit: 36_000,
+  geocoder: 36_000,
+  planner: 64_000,
+  news: 50_000,
+};
 const STEP_MS = 100;
 /** Real time after which a request of a hanging case counts as hanging. */
 const HANG_GRACE_MS = 300;
@@ -211,7 +229,7 @@ export async function runScreenCase(
   try {
     await setDemoFaults({ [subject.service]: { ...settings, paths: subject.paths } });
     queryClient = await subject.open((ms) => settleFor(ms, hanging));
-    const window = hanging ? SETTLE_HANGING_MS : SETTLE_MS;
+    const window = hanging ? SETTLE_HANGING_MS[subject.service] : SETTLE_MS;
     await settleFor(window, hanging);
     const root = screen.root;
     const state = Object.entries(subject.states).find(([, shows]) => shows())?.[0];
@@ -283,13 +301,7 @@ export function describeScreenFaults(
     it.each(screens.map((subject) => [subject.name, subject] as const))(
       'the %s settles soundly',
       async (_name, subject) => {
-        const outcome = await runScreenCase(subject, settings);
-        if (process.env.SFR)
-          require('node:fs').appendFileSync(
-            process.env.SFR,
-            `${subject.name}\t${_kind}\t${outcome.state}\t${outcome.requests}/${outcome.budget}\n`,
-          );
-        expectSoundOutcome(subject, outcome, expected);
+        expectSoundOutcome(subject, await runScreenCase(subject, settings), expected);
       },
       60_000,
     );

@@ -24,8 +24,21 @@ function converter<T>(convert: (value: unknown) => T, missing: T, unconvertible:
   };
 }
 
-/** Text conversion: numbers become their decimal text. */
-const toText = converter(String, '', '');
+/**
+ * Text conversion: finite numbers become their decimal text; anything else that is not a text
+ * (a JSON object, a list, a value too large for a number) counts as missing, so that no
+ * "[object Object]" or "Infinity" reaches a screen.
+ */
+const toText = converter(
+  (value) =>
+    typeof value === 'string'
+      ? value
+      : (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean'
+        ? String(value)
+        : '',
+  '',
+  '',
+);
 
 /** Numeric conversion: a text that is not a number gives NaN. */
 const toNumber = converter(Number, 0, NaN);

@@ -155,12 +155,19 @@ function toPlace(result: NominatimResult): Place {
 /**
  * The first `maxResults` geocoder results as places, in the geocoder's order. A result without
  * an address cannot be converted and fails the whole conversion; one without a position (no
- * number for its latitude or longitude) is left out, as it cannot be shown or travelled to.
+ * number for its latitude or longitude) is left out, as it cannot be shown or travelled to, and
+ * so is one whose identifier repeats an earlier one (an answer with broken OSM ids).
  */
 export function nominatimToPlaces(results: unknown, maxResults: number): Place[] {
   if (!Array.isArray(results)) return [];
+  const seen = new Set<string>();
   return (results as NominatimResult[])
     .slice(0, maxResults)
     .map(toPlace)
-    .filter(({ latLng }) => Number.isFinite(latLng.lat) && Number.isFinite(latLng.lng));
+    .filter(({ id, latLng }) => {
+      if (!Number.isFinite(latLng.lat) || !Number.isFinite(latLng.lng) || seen.has(id))
+        return false;
+      seen.add(id);
+      return true;
+    });
 }

@@ -53,7 +53,7 @@ async function searchPlans(settle: (ms: number) => Promise<void>) {
   return queryClient;
 }
 
-const has = drawn;
+const has = (testID: string) => drawn(testID) > 0;
 const shows = (text: string) => screen.queryByText(text) !== null;
 
 describeScreenFaults(
@@ -96,7 +96,7 @@ describeScreenFaults(
       },
       states: {
         'the plan on the map, with its sheet': () =>
-          has('trip-results-map') && has('trip-results-sheet'),
+          has('trip-results-map') && has('trip-timeline'),
         '"Nenhuma rota encontrada"': () => shows('Nenhuma rota encontrada'),
         'not reached: the planning screen offered no plan': () =>
           has('trip-planning-map') || shows('Nenhum resultado encontrado'),

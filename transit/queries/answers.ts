@@ -1,3 +1,5 @@
+import type { ForecastEntry } from '@/transit/records';
+
 /** The elements of an answer that are records; anything but a list gives an empty list. */
 export function recordsOf<T extends object>(answer: unknown): T[] {
   if (!Array.isArray(answer)) return [];
@@ -12,4 +14,13 @@ export function numberOf(value: unknown): number | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const number = Number(value);
   return Number.isFinite(number) ? number : undefined;
+}
+
+/**
+ * The predictions of a forecast answer that tell when the bus comes: a time that is not a finite
+ * number (a service's "NaN", or a value too large for a number) would read as "Aproximando" or
+ * "NaN min", so such an entry is no prediction.
+ */
+export function predictionsOf(answer: unknown): ForecastEntry[] {
+  return recordsOf<ForecastEntry>(answer).filter(({ arrivalTime }) => Number.isFinite(arrivalTime));
 }

@@ -6,6 +6,7 @@ import { describeScreenFaults, drawn, markersShown } from '@/test-utils/screenFa
 import type { BusStop, ForecastEntry } from '@/transit/records';
 
 import PrevisaoMapaScreen from './PrevisaoMapaScreen';
+import PrevisaoScreen from './PrevisaoScreen';
 import { useLineSelectionStore } from './selection/lineSelectionStore';
 import { usePointSelectionStore } from './selection/pointSelectionStore';
 
@@ -62,13 +63,35 @@ function openLiveMap() {
   return Promise.resolve(queryClient);
 }
 
-const has = (testID: string) => markersShown(testID) > 0 || drawn(testID);
+const has = (testID: string) => markersShown(testID) > 0 || drawn(testID) > 0;
 const noVehicle = () =>
   screen.queryByText('Sem informações de veículo') !== null &&
   screen.queryByText('Não há informações de veículos disponíveis') !== null;
 
 describeScreenFaults(
   [
+    {
+      name: 'arrivals at a stop',
+      service: 'transit',
+      paths: ['/fromPoint/'],
+      queries: [{ retries: 2, everyMs: 10_000 }],
+      async open() {
+        setScreenFocused(true);
+        usePointSelectionStore.getState().setPoint(stop, 'favorites');
+        useLineSelectionStore.getState().clearLine();
+        const queryClient = createAppQueryClient();
+        renderWithProviders(<PrevisaoScreen />, { queryClient });
+        return queryClient;
+      },
+      states: {
+        'its arrivals': () => drawn('previsao-list') > 0,
+        '"Não há ônibus com previsão de chegada"': () =>
+          drawn('previsao-list') === 0 &&
+          screen.queryByText(/^Não há ônibus com previsão de chegada/) !== null,
+      },
+      content: 'its arrivals',
+      failure: '"Não há ônibus com previsão de chegada"',
+    },
     {
       name: 'live map: the bus',
       service: 'transit',

@@ -1,0 +1,28 @@
+import { numberOf, predictionsOf, recordsOf } from './answers';
+
+describe('answers', () => {
+  it('records: the objects of a list, without nulls, values or nested lists', () => {
+    expect(recordsOf([{ a: 1 }, null, 3, 'x', [{ a: 2 }]])).toEqual([{ a: 1 }]);
+    expect(recordsOf({ 0: { a: 1 } })).toEqual([]);
+  });
+
+  it.each([
+    [12.5, 12.5],
+    ['-16.68', -16.68],
+    [' 7 ', 7],
+    ['', undefined],
+    ['abc', undefined],
+    ['NaN', undefined],
+    ['Infinity', undefined],
+    [-Infinity, undefined],
+    [null, undefined],
+    [{ valor: 1 }, undefined],
+  ])('numberOf(%j) is %j', (value, number) => {
+    expect(numberOf(value)).toBe(number);
+  });
+
+  it('predictions: entries without a finite arrival time are none', () => {
+    const answer = [NaN, Infinity, -Infinity, 0, 4].map((arrivalTime) => ({ arrivalTime }));
+    expect(predictionsOf(answer).map(({ arrivalTime }) => arrivalTime)).toEqual([0, 4]);
+  });
+});
