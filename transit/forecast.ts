@@ -25,20 +25,15 @@ function converter<T>(convert: (value: unknown) => T, missing: T, unconvertible:
 }
 
 /**
- * Text conversion: finite numbers become their decimal text; anything else that is not a text
- * (a JSON object, a list, a value too large for a number) counts as missing, so that no
- * "[object Object]" or "Infinity" reaches a screen.
+ * Text conversion: finite numbers and booleans become their text; an object, a list or a number
+ * too large for a double has no text a passenger could read and gives an empty one.
  */
-const toText = converter(
-  (value) =>
-    typeof value === 'string'
-      ? value
-      : (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean'
-        ? String(value)
-        : '',
-  '',
-  '',
-);
+function toText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'boolean') return String(value);
+  return '';
+}
 
 /** Numeric conversion: a text that is not a number gives NaN. */
 const toNumber = converter(Number, 0, NaN);
