@@ -2,6 +2,7 @@ import { createAppQueryClient } from '@/core/query/queryClient';
 import { useUserLocation } from '@/map/location/useUserLocation';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import { describeScreenFaults, markersShown } from '@/test-utils/screenFaultTable';
+import { userLocationAt } from '@/test-utils/userLocation';
 
 import HomeScreen from './HomeScreen';
 
@@ -18,16 +19,7 @@ jest.mock('@/map/location/useUserLocation', () => ({ useUserLocation: jest.fn() 
 const CENTRE = { latitude: -16.6869, longitude: -49.2648 };
 
 function locatedAt(userLocation: typeof CENTRE | undefined) {
-  jest.mocked(useUserLocation).mockReturnValue({
-    userLocation,
-    hasPermission: userLocation !== undefined,
-    isLoading: false,
-    error: undefined,
-    requestLocation: jest.fn(async () => true),
-    refreshLocation: jest.fn(async () => undefined),
-    checkPermission: jest.fn(async () => true),
-    setMockLocation: jest.fn(),
-  } as ReturnType<typeof useUserLocation>);
+  jest.mocked(useUserLocation).mockReturnValue(userLocationAt(userLocation));
 }
 
 function openHome() {

@@ -9,6 +9,7 @@ import PrevisaoMapaScreen from './PrevisaoMapaScreen';
 import PrevisaoScreen from './PrevisaoScreen';
 import { useLineSelectionStore } from './selection/lineSelectionStore';
 import { usePointSelectionStore } from './selection/pointSelectionStore';
+import { chooseArrival } from './selection/writers';
 
 jest.mock('@/core/manifestExtra', () => ({
   readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
@@ -43,21 +44,7 @@ async function findBus() {
 function openLiveMap() {
   setScreenFocused(true);
   usePointSelectionStore.getState().setPoint(stop, 'previsao');
-  useLineSelectionStore.getState().setLine(
-    {
-      patternId: bus.patternId,
-      busServiceId: bus.busServiceId,
-      pointLocationId: stop.id,
-      patternName: bus.patternName,
-      busServiceNumber: bus.busServiceNumber,
-      nameLine: bus.nameLine,
-      idLinha: String(bus.busServiceId),
-      idTrajeto: String(bus.patternId),
-      idVeiculo: bus.idVeiculo,
-      codVehicle: bus.codVehicle,
-    },
-    'previsao',
-  );
+  chooseArrival(bus);
   const queryClient = createAppQueryClient();
   renderWithProviders(<PrevisaoMapaScreen />, { queryClient });
   return Promise.resolve(queryClient);

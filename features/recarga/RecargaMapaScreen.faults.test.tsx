@@ -2,6 +2,7 @@ import { createAppQueryClient } from '@/core/query/queryClient';
 import { useUserLocation } from '@/map/location/useUserLocation';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import { describeScreenFaults } from '@/test-utils/screenFaultTable';
+import { userLocationAt } from '@/test-utils/userLocation';
 
 import RecargaMapaScreen from './RecargaMapaScreen';
 
@@ -15,16 +16,9 @@ const shows = (text: string | RegExp) => screen.queryByText(text) !== null;
 const failed = () => shows('Erro ao carregar pontos');
 
 beforeEach(() => {
-  jest.mocked(useUserLocation).mockReturnValue({
-    userLocation: { latitude: -16.6869, longitude: -49.2648 },
-    hasPermission: true,
-    isLoading: false,
-    error: undefined,
-    requestLocation: jest.fn(async () => true),
-    refreshLocation: jest.fn(async () => undefined),
-    checkPermission: jest.fn(async () => true),
-    setMockLocation: jest.fn(),
-  } as ReturnType<typeof useUserLocation>);
+  jest
+    .mocked(useUserLocation)
+    .mockReturnValue(userLocationAt({ latitude: -16.6869, longitude: -49.2648 }));
 });
 
 describeScreenFaults([
