@@ -1,3 +1,5 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { createAppQueryClient } from '@/core/query/queryClient';
 import { demoGet, setDemoClock } from '@/test-utils/demoForScreens';
 import { setScreenFocused } from '@/test-utils/focusTesting';
@@ -50,6 +52,21 @@ function openLiveMap() {
   return Promise.resolve(queryClient);
 }
 
+/** Texts of a drawn view and everything in it. */
+const textsIn = (node: ReactTestInstance): string[] =>
+  node
+    .findAll((inner) => String(inner.type) === 'Text')
+    .flatMap((text) => [text.props.children].flat())
+    .filter((child): child is string => typeof child === 'string');
+
+/** Arrival rows that name no line and no destination, only a time: no bus a passenger can take. */
+const rowsWithoutBus = () =>
+  screen.root
+    .findAll((node) => typeof node.type === 'string' && node.props.testID === 'arrival-row')
+    .filter((row) =>
+      textsIn(row).every((text) => !text.trim() || /^(No ponto|Aproximando|\d+ min)$/.test(text)),
+    ).length;
+
 const has = (testID: string) => markersShown(testID) > 0 || drawn(testID) > 0;
 const noVehicle = () =>
   screen.queryByText('Sem informações de veículo') !== null &&
@@ -71,7 +88,7 @@ describeScreenFaults(
         return queryClient;
       },
       states: {
-        'its arrivals': () => drawn('previsao-list') > 0,
+        'its arrivals': () => drawn('previsao-list') > 0 && rowsWithoutBus() === 0,
         '"Não há ônibus com previsão de chegada"': () =>
           drawn('previsao-list') === 0 &&
           screen.queryByText(/^Não há ônibus com previsão de chegada/) !== null,

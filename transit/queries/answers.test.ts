@@ -21,8 +21,22 @@ describe('answers', () => {
     expect(numberOf(value)).toBe(number);
   });
 
-  it('predictions: entries without a finite arrival time are none', () => {
-    const answer = [NaN, Infinity, -Infinity, 0, 4].map((arrivalTime) => ({ arrivalTime }));
-    expect(predictionsOf(answer).map(({ arrivalTime }) => arrivalTime)).toEqual([0, 4]);
+  it.each([
+    ['a time that is not a finite number', { arrivalTime: NaN }],
+    ['a time too large for a number', { arrivalTime: Infinity }],
+    ['a time below every number', { arrivalTime: -Infinity }],
+    ['no line: no pattern and no line number', { patternId: 0, busServiceNumber: '' }],
+  ])('predictions: an entry with %s is none', (_case, fields) => {
+    const bus = { arrivalTime: 4, patternId: 9, busServiceNumber: '030' };
+    expect(predictionsOf([bus, { ...bus, ...fields }])).toEqual([bus]);
+  });
+
+  it('predictions: a bus at the stop, or named by its pattern or its number alone, is one', () => {
+    const buses = [
+      { arrivalTime: 0, patternId: 9, busServiceNumber: '030' },
+      { arrivalTime: 3, patternId: 0, busServiceNumber: '030' },
+      { arrivalTime: 3, patternId: 9, busServiceNumber: '' },
+    ];
+    expect(predictionsOf(buses)).toEqual(buses);
   });
 });

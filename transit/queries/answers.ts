@@ -17,10 +17,14 @@ export function numberOf(value: unknown): number | undefined {
 }
 
 /**
- * The predictions of a forecast answer that tell when the bus comes: a time that is not a finite
- * number (a service's "NaN", or a value too large for a number) would read as "Aproximando" or
- * "NaN min", so such an entry is no prediction.
+ * The predictions of a forecast answer that say which bus comes and when. The client turns every
+ * listed item into an entry, a null or a nested list too, and those carry no line and arrive "at
+ * the stop" (their time reads 0); a time that is not a finite number (a service's "NaN", or a
+ * value too large for a number) would read "Aproximando" or "NaN min". Neither is a prediction.
  */
 export function predictionsOf(answer: unknown): ForecastEntry[] {
-  return recordsOf<ForecastEntry>(answer).filter(({ arrivalTime }) => Number.isFinite(arrivalTime));
+  return recordsOf<ForecastEntry>(answer).filter(
+    ({ arrivalTime, patternId, busServiceNumber }) =>
+      Number.isFinite(arrivalTime) && (patternId !== 0 || busServiceNumber !== ''),
+  );
 }
