@@ -128,7 +128,7 @@ describe('nominatimToPlaces', () => {
     expect(nominatimToPlaces({ error: 'x' }, 5)).toEqual([]);
   });
 
-  it('keeps the first of results with the same id, as broken OSM ids give', () => {
+  it('builds ids from text and numbers only, and keeps the first of results with the same id', () => {
     const places = nominatimToPlaces(
       [
         result({ road: 'Rua 1' }, { osm_id: Infinity }),
@@ -138,9 +138,11 @@ describe('nominatimToPlaces', () => {
       5,
     );
     expect(places.map(({ id, name }) => [id, name])).toEqual([
-      ['node/Infinity', 'Rua 1'],
+      ['node/', 'Rua 1'],
       ['node/7', 'Rua 3'],
     ]);
+    const [odd] = nominatimToPlaces([result({ road: 'Rua 1' }, { osm_type: { t: 'way' } })], 5);
+    expect(odd.id).toBe('/123');
   });
 });
 

@@ -122,6 +122,12 @@ function coordinate(value: unknown): number {
     : Number.NaN;
 }
 
+/** A part of a place identifier: a text, or a number written out; anything else is empty. */
+function idPart(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 function toPlace(result: NominatimResult): Place {
   const { address } = result;
   if (!address || typeof address !== 'object') {
@@ -144,7 +150,7 @@ function toPlace(result: NominatimResult): Place {
     placeAddress.street = `${address.house_number ?? ''} ${address.road ?? ''}`.trim();
   }
   return {
-    id: `${result.osm_type}/${result.osm_id}`,
+    id: `${idPart(result.osm_type)}/${idPart(result.osm_id)}`,
     name,
     latLng: { lat: coordinate(result.lat), lng: coordinate(result.lon) },
     address: placeAddress,
