@@ -10,6 +10,7 @@ import { openRequestWindow } from '@/e2e/support/requestBudget';
 import { keepScreenshot } from '@/e2e/support/screenshots';
 import { orderPlans, type TripSortOption } from '@/features/planeje-sua-viagem/plans/planOrders';
 import { formatDuration } from '@/features/planeje-sua-viagem/plans/tripFormat';
+import { filterDuplicateTrips } from '@/transit/filterDuplicateTrips';
 import type { TripPattern } from '@/transit/tripRecords';
 
 const PLANNER = /\/otp\/transmodel\/v3/;
@@ -85,7 +86,8 @@ journey(
     await chooseDestination(page, 'Shopping Flamboyant', SHOPPING);
     const answer = nextPlans(page);
     await searchButton(page).click();
-    const plans = await answer;
+    // The planner may return one way of riding twice; the app lists it once.
+    const plans = filterDuplicateTrips(await answer);
     await cards(page).first().waitFor();
     const shown = await cards(page).count();
     assert.ok(shown >= 1 && shown <= 4, `${shown} cards`);
