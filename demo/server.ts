@@ -2,6 +2,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { faultyAnswerText } from './answerFaults';
+import { hostileAnswer } from './hostileText';
 import { type Clock, wallClock } from './clock';
 import { type ClockControl, controlService } from './control';
 import {
@@ -142,10 +143,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     if (plan.errorStatus) return sendPage(res, plan.errorStatus, errorPage(plan.errorStatus));
-    const reply: Reply = handlers[service](request) ?? {
+    const answered: Reply = handlers[service](request) ?? {
       status: 404,
       body: { error: `Cannot ${method} ${url.pathname}` },
     };
+    const reply = plan.hostileText
+      ? { ...answered, body: hostileAnswer(answered.body, plan.hostileText) }
+      : answered;
     if (plan.notJson) return sendPage(res, 200, MAINTENANCE_PAGE);
     if (plan.answer)
       return sendJsonText(res, reply.status, faultyAnswerText(reply.body, plan.answer));

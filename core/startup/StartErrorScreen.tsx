@@ -1,7 +1,8 @@
-import { styled, Text, View } from '@tamagui/core';
+import { styled, View } from '@tamagui/core';
 import { Pressable, StyleSheet, Text as FaceText } from 'react-native';
 
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
+import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 interface Props {

@@ -1,4 +1,6 @@
-import { Text, View } from '@tamagui/core';
+import { View } from '@tamagui/core';
+
+import { Text } from '@/ui/Text';
 
 interface Props {
   text: string;

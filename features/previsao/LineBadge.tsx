@@ -1,4 +1,6 @@
-import { Text, View } from '@tamagui/core';
+import { View } from '@tamagui/core';
+
+import { Text } from '@/ui/Text';
 
 /** A line's public number on the brand colour. */
 export function LineBadge({ number, muted = false }: { number: string; muted?: boolean }) {

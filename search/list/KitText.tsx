@@ -1,4 +1,6 @@
-import { styled, Text } from '@tamagui/core';
+import { styled } from '@tamagui/core';
+
+import { Text } from '@/ui/Text';
 
 /** Text of the search kit: the theme's Inter face (each weight its own face on the phone). */
 export const KitText = styled(Text, {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Text, View } from '@tamagui/core';
+import { View } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
 import { memo, type ReactNode } from 'react';
 import { Platform, Pressable } from 'react-native';
@@ -16,6 +16,7 @@ import { getRouteSummary } from '@/features/planeje-sua-viagem/plans/routeSummar
 import { formatTime } from '@/features/planeje-sua-viagem/plans/tripFormat';
 import { countTransfers } from '@/features/planeje-sua-viagem/plans/tripOrder';
 import type { TripPattern } from '@/transit/tripRecords';
+import { Text } from '@/ui/Text';
 import { COLOR_TOKENS, COLORS } from '@/ui/theme/colors';
 
 interface Props {
