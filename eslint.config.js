@@ -125,7 +125,7 @@ module.exports = defineConfig([
   },
   {
     // The one module that wraps Tamagui's Text.
-    files: ['ui/Text.ts'],
+    files: ['ui/Text.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

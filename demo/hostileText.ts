@@ -47,10 +47,7 @@ const NAME_FIELDS = new Set([
   'shop',
   'tourism',
   'road',
-  'suburb',
   'neighbourhood',
-  'city',
-  'town',
   // planner
   'publicCode',
   'frontText',

@@ -27,6 +27,8 @@ interface Props {
 }
 
 const GREY = COLOR_TOKENS.gray9;
+/** Widest a line's chip grows: a longer line code is cut. */
+const LINE_CHIP_MAX_WIDTH = 110;
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -48,9 +50,17 @@ function LineChip({ text }: { text: string }) {
       borderRadius={6}
       paddingHorizontal={6}
       paddingVertical={2}
+      maxWidth={LINE_CHIP_MAX_WIDTH}
     >
       <MaterialCommunityIcons name="bus" size={12} color={COLORS.primary} />
-      <Text fontFamily="body" fontWeight="700" fontSize={12} color="gray12">
+      <Text
+        flexShrink={1}
+        fontFamily="body"
+        fontWeight="700"
+        fontSize={12}
+        color="gray12"
+        numberOfLines={1}
+      >
         {text}
       </Text>
     </XStack>
