@@ -2,7 +2,6 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { faultyAnswerText } from './answerFaults';
-import { hostileAnswer } from './hostileText';
 import { type Clock, wallClock } from './clock';
 import { type ClockControl, controlService } from './control';
 import {
@@ -13,6 +12,7 @@ import {
   spoilAnswer,
 } from './faults';
 import { geocoderService } from './geocoder/service';
+import { hostileAnswer } from './hostileText';
 import {
   CORS_HEADERS,
   type DemoRequest,
