@@ -47,10 +47,12 @@ interface Watch {
   dialogs: string[];
 }
 
-/** Records every request and dialog of `page` from now on. */
-function watchCase(page: Page): Watch & { stop(): void } {
+/** Records every request and dialog of `page` from now on, but the load of `opened` itself. */
+function watchCase(page: Page, opened?: string): Watch & { stop(): void } {
   const watch: Watch = { requests: [], dialogs: [] };
-  const onRequest = (request: Request) => watch.requests.push(request.url());
+  const onRequest = (request: Request) => {
+    if (request.url() !== opened) watch.requests.push(request.url());
+  };
   const onDialog = (dialog: { message(): string; dismiss(): Promise<void> }) => {
     watch.dialogs.push(dialog.message());
     void dialog.dismiss();
@@ -340,4 +342,80 @@ journey(
     assert.deepEqual(problems, []);
   },
   { timeout: 240_000 },
+);
+
+const MARKUP = hostileText('Centro', 'markup');
+/** A plan the results screen can draw, its names markup and its ids full of path characters. */
+const CRAFTED_PLAN = {
+  aimedStartTime: '2026-12-23T08:00:00-03:00',
+  aimedEndTime: '2026-12-23T08:20:00-03:00',
+  duration: 1200,
+  distance: 5000,
+  legs: [
+    {
+      mode: 'bus',
+      aimedStartTime: '2026-12-23T08:00:00-03:00',
+      aimedEndTime: '2026-12-23T08:20:00-03:00',
+      duration: 1200,
+      distance: 5000,
+      fromPlace: { name: MARKUP, quay: { id: 'CRV:..%2F..%2Fx?y#z' } },
+      toPlace: { name: hostileText('Praça', 'scriptAddress'), quay: { id: 'CRV:/../' } },
+      line: { id: 'CRV:L1', publicCode: MARKUP, name: MARKUP },
+      fromEstimatedCall: { destinationDisplay: { frontText: MARKUP } },
+      serviceJourney: { id: 'CRV:?#', journeyPattern: { id: 'CRV:%2F..%2F' } },
+      pointsOnLink: { points: '<script>' },
+    },
+  ],
+};
+/** Well under the demo server's limit on a request's head, which a deep link's address is. */
+const LONG_PARAM = 'W'.repeat(10_000);
+
+/**
+ * Deep links whose parameters hold markup, path characters, a script address or long text. The
+ * predictions and live map take their stop and line from the selection, never from the address:
+ * opened with none, they leave for the home map.
+ */
+const LEAVES_HOME = new Set(['previsao', 'previsao-mapa']);
+const DEEP_LINKS: [string, Record<string, string>][] = [
+  ['previsao', { id: '../../api/x', point: MARKUP, stop: '%2F..%2F?#' }],
+  ['previsao-mapa', { line: MARKUP, patternId: '../1?x#y', vehicle: LONG_PARAM }],
+  ['rotas-horarios', { linha: '..%2F..%2Fapi', q: MARKUP }],
+  ['planeje-sua-viagem', { origin: 'javascript:alert(1)', destination: LONG_PARAM }],
+  [
+    'planeje-sua-viagem-result',
+    {
+      tripPatterns: JSON.stringify([CRAFTED_PLAN]),
+      origin: JSON.stringify({ name: MARKUP }),
+      destination: JSON.stringify({ name: LONG_PARAM }),
+    },
+  ],
+  ['planeje-sua-viagem-result', { tripPatterns: '[{"legs":', origin: MARKUP, destination: '../' }],
+];
+
+journey(
+  'deep links whose parameters hold markup, path characters or long text show an inert screen',
+  async ({ page, baseUrl, open }) => {
+    const problems: string[] = [];
+    for (const [index, [route, params]] of DEEP_LINKS.entries()) {
+      const address = new URL(`/${route}?${new URLSearchParams(params).toString()}`, baseUrl).href;
+      const watch = watchCase(page, address);
+      await open(address);
+      await page
+        .getByText('Zarpo')
+        .or(page.getByRole('img', { name: 'Zarpo' }))
+        .first()
+        .waitFor();
+      if (LEAVES_HOME.has(route)) {
+        await page.waitForURL((url) => url.pathname === '/');
+        await page.locator('[data-testid^="user-location-stop-"]').first().waitFor();
+      }
+      // Room for the requests the screen makes on opening.
+      await page.waitForLoadState('networkidle');
+      problems.push(...(await checkScreen(page, baseUrl, watch, `link-${route}`, 'markup', 0)));
+      await keepScreenshot(page, `hostile-link-${index}-${route}`);
+      watch.stop();
+    }
+    assert.deepEqual(problems, []);
+  },
+  { timeout: 120_000 },
 );
