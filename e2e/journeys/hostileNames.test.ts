@@ -209,27 +209,52 @@ const forgetSnapshot = (page: Page, baseUrl: string) =>
 
 const homeField = (page: Page) => page.getByPlaceholder('Buscar locais, pontos ou linhas...');
 
+/** Checks the screen now shown: where it is, and how many names it must show (one by default). */
+type Check = (where: string, minNames?: number) => Promise<void>;
+
+/**
+ * Runs `visit` once for each hostile kind, after `prepare`, with every service's names rewritten
+ * as that kind and the page watched; fails naming every case that went wrong.
+ */
+async function acrossKinds(
+  page: Page,
+  baseUrl: string,
+  visit: (kind: HostileTextKind, check: Check) => Promise<void>,
+  prepare: (kind: HostileTextKind) => Promise<void> = async () => undefined,
+): Promise<void> {
+  const problems: string[] = [];
+  for (const kind of HOSTILE_TEXT_KINDS) {
+    await prepare(kind);
+    await setDemoFaults(baseUrl, hostileFaults(kind));
+    const watch = watchCase(page);
+    await visit(kind, async (where, minNames = 1) => {
+      problems.push(...(await checkScreen(page, baseUrl, watch, where, kind, minNames)));
+    });
+    watch.stop();
+    await resetDemo(baseUrl);
+  }
+  assert.deepEqual(problems, []);
+}
+
 journey(
   'home: hostile stop, line and place names stay inert text, cut to the window',
   async ({ page, baseUrl, open }) => {
-    const problems: string[] = [];
-    for (const kind of HOSTILE_TEXT_KINDS) {
-      await setDemoFaults(baseUrl, hostileFaults(kind));
-      await forgetSnapshot(page, baseUrl);
-      const watch = watchCase(page);
-      await open('/');
-      await page.locator('[data-testid^="user-location-stop-"]').first().waitFor();
-      problems.push(...(await checkScreen(page, baseUrl, watch, 'home-map', kind, 0)));
+    await acrossKinds(
+      page,
+      baseUrl,
+      async (_, check) => {
+        await open('/');
+        await page.locator('[data-testid^="user-location-stop-"]').first().waitFor();
+        await check('home-map', 0);
 
-      // "Terminal" names stops, lines and places of the demo network.
-      await homeField(page).fill('Terminal');
-      for (const heading of [/^Linhas/, /^Pontos de Parada/, /^Locais/])
-        await page.getByRole('heading', { name: heading }).waitFor({ state: 'attached' });
-      problems.push(...(await checkScreen(page, baseUrl, watch, 'home-search', kind, 3)));
-
-      watch.stop();
-    }
-    assert.deepEqual(problems, []);
+        // "Terminal" names stops, lines and places of the demo network.
+        await homeField(page).fill('Terminal');
+        for (const heading of [/^Linhas/, /^Pontos de Parada/, /^Locais/])
+          await page.getByRole('heading', { name: heading }).waitFor({ state: 'attached' });
+        await check('home-search', 3);
+      },
+      () => forgetSnapshot(page, baseUrl),
+    );
   },
   { timeout: 180_000 },
 );
@@ -238,44 +263,45 @@ journey(
   'favorites and arrivals: hostile stop and line names stay inert text, cut to the window',
   async ({ page, baseUrl, open }) => {
     const stop = await stopWithArrivals(baseUrl);
-    const problems: string[] = [];
-    for (const kind of HOSTILE_TEXT_KINDS) {
-      const name = hostileText(stop.name, kind);
-      await storeFavorites(page, baseUrl, {
-        favoritePoints: [{ ...stop, name, addedAt: Date.now(), type: 'point' }],
-        favoriteLines: [],
-        favoriteRoutes: [
-          {
-            _id: `${stop._id}-1000`,
-            pointId: stop._id,
-            pointNumericId: stop.id,
-            pointName: name,
-            latLng: stop.latLng,
-            lineId: 1000,
-            lineName: hostileText('Terminal Palmeiras / Setor América', kind),
-            lineNumber: hostileText('234', kind),
-            trajetoId: 22536,
-            addedAt: Date.now(),
-            type: 'route',
-          },
-        ],
-      });
-      await setDemoFaults(baseUrl, hostileFaults(kind));
-      const watch = watchCase(page);
-      await open('/favoritos');
-      await favoriteRow(page, stop._id).waitFor();
-      problems.push(...(await checkScreen(page, baseUrl, watch, 'favorites-stops', kind)));
-      await page.getByRole('button', { name: /Meus Pontos na Linha/ }).click();
-      await favoriteRow(page, `${stop._id}-1000`).waitFor();
-      problems.push(...(await checkScreen(page, baseUrl, watch, 'favorites-lines', kind)));
+    await acrossKinds(
+      page,
+      baseUrl,
+      async (_, check) => {
+        await open('/favoritos');
+        await favoriteRow(page, stop._id).waitFor();
+        await check('favorites-stops');
+        await page.getByRole('button', { name: /Meus Pontos na Linha/ }).click();
+        await favoriteRow(page, `${stop._id}-1000`).waitFor();
+        await check('favorites-lines');
 
-      await page.getByRole('button', { name: /Meus Pontos \(/ }).click();
-      await favoriteRow(page, stop._id).click();
-      await page.getByTestId('arrival-row').first().waitFor({ timeout: 20_000 });
-      problems.push(...(await checkScreen(page, baseUrl, watch, 'arrivals', kind, 2)));
-      watch.stop();
-    }
-    assert.deepEqual(problems, []);
+        await page.getByRole('button', { name: /Meus Pontos \(/ }).click();
+        await favoriteRow(page, stop._id).click();
+        await page.getByTestId('arrival-row').first().waitFor({ timeout: 20_000 });
+        await check('arrivals', 2);
+      },
+      async (kind) => {
+        const name = hostileText(stop.name, kind);
+        await storeFavorites(page, baseUrl, {
+          favoritePoints: [{ ...stop, name, addedAt: Date.now(), type: 'point' }],
+          favoriteLines: [],
+          favoriteRoutes: [
+            {
+              _id: `${stop._id}-1000`,
+              pointId: stop._id,
+              pointNumericId: stop.id,
+              pointName: name,
+              latLng: stop.latLng,
+              lineId: 1000,
+              lineName: hostileText('Terminal Palmeiras / Setor América', kind),
+              lineNumber: hostileText('234', kind),
+              trajetoId: 22536,
+              addedAt: Date.now(),
+              type: 'route',
+            },
+          ],
+        });
+      },
+    );
   },
   { timeout: 180_000 },
 );
@@ -283,24 +309,23 @@ journey(
 journey(
   'routes: hostile line and pattern names stay inert text, cut to the window',
   async ({ page, baseUrl, open }) => {
-    const problems: string[] = [];
-    for (const kind of HOSTILE_TEXT_KINDS) {
-      await setDemoFaults(baseUrl, hostileFaults(kind));
-      await forgetSnapshot(page, baseUrl);
-      const watch = watchCase(page);
-      await open('/rotas-horarios');
-      await page.getByPlaceholder('Buscar linhas...').fill('234');
-      await page.getByTestId('suggestion-0').click();
-      await page.getByTestId('line-schedule').waitFor();
-      await page
-        .getByTestId('schedule-next-departure')
-        .or(page.getByText(/Sem partidas|Nenhum/))
-        .first()
-        .waitFor();
-      problems.push(...(await checkScreen(page, baseUrl, watch, 'routes', kind)));
-      watch.stop();
-    }
-    assert.deepEqual(problems, []);
+    await acrossKinds(
+      page,
+      baseUrl,
+      async (_, check) => {
+        await open('/rotas-horarios');
+        await page.getByPlaceholder('Buscar linhas...').fill('234');
+        await page.getByTestId('suggestion-0').click();
+        await page.getByTestId('line-schedule').waitFor();
+        await page
+          .getByTestId('schedule-next-departure')
+          .or(page.getByText(/Sem partidas|Nenhum/))
+          .first()
+          .waitFor();
+        await check('routes');
+      },
+      () => forgetSnapshot(page, baseUrl),
+    );
   },
   { timeout: 180_000 },
 );
@@ -308,10 +333,7 @@ journey(
 journey(
   'planning: hostile place, stop and line names in plans and the itinerary stay inert text, cut to the window',
   async ({ page, baseUrl, open }) => {
-    const problems: string[] = [];
-    for (const kind of HOSTILE_TEXT_KINDS) {
-      await setDemoFaults(baseUrl, hostileFaults(kind));
-      const watch = watchCase(page);
+    await acrossKinds(page, baseUrl, async (_, check) => {
       await open('/planeje-sua-viagem');
       await eventually(
         () => page.getByPlaceholder('Origem').inputValue(),
@@ -326,7 +348,7 @@ journey(
         .click();
       await page.getByTestId('search-routes-button').click();
       await page.getByTestId('route-card-0').waitFor({ timeout: 30_000 });
-      problems.push(...(await checkScreen(page, baseUrl, watch, 'planning', kind)));
+      await check('planning');
 
       await page
         .locator('[data-testid^="route-card-"]')
@@ -335,11 +357,8 @@ journey(
         .click();
       await page.waitForURL(/\/planeje-sua-viagem-result/);
       await page.getByText('Descer em').first().waitFor();
-      problems.push(...(await checkScreen(page, baseUrl, watch, 'itinerary', kind, 2)));
-      watch.stop();
-      await resetDemo(baseUrl);
-    }
-    assert.deepEqual(problems, []);
+      await check('itinerary', 2);
+    });
   },
   { timeout: 240_000 },
 );
