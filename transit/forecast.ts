@@ -24,8 +24,15 @@ function converter<T>(convert: (value: unknown) => T, missing: T, unconvertible:
   };
 }
 
-/** Text conversion: numbers become their decimal text. */
-const toText = converter(String, '', '');
+/**
+ * Text conversion: numbers and booleans become their text; an object or a list has no text a
+ * passenger could read and gives an empty one.
+ */
+function toText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
 
 /** Numeric conversion: a text that is not a number gives NaN. */
 const toNumber = converter(Number, 0, NaN);

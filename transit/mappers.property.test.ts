@@ -41,13 +41,17 @@ describe('mappers over generated answers', () => {
       fc.property(fc.oneof(json, fc.array(fc.oneof(json, recordOf(FORECAST_FIELDS)))), (answer) => {
         const entries = toForecast(answer);
         expect(entries).toHaveLength(Array.isArray(answer) ? answer.length : 0);
-        for (const entry of entries) {
+        entries.forEach((entry, index) => {
+          const source = (answer as Record<string, unknown>[])[index];
           for (const field of ['codVehicle', 'busServiceNumber', 'patternName', 'nameLine']) {
-            expect(typeof entry[field as keyof typeof entry]).toBe('string');
+            const text = entry[field as keyof typeof entry];
+            expect(typeof text).toBe('string');
+            // A field that held no text must not show a passenger the form of a value.
+            if (typeof source?.[field] !== 'string') expect(text).not.toMatch(BROKEN_TEXT);
           }
           expect(typeof entry.arrivalTime).toBe('number');
           expect(Array.isArray(entry.trajetos)).toBe(true);
-        }
+        });
       }),
       RUNS,
     );

@@ -161,7 +161,8 @@ journey(
     });
     await row.getByTestId('remind-me').click();
     const sheet = page.getByRole('dialog');
-    await sheet.getByRole('button', { name: '5 min antes' }).click();
+    // Only choices still ahead are offered, and the bus comes closer while the sheet opens.
+    await sheet.getByRole('button', { name: '2 min antes' }).click();
     await sheet.getByText(/^Sem permissão para notificações/).waitFor();
     await page.waitForTimeout(SHEET_FADE_MS);
     await keepScreenshot(page, 'reminder-refused');

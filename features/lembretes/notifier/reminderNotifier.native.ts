@@ -42,13 +42,44 @@ function answerOf(status: Notifications.NotificationPermissionsStatus): Notifica
   return status.canAskAgain ? 'undetermined' : 'denied';
 }
 
-function handOver(
-  response: Notifications.NotificationResponse,
-  listener: Parameters<ReminderNotifier['onOpen']>[0],
-): void {
+type OpenListener = Parameters<ReminderNotifier['onOpen']>[0];
+
+const openListeners = new Set<OpenListener>();
+let responses: { remove(): void } | undefined;
+/** The taps handed over in this run, by notification and moment of showing, so none opens twice. */
+const handedOver = new Set<string>();
+
+/** The tap that opened the app, or the latest one since; none where the system cannot tell. */
+function lastResponse(): Notifications.NotificationResponse | null {
+  try {
+    return Notifications.getLastNotificationResponse();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Forgets the latest tap at the system too: it keeps it for the life of the process, and a
+ * reload of the app would otherwise open its stop again.
+ */
+function forgetLastResponse(): void {
+  try {
+    Notifications.clearLastNotificationResponse();
+  } catch {
+    // Nothing kept, nothing to forget.
+  }
+}
+
+function handOver(response: Notifications.NotificationResponse): void {
   if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
-  const data: unknown = response.notification.request.content.data;
-  if (isReminderData(data)) listener(data);
+  const { request, date } = response.notification;
+  const data: unknown = request.content.data;
+  if (!isReminderData(data)) return;
+  const tap = `${request.identifier}@${date}`;
+  if (handedOver.has(tap)) return;
+  handedOver.add(tap);
+  forgetLastResponse();
+  openListeners.forEach((listener) => listener(data));
 }
 
 /** Local notifications through the system's notification centre; push stays elsewhere. */
@@ -89,9 +120,16 @@ export const reminderNotifier = {
     await Notifications.cancelScheduledNotificationAsync(id).catch(() => undefined);
   },
   onOpen(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      handOver(response, listener),
-    );
-    return () => subscription.remove();
+    openListeners.add(listener);
+    responses ??= Notifications.addNotificationResponseReceivedListener(handOver);
+    // A tap that launched the app came before any listener: the system kept it for us.
+    const launching = lastResponse();
+    if (launching) handOver(launching);
+    return () => {
+      openListeners.delete(listener);
+      if (openListeners.size > 0) return;
+      responses?.remove();
+      responses = undefined;
+    };
   },
 } satisfies ReminderNotifier;

@@ -19,6 +19,9 @@ export interface ReminderNotifier {
   schedule(id: string, at: number, notification: ReminderNotification): Promise<void>;
   /** Withdraws the notification scheduled under `id`, when it has not been shown. */
   cancel(id: string): Promise<void>;
-  /** Calls `listener` when the passenger opens a reminder's notification; returns the remover. */
+  /**
+   * Calls `listener` when the passenger opens a reminder's notification, the one that launched the
+   * app included (handed over on the first call after launch); each tap once. Returns the remover.
+   */
   onOpen(listener: (data: ReminderNotificationData) => void): () => void;
 }
