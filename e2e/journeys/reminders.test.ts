@@ -55,7 +55,12 @@ async function openArrivals(page: Page, baseUrl: string, answers: StandInAnswers
     { timeoutMs: 20_000, what: 'an arrival five minutes or more away offering a reminder' },
   );
   assert.ok(picked);
-  const row = rows.filter({ hasText: picked.line }).filter({ hasText: picked.pattern }).first();
+  // A bus of the same line and pattern may stand at the stop above it, with no reminder offered.
+  const row = rows
+    .filter({ hasText: picked.line })
+    .filter({ hasText: picked.pattern })
+    .filter({ has: page.getByTestId('remind-me').or(page.getByTestId('reminder-chip')) })
+    .first();
   return { stop, row, arrival: picked };
 }
 
@@ -79,9 +84,10 @@ async function minutesNow(page: Page, arrival: Arrival): Promise<number> {
   const found = await eventually(
     async () =>
       (await readArrivals(page)).find(
-        ({ line, pattern }) => line === arrival.line && pattern === arrival.pattern,
+        ({ line, pattern, minutes }) =>
+          line === arrival.line && pattern === arrival.pattern && minutes > 0,
       ),
-    (shown) => shown !== undefined && shown.minutes > 0,
+    (shown) => shown !== undefined,
     { timeoutMs: 20_000, what: `the minutes of line ${arrival.line}` },
   );
   return found!.minutes;
