@@ -7,6 +7,7 @@ import { BANNERS } from '@/assets/images';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { RemindersSection } from '@/features/lembretes/RemindersSection';
 import { useReminders } from '@/features/lembretes/useReminders';
+import { Heading } from '@/ui/Heading';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
@@ -45,16 +46,9 @@ export default function FavoritosScreen() {
     <View flex={1} backgroundColor="gray2">
       <Image source={BANNERS.favoritos} resizeMode="cover" style={styles.banner} />
       <View backgroundColor="primaryStrong" paddingVertical="3" paddingHorizontal="4">
-        <Text
-          fontFamily="body"
-          fontSize="4"
-          fontWeight="700"
-          color="white"
-          role="heading"
-          aria-level={2}
-        >
+        <Heading fontSize="4" color="white">
           {t('favorites.headerTitle')}
-        </Text>
+        </Heading>
       </View>
       <FilterPills
         pointsLabel={t('favorites.tabs.points', { count: favorites.pointCount })}

@@ -4,6 +4,7 @@ import { XStack, YStack } from '@tamagui/stacks';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { Heading } from '@/ui/Heading';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
@@ -110,17 +111,9 @@ export function ReminderSheet({
         >
           <XStack alignItems="center" gap="2">
             <Ionicons name="notifications" size={22} color={COLOR_TOKENS.primaryStrong} />
-            <Text
-              flex={1}
-              fontFamily="body"
-              fontSize="5"
-              fontWeight="700"
-              color="gray12"
-              role="heading"
-              aria-level={2}
-            >
+            <Heading flex={1} fontSize="5">
               {title}
-            </Text>
+            </Heading>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('reminders.close')}

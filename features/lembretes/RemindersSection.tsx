@@ -4,6 +4,7 @@ import { XStack, YStack } from '@tamagui/stacks';
 import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { Heading } from '@/ui/Heading';
 import { ListCard } from '@/ui/ListCard';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
@@ -71,18 +72,9 @@ export function RemindersSection() {
   const newestFirst = [...reminders].sort((a, b) => b.setAt - a.setAt);
   return (
     <View paddingBottom="2" testID="reminders-section">
-      <Text
-        fontFamily="body"
-        fontSize="3"
-        fontWeight="700"
-        color="gray12"
-        paddingHorizontal="3"
-        paddingTop="3"
-        role="heading"
-        aria-level={2}
-      >
+      <Heading fontSize="3" paddingHorizontal="3" paddingTop="3">
         {t('reminders.sectionTitle')}
-      </Text>
+      </Heading>
       {newestFirst.map((reminder) => (
         <ReminderEntry key={reminder.id} reminder={reminder} />
       ))}

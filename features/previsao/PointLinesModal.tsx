@@ -13,6 +13,8 @@ import {
 
 import { useTranslation } from '@/core/i18n/useTranslation';
 import type { BusLineSummary } from '@/transit/records';
+import { Heading } from '@/ui/Heading';
+import { IconCircle } from '@/ui/IconCircle';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
@@ -58,16 +60,7 @@ export function PointLinesModal({ visible, onClose, stopName, lines, loading = f
             borderColor="gray4"
           >
             <YStack flex={1} gap="1">
-              <Text
-                fontFamily="body"
-                fontSize="4"
-                fontWeight="700"
-                color="gray12"
-                role="heading"
-                aria-level={2}
-              >
-                {t('pointLines.title')}
-              </Text>
+              <Heading fontSize="4">{t('pointLines.title')}</Heading>
               <Text fontFamily="body" fontSize="2" color="gray11" numberOfLines={2}>
                 {stopName}
               </Text>
@@ -78,16 +71,9 @@ export function PointLinesModal({ visible, onClose, stopName, lines, loading = f
               accessibilityRole="button"
               accessibilityLabel={t('pointLines.close')}
             >
-              <View
-                width={32}
-                height={32}
-                borderRadius={16}
-                backgroundColor="gray3"
-                alignItems="center"
-                justifyContent="center"
-              >
+              <IconCircle>
                 <Ionicons name="close" size={20} color={COLOR_TOKENS.gray11} />
-              </View>
+              </IconCircle>
             </Pressable>
           </XStack>
           <ScrollView

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { Suggestion } from '@/search/model/types';
+import { IconCircle } from '@/ui/IconCircle';
 
 import { HighlightedText } from './HighlightedText';
 import { categoryIcon } from './icons';
@@ -60,17 +61,9 @@ export function SuggestionItem({
               gap="3"
               backgroundColor={pressed && !isSelected ? 'gray2' : 'transparent'}
             >
-              <View
-                width={32}
-                height={32}
-                borderRadius={16}
-                alignItems="center"
-                justifyContent="center"
-                backgroundColor="gray3"
-                aria-hidden
-              >
+              <IconCircle aria-hidden>
                 <Ionicons name={categoryIcon(suggestion.category)} size={18} color={iconColor} />
-              </View>
+              </IconCircle>
               <View flex={1}>
                 {highlightMatch && query !== '' ? (
                   <HighlightedText

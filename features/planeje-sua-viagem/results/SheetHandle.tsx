@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { RouteSummary } from '@/features/planeje-sua-viagem/plans/routeSummary';
+import { IconCircle } from '@/ui/IconCircle';
 import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/theme/colors';
 
@@ -62,16 +63,9 @@ export function SheetHandle({ summary, onClose }: { summary: RouteSummary; onClo
           onPress={onClose}
           testID="trip-results-close"
         >
-          <View
-            width={40}
-            height={40}
-            borderRadius={20}
-            backgroundColor="gray3"
-            alignItems="center"
-            justifyContent="center"
-          >
+          <IconCircle size="large">
             <MaterialCommunityIcons name="arrow-left" size={22} color={COLORS.black} />
-          </View>
+          </IconCircle>
         </Pressable>
       </XStack>
     </YStack>
