@@ -37,7 +37,7 @@ export const en: TranslationTable = {
   searchHelper: {
     buscaRecente: 'Recent searches',
     limpar: 'Clear',
-    buscando: 'Searching ..',
+    buscando: 'Searching...',
     campoBusca: 'Search Field',
     digiteBuscar: 'Type to search',
     line: 'Lines',
@@ -94,9 +94,9 @@ export const en: TranslationTable = {
   favorites: {
     headerTitle: 'My Favorites',
     tabs: {
-      lines: 'My Stops on Lines ({{count}})',
+      lines: 'My Line Stops ({{count}})',
       points: 'My Stops ({{count}})',
-      routes: 'My Stops on Lines ({{count}})',
+      routes: 'My Line Stops ({{count}})',
     },
     empty: {
       none: 'No favorites yet',
@@ -240,7 +240,7 @@ export const en: TranslationTable = {
     updatedAgo: 'Updated {{seconds}} s ago',
     stale: 'Predictions out of date',
     retry: 'Try again',
-    positionAge: 'Bus position from {{seconds}} s ago',
+    positionAge: 'Bus position updated {{seconds}} s ago',
     back: 'Back',
     addFavorite: 'Add to favorites',
     removeFavorite: 'Remove from favorites',
@@ -263,14 +263,14 @@ export const en: TranslationTable = {
     chip: '{{minutes}} min',
     chipLabel: 'Reminder {{minutes}} min before arrival. Tap to cancel',
     activeTitle: 'Reminder set',
-    activeMessage: 'You will be told {{minutes}} min before the bus arrives.',
+    activeMessage: "We'll remind you {{minutes}} min before the bus arrives.",
     cancel: 'Cancel reminder',
     keep: 'Keep',
     close: 'Close',
     refused: 'Notifications are not allowed: turn them on in the settings to get reminders.',
     notificationTitle: 'Line {{line}} · {{destination}}',
-    notificationBody: 'Arrives in {{minutes}} min at {{stop}} (forecast of {{time}})',
+    notificationBody: 'Arrives in {{minutes}} min at {{stop}} (forecast from {{time}})',
     sectionTitle: 'Reminders',
-    entryDetail: '{{minutes}} min before · forecast of {{time}}',
+    entryDetail: '{{minutes}} min before · forecast from {{time}}',
   },
 };

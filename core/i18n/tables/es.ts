@@ -37,7 +37,7 @@ export const es: TranslationTable = {
   searchHelper: {
     buscaRecente: 'Recent searches',
     limpar: 'Limpiar',
-    buscando: 'Buscando ..',
+    buscando: 'Buscando...',
     campoBusca: 'Campo de Búsqueda',
     digiteBuscar: 'Escribe para buscar',
     line: 'Líneas',
@@ -94,9 +94,9 @@ export const es: TranslationTable = {
   favorites: {
     headerTitle: 'Mis Favoritos',
     tabs: {
-      lines: 'Mis Paradas en la Línea ({{count}})',
+      lines: 'Mis Paradas de Línea ({{count}})',
       points: 'Mis Paradas ({{count}})',
-      routes: 'Mis Paradas en la Línea ({{count}})',
+      routes: 'Mis Paradas de Línea ({{count}})',
     },
     empty: {
       none: 'Aún no hay favoritos',

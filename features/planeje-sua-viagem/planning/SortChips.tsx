@@ -69,4 +69,6 @@ export function SortChips({ value, disabled, onChange }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ row: { flexGrow: 0, marginBottom: 10 } });
+// Its own height always: a sideways scroll view shrinks by default, and the list under it would
+// cover the lower half of the chips.
+const styles = StyleSheet.create({ row: { flexGrow: 0, flexShrink: 0, marginBottom: 10 } });
