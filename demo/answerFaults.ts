@@ -1,7 +1,7 @@
 /**
  * Answers of the wrong form: the service's own answer turned into a JSON `null`, the other
- * container shape, lists holding nulls, numbers as text, empty or huge texts, deep nesting, or
- * JSON cut off half-way.
+ * container shape, lists holding nulls, numbers as text, NaN-like numbers, empty or huge texts,
+ * deep nesting, or JSON cut off half-way.
  */
 export const ANSWER_FAULTS = [
   'null',
@@ -9,6 +9,7 @@ export const ANSWER_FAULTS = [
   'nullItems',
   'numbersAsText',
   'textAsNumbers',
+  'nanLike',
   'emptyStrings',
   'hugeStrings',
   'deepNesting',
@@ -28,6 +29,14 @@ export const HUGE_STRING_LENGTH = 100_000;
  * hundreds.
  */
 export const HUGE_STRING_COUNT = 20;
+/**
+ * What `nanLike` puts in place of the numbers, in turn: numbers too large for a double (JSON
+ * parsers read them as Infinity and -Infinity) and the texts a server writes for NaN.
+ */
+export const NAN_LIKE_VALUES = ['1e999', '-1e999', '"NaN"', '"Infinity"', '"-Infinity"'] as const;
+/** Stands for a number until it is replaced; a text no real answer holds. */
+const NUMBER_MARK = '\u0000number\u0000';
+
 /** Levels of arrays wrapped around the answer under `deepNesting`. */
 export const NESTING_DEPTH = 5_000;
 
@@ -44,6 +53,16 @@ export function faultyAnswerText(body: unknown, fault: AnswerFault): string {
       return JSON.stringify(mapLeaves(body, (v) => (typeof v === 'number' ? String(v) : v)));
     case 'textAsNumbers':
       return JSON.stringify(mapLeaves(body, (v) => (typeof v === 'string' ? v.length : v)));
+    case 'nanLike': {
+      let next = 0;
+      const marked = JSON.stringify(
+        mapLeaves(body, (v) => (typeof v === 'number' ? NUMBER_MARK : v)),
+      );
+      return marked.replaceAll(
+        JSON.stringify(NUMBER_MARK),
+        () => NAN_LIKE_VALUES[next++ % NAN_LIKE_VALUES.length],
+      );
+    }
     case 'emptyStrings':
       return JSON.stringify(mapLeaves(body, (v) => (typeof v === 'string' ? '' : v)));
     case 'hugeStrings': {

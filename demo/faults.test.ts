@@ -21,6 +21,14 @@ const CASES: [AnswerFault, (text: string) => void][] = [
     'textAsNumbers',
     (text) => assert.equal(typeof (JSON.parse(text) as { name: unknown }[])[0].name, 'number'),
   ],
+  [
+    'nanLike',
+    (text) => {
+      const fields = Object.values((JSON.parse(text) as Record<string, unknown>[])[0]);
+      assert.ok(fields.some((field) => field === Infinity || field === 'NaN'));
+      assert.ok(!fields.some((field) => typeof field === 'number' && Number.isFinite(field)));
+    },
+  ],
   ['emptyStrings', (text) => assert.equal((JSON.parse(text) as { name: string }[])[0].name, '')],
   [
     'hugeStrings',

@@ -1,5 +1,6 @@
-import { Drawer } from 'expo-router/drawer';
+import { Drawer, DrawerToggleButton } from 'expo-router/drawer';
 
+import { useTranslation } from '@/core/i18n';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { AppLogo } from './AppLogo';
@@ -18,6 +19,7 @@ const HEADER_SHADOW = {
  * only its own entries, so the routes reached from inside screens never appear there.
  */
 export default function AppLayout() {
+  const { t } = useTranslation();
   return (
     <Drawer
       drawerContent={(props) => <CustomDrawerContent {...props} />}
@@ -31,6 +33,10 @@ export default function AppLayout() {
         headerTintColor: COLOR_TOKENS.white,
         headerTitleAlign: 'center',
         headerTitle: () => <AppLogo />,
+        // The library names its toggle in English; here it reads in the passenger's language.
+        headerLeft: (props) => (
+          <DrawerToggleButton {...props} accessibilityLabel={t('menu.openMenu')} />
+        ),
       }}
     />
   );

@@ -9,11 +9,13 @@ export interface DemoProcess {
 
 const ROOT = path.resolve(__dirname, '..');
 
-/** Starts `demo/cli.ts` on a free port and resolves once it says where it answers. */
-export function startDemoProcess(): Promise<DemoProcess> {
+/**
+ * Starts `demo/cli.ts` on `port` (a free one when 0) and resolves once it says where it answers.
+ */
+export function startDemoProcess({ port = 0 }: { port?: number } = {}): Promise<DemoProcess> {
   const child: ChildProcess = spawn(
     process.execPath,
-    ['--import', 'tsx', 'demo/cli.ts', '--port', '0'],
+    ['--import', 'tsx', 'demo/cli.ts', '--port', String(port)],
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const stop = () =>

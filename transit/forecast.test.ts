@@ -67,6 +67,18 @@ describe('toForecast', () => {
     });
   });
 
+  it.each([
+    ['a JSON object', { texto: 'Centro' }, ''],
+    ['a list', ['Centro'], ''],
+    ['a number too large for a double', Infinity, ''],
+    ['a number', 30, '30'],
+  ])('reads a text field holding %s as %j', (_, value, text) => {
+    expect(toForecast([{ busServiceNumber: value, nameLine: value }])[0]).toMatchObject({
+      busServiceNumber: text,
+      nameLine: text,
+    });
+  });
+
   it('survives objects without a primitive form', () => {
     const odd = JSON.parse('{"toString": 1, "valueOf": 1}');
     expect(toForecast([{ codVehicle: odd, idVeiculo: odd }])[0]).toMatchObject({

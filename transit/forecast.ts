@@ -25,12 +25,13 @@ function converter<T>(convert: (value: unknown) => T, missing: T, unconvertible:
 }
 
 /**
- * Text conversion: numbers and booleans become their text; an object or a list has no text a
- * passenger could read and gives an empty one.
+ * Text conversion: finite numbers and booleans become their text; an object, a list or a number
+ * too large for a double has no text a passenger could read and gives an empty one.
  */
 function toText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'boolean') return String(value);
   return '';
 }
 

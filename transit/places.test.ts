@@ -131,7 +131,9 @@ describe('nominatimToPlaces', () => {
   });
 
   it('takes the municipality for a missing city, keeps five results and fails without an address', () => {
-    const many = Array.from({ length: 20 }, () => result({ municipality: 'Senador Canedo' }));
+    const many = Array.from({ length: 20 }, (_, i) =>
+      result({ municipality: 'Senador Canedo' }, { osm_id: i }),
+    );
     const places = nominatimToPlaces(many, 5);
     expect(places).toHaveLength(5);
     expect(places[0]).toMatchObject({
@@ -141,12 +143,32 @@ describe('nominatimToPlaces', () => {
     expect(() => nominatimToPlaces([result(undefined)], 5)).toThrow();
     expect(nominatimToPlaces({ error: 'x' }, 5)).toEqual([]);
   });
+
+  it('builds ids from text and numbers only, and keeps the first of results with the same id', () => {
+    const places = nominatimToPlaces(
+      [
+        result({ road: 'Rua 1' }, { osm_id: Infinity }),
+        result({ road: 'Rua 2' }, { osm_id: Infinity }),
+        result({ road: 'Rua 3' }, { osm_id: 7 }),
+      ],
+      5,
+    );
+    expect(places.map(({ id, name }) => [id, name])).toEqual([
+      ['node/', 'Rua 1'],
+      ['node/7', 'Rua 3'],
+    ]);
+    const [odd] = nominatimToPlaces([result({ road: 'Rua 1' }, { osm_type: { t: 'way' } })], 5);
+    expect(odd.id).toBe('/123');
+  });
 });
 
 describe('place operations of TransitAPI', () => {
   let server: TestHttpServer;
   const inArea = result({ road: 'Rua 10', city: 'Goiânia', state: 'Goiás', country: 'Brasil' });
-  const elsewhere = result({ road: 'Rua 10', city: 'Anápolis', state: 'Goiás', country: 'Brasil' });
+  const elsewhere = result(
+    { road: 'Rua 10', city: 'Anápolis', state: 'Goiás', country: 'Brasil' },
+    { osm_id: 456 },
+  );
 
   beforeAll(async () => {
     useNodeFetch();

@@ -134,6 +134,12 @@ function namePart(value: unknown): string | undefined {
   return nonEmpty(value) ? value.replace(DIRECTION_CONTROLS, '') : undefined;
 }
 
+/** A part of a place identifier: a text, or a number written out; anything else is empty. */
+function idPart(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 function toPlace(result: NominatimResult): Place {
   const { address: given } = result;
   if (!given || typeof given !== 'object') {
@@ -159,7 +165,7 @@ function toPlace(result: NominatimResult): Place {
     placeAddress.street = `${address.house_number ?? ''} ${address.road ?? ''}`.trim();
   }
   return {
-    id: `${result.osm_type}/${result.osm_id}`,
+    id: `${idPart(result.osm_type)}/${idPart(result.osm_id)}`,
     name,
     latLng: { lat: coordinate(result.lat), lng: coordinate(result.lon) },
     address: placeAddress,
@@ -170,12 +176,19 @@ function toPlace(result: NominatimResult): Place {
 /**
  * The first `maxResults` geocoder results as places, in the geocoder's order. A result without
  * an address cannot be converted and fails the whole conversion; one without a position (no
- * number for its latitude or longitude) is left out, as it cannot be shown or travelled to.
+ * number for its latitude or longitude) is left out, as it cannot be shown or travelled to, and
+ * so is one whose identifier repeats an earlier one (an answer with broken OSM ids).
  */
 export function nominatimToPlaces(results: unknown, maxResults: number): Place[] {
   if (!Array.isArray(results)) return [];
+  const seen = new Set<string>();
   return (results as NominatimResult[])
     .slice(0, maxResults)
     .map(toPlace)
-    .filter(({ latLng }) => Number.isFinite(latLng.lat) && Number.isFinite(latLng.lng));
+    .filter(({ id, latLng }) => {
+      if (!Number.isFinite(latLng.lat) || !Number.isFinite(latLng.lng) || seen.has(id))
+        return false;
+      seen.add(id);
+      return true;
+    });
 }

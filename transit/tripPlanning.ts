@@ -1,5 +1,6 @@
 import { fetchWithTimeout } from './fetchWithTimeout';
 import { filterDuplicateTrips } from './filterDuplicateTrips';
+import { recordsOf } from './queries/answers';
 import { tripRequestBody } from './tripQuery';
 import type { TripPattern, TripPlanningRequest, TripPlanningResult } from './tripRecords';
 
@@ -55,5 +56,5 @@ export async function fetchTripPlanning(
   const { tripPatterns } = trip;
   if (tripPatterns === undefined || tripPatterns === null) return trip;
   if (!Array.isArray(tripPatterns)) throw new Error('Invalid journey planner answer: no plan list');
-  return { ...trip, tripPatterns: filterDuplicateTrips(tripPatterns as TripPattern[]) };
+  return { ...trip, tripPatterns: filterDuplicateTrips(recordsOf<TripPattern>(tripPatterns)) };
 }

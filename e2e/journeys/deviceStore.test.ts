@@ -56,6 +56,6 @@ journey(
 
     // The app loads every stored key at start; it still reaches its home screen.
     await open('/');
-    await page.getByRole('button', { name: 'Show navigation menu' }).waitFor();
+    await page.getByRole('button', { name: 'Abrir menu' }).waitFor();
   },
 );

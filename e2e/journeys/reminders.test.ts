@@ -55,7 +55,8 @@ async function openArrivals(page: Page, baseUrl: string, answers: StandInAnswers
     { timeoutMs: 20_000, what: 'an arrival five minutes or more away offering a reminder' },
   );
   assert.ok(picked);
-  // A bus of the same line and pattern may stand at the stop above it, with no reminder offered.
+  // Two buses of one line and pattern may both be listed; the picked one offers a reminder (or,
+  // once set, shows it), the one about to arrive neither.
   const row = rows
     .filter({ hasText: picked.line })
     .filter({ hasText: picked.pattern })

@@ -12,7 +12,7 @@ export {
 
 /** The header's button that opens the drawer, shown once the app has started. */
 export function menuButton(page: Page): Locator {
-  return page.getByRole('button', { name: 'Show navigation menu' });
+  return page.getByRole('button', { name: 'Abrir menu' });
 }
 
 /** The drawer's list: the parent of its rows, found through the how-it-works action. */

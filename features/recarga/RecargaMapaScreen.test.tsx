@@ -7,6 +7,7 @@ import { SETTINGS } from '@/core/settings';
 import { useUserLocation } from '@/map/location/useUserLocation';
 import { lastMapHandle } from '@/test-utils/mapViewDouble';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
+import { userLocationAt } from '@/test-utils/userLocation';
 import { transitAPI } from '@/transit/api';
 import type { RechargePoint } from '@/transit/records';
 
@@ -39,18 +40,8 @@ const POINTS: RechargePoint[] = [
 ];
 
 function locatedAt(userLocation: typeof CENTER | undefined, extra: object = {}) {
-  const location = {
-    userLocation,
-    hasPermission: userLocation !== undefined,
-    isLoading: false,
-    error: undefined,
-    requestLocation: jest.fn(async () => true),
-    refreshLocation: jest.fn(async () => undefined),
-    checkPermission: jest.fn(async () => true),
-    setMockLocation: jest.fn(),
-    ...extra,
-  };
-  jest.mocked(useUserLocation).mockReturnValue(location as ReturnType<typeof useUserLocation>);
+  const location = userLocationAt(userLocation, extra);
+  jest.mocked(useUserLocation).mockReturnValue(location);
   return location;
 }
 

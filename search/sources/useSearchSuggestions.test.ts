@@ -68,6 +68,10 @@ describe('the app suggestion source', () => {
       country: 'Brazil',
       strictCity: true,
     });
+    // The second run for the same text, once the stops and lines are in, shares the first lookup.
+    expect(fetchPlacesIn).toHaveBeenCalledTimes(1);
+    await answerFor(result, 'praça');
+    expect(fetchPlacesIn).toHaveBeenCalledTimes(2);
   });
 
   it('still answers lines and stops when the place fetch fails', async () => {

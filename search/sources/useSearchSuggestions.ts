@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ENV } from '@/core/env';
 import type { Suggestion } from '@/search/model/types';
@@ -38,7 +38,8 @@ export interface AppSuggestionSource {
  * The app's suggestion source: lines and stops from the search over the network snapshot,
  * places from the geocoder. The stop and line searches apply each query 300 ms after it was
  * last passed; a request takes the results they hold at that moment, so the source changes
- * (and the engines using it run again) when their results arrive.
+ * (and the engines using it run again) when their results arrive. Such a run for the same text
+ * shares the place lookup of the run before it, so one text asks the geocoder once.
  */
 export function useSearchSuggestions(): AppSuggestionSource {
   const points = useSearchPoints();
@@ -46,6 +47,7 @@ export function useSearchSuggestions(): AppSuggestionSource {
   const [placeFetches, setPlaceFetches] = useState(0);
   const { search: searchPoints, results: stopResults } = points;
   const { search: searchLines, results: lineResults } = lines;
+  const lastLookup = useRef<{ query: string; places: Promise<Place[]> } | null>(null);
 
   const getSuggestions = useCallback(
     async (query: string): Promise<Suggestion[]> => {
@@ -56,10 +58,14 @@ export function useSearchSuggestions(): AppSuggestionSource {
         searchLines(trimmed);
         const lineEntries = lineResults.slice(0, PER_CATEGORY).map(lineEntry);
         const stopEntries = stopResults.slice(0, PER_CATEGORY).map(stopEntry);
-        setPlaceFetches((count) => count + 1);
-        const places = await fetchPlacesFor(trimmed).finally(() =>
-          setPlaceFetches((count) => count - 1),
-        );
+        if (lastLookup.current?.query !== trimmed) {
+          setPlaceFetches((count) => count + 1);
+          const lookup = fetchPlacesFor(trimmed).finally(() =>
+            setPlaceFetches((count) => count - 1),
+          );
+          lastLookup.current = { query: trimmed, places: lookup };
+        }
+        const places = await lastLookup.current.places;
         return byCategoryRank<Suggestion>([
           ...lineEntries,
           ...stopEntries,

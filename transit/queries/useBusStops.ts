@@ -4,9 +4,9 @@ import { useMemo } from 'react';
 import { transitAPI } from '@/transit/api';
 import type { BusStop } from '@/transit/records';
 
-import { recordsOf } from './answers';
 import { toCoordinates } from './mapPoints';
 import { isGiven, keyPart } from './params';
+import { busStopsOf } from './stopRecords';
 
 export const busStopKeys = {
   line: (patternId?: number | null) => ['busStops', 'line', keyPart(patternId)] as const,
@@ -26,7 +26,7 @@ export interface BusStopsOptions {
 function useStopsResult(query: UseQueryResult<BusStop[]>) {
   const { data } = query;
   const derived = useMemo(() => {
-    const busStops = recordsOf<BusStop>(data);
+    const busStops = busStopsOf(data);
     const stopsAsLatLng = toCoordinates(busStops.map((stop) => stop.latLng));
     return { busStops, stopsAsLatLng, hasStops: busStops.length > 0 };
   }, [data]);

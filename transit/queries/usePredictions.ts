@@ -5,7 +5,7 @@ import { useScreenFocus } from '@/core/focus/useScreenFocus';
 import { transitAPI } from '@/transit/api';
 import type { ForecastEntry } from '@/transit/records';
 
-import { recordsOf } from './answers';
+import { predictionsOf } from './answers';
 import { delay } from './delay';
 import { isGiven, isNonZero, keyPart } from './params';
 import { usePolling } from './polling';
@@ -72,7 +72,7 @@ export function usePredictions(
   usePolling(queryKey, refetchInterval, active);
 
   const { data } = query;
-  const previsoes = useMemo(() => recordsOf<ForecastEntry>(data), [data]);
+  const previsoes = useMemo(() => predictionsOf(data), [data]);
   return {
     previsoes,
     isLoading: query.isLoading || query.isFetching,

@@ -5,7 +5,7 @@ import { useScreenFocus } from '@/core/focus/useScreenFocus';
 import { transitAPI } from '@/transit/api';
 import type { ForecastEntry } from '@/transit/records';
 
-import { recordsOf } from './answers';
+import { predictionsOf } from './answers';
 import { toCoordinate } from './mapPoints';
 import { isNonZero, keyPart } from './params';
 import { usePolling } from './polling';
@@ -26,7 +26,7 @@ export interface VehicleLocationOptions {
 
 /** The followed vehicle's forecast: the one with `vehicleId` when given, else the first one. */
 function selectVehicle(answer: unknown, vehicleId?: number | null): ForecastEntry | null {
-  const entries = recordsOf<ForecastEntry>(answer);
+  const entries = predictionsOf(answer);
   if (!isNonZero(vehicleId)) return entries[0] ?? null;
   return entries.find((entry) => entry.idVeiculo === vehicleId) ?? null;
 }

@@ -14,6 +14,7 @@ export const en: TranslationTable = {
     myReports: 'Ombra',
     settings: 'Settings',
     howItWorks: 'How does it work?',
+    openMenu: 'Open menu',
     shareApp: 'Share our App',
     shareAppText: 'I really liked this app and I think you will like it too.',
     shareAppTextError: 'Could not share the app',

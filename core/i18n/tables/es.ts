@@ -14,6 +14,7 @@ export const es: TranslationTable = {
     myReports: 'Ombra',
     settings: 'Ajustes',
     howItWorks: '¿Cómo funciona?',
+    openMenu: 'Abrir menú',
     shareApp: 'Comparte nuestra App',
     shareAppText: 'Me gustó mucho esta app y creo que a ti también te va a gustar.',
     shareAppTextError: 'No fue posible compartir la app',

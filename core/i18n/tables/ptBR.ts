@@ -13,6 +13,7 @@ export const ptBR = {
     myReports: 'Ombra',
     settings: 'Ajustes',
     howItWorks: 'Como Funciona?',
+    openMenu: 'Abrir menu',
     shareApp: 'Compratilhe nosso App',
     shareAppText: 'Gostei muito desse APP e acho que você vai gostar tbm.  ',
     shareAppTextError: 'Não foi possivel compratilhar o APP',

@@ -12,8 +12,25 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const A: TripEndpoint = { id: 'a', name: 'A', latLng: { lat: -16.68, lng: -49.26 } };
 const B: TripEndpoint = { id: 'b', name: 'B', latLng: { lat: -16.7, lng: -49.28 } };
 const C: TripEndpoint = { id: 'c', name: 'C', latLng: { lat: -16.71, lng: -49.3 } };
-const plan = (duration: number) =>
-  ({ duration, distance: 1, legs: [{ mode: 'bus', duration }] }) as unknown as TripPattern;
+const times = {
+  aimedStartTime: '2026-12-23T08:00:00-03:00',
+  aimedEndTime: '2026-12-23T09:00:00-03:00',
+};
+const plan = (duration: number): TripPattern => ({
+  ...times,
+  duration,
+  distance: 1,
+  legs: [
+    {
+      ...times,
+      mode: 'bus',
+      duration,
+      distance: 1,
+      fromPlace: { name: 'A' },
+      toPlace: { name: 'B' },
+    },
+  ],
+});
 
 let fetch: jest.SpiedFunction<typeof transitAPI.fetchTripPlanning>;
 
@@ -96,6 +113,20 @@ describe('usePlanSearch', () => {
     expect(result.current.showNoResults).toBe(true);
     act(() => result.current.stopSearching());
     expect(result.current.showNoResults).toBe(false);
+  });
+
+  it.each([
+    ['a null among the plans', [null, plan(60)], 1],
+    ['a plan whose duration is text', [{ ...plan(60), duration: '60' }, plan(90)], 1],
+    ['a plan with a null leg', [{ ...plan(60), legs: [null] }], 0],
+  ])('offers only plans the results screen can draw: %s', async (_case, tripPatterns, listed) => {
+    answerAfter(100, tripPatterns as TripPattern[]);
+    const { result } = renderSearch();
+    act(() => result.current.search());
+    await advance(100);
+    await advance(500);
+    expect(result.current.plans).toHaveLength(listed);
+    expect(result.current.showNoResults).toBe(listed === 0);
   });
 
   it('asks at once for a changed end while searching, and stops on a failure with no panel', async () => {

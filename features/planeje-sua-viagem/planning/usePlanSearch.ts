@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { orderPlans, type TripSortOption } from '@/features/planeje-sua-viagem/plans/planOrders';
+import { isTripPattern } from '@/features/planeje-sua-viagem/plans/routeParams';
 import { plannerPoint, type TripEndpoint } from '@/features/planeje-sua-viagem/plans/tripEndpoint';
 import { useTripPlanning } from '@/transit/queries/useTripPlanning';
 
@@ -28,7 +29,13 @@ export function usePlanSearch({ origin, destination, dateTime }: Inputs) {
   const from = useMemo(() => plannerPoint(origin), [origin]);
   const to = useMemo(() => plannerPoint(destination), [destination]);
   const query = useTripPlanning(from, to, dateTime, searching);
-  const { isLoading, hasTrips, error, tripPatterns } = query;
+  const { isLoading, error } = query;
+  // Only plans the results screen can draw are offered: a card must open its plan.
+  const tripPatterns = useMemo(
+    () => query.tripPatterns.filter(isTripPattern),
+    [query.tripPatterns],
+  );
+  const hasTrips = tripPatterns.length > 0;
   const failed = Boolean(error) && !isLoading;
 
   // The flag goes off once the answer has plans or the request failed; it stays on for an
