@@ -40,6 +40,13 @@ const TEST_IMPORTS = {
   message: 'Test helpers live in test-utils/ and are imported by tests only.',
 };
 
+// Names are cut by `numberOfLines`, which Tamagui's bare Text ignores on the web.
+const TAMAGUI_TEXT = {
+  name: '@tamagui/core',
+  importNames: ['Text'],
+  message: 'Use Text from @/ui/Text: on the web only it honours numberOfLines.',
+};
+
 const layerZones = LAYERS.flatMap(({ folder, below }) =>
   APP_FOLDERS.concat(TOOL_FOLDERS)
     .filter((other) => other !== folder && !below.includes(other))
@@ -100,7 +107,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [PARENT_IMPORTS, TEST_IMPORTS, PLATFORM_FILE_IMPORTS] },
+        { paths: [TAMAGUI_TEXT], patterns: [PARENT_IMPORTS, TEST_IMPORTS, PLATFORM_FILE_IMPORTS] },
       ],
       'no-restricted-globals': ['error', { name: 'jest', message: 'Only tests use jest.' }],
     },
@@ -109,7 +116,22 @@ module.exports = defineConfig([
     // A platform file may use its own platform's modules.
     files: ['**/*.native.ts', '**/*.native.tsx', '**/*.web.ts', '**/*.web.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [PARENT_IMPORTS, TEST_IMPORTS] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [TAMAGUI_TEXT], patterns: [PARENT_IMPORTS, TEST_IMPORTS] },
+      ],
+    },
+  },
+  {
+    // The one module that wraps Tamagui's Text.
+    files: ['ui/Text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [PARENT_IMPORTS, TEST_IMPORTS, PLATFORM_FILE_IMPORTS] },
+      ],
+    },
   },
   {
     // Colours come from the theme: Tamagui token props (`$primary`), or the token values of

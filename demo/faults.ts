@@ -1,5 +1,6 @@
 /** Fault injection per service: slow, failing, broken, cut-off or never-ending answers. */
 import { type AnswerFault, isAnswerFault } from './answerFaults';
+import { type HostileTextKind, isHostileTextKind } from './hostileText';
 
 export const SERVICES = ['transit', 'geocoder', 'planner', 'news'] as const;
 export type ServiceName = (typeof SERVICES)[number];
@@ -19,6 +20,8 @@ export interface FaultSettings {
   malformed?: boolean | number;
   /** Send the answer in a wrong form (see `answerFaults.ts`). */
   answer?: AnswerFault;
+  /** Rewrite the names in the answer into hostile texts of this kind (see `hostileText.ts`). */
+  hostileText?: HostileTextKind;
   /** Close the connection without any answer. */
   reset?: boolean;
   /** Only requests whose path contains one of these texts are affected. */
@@ -37,6 +40,7 @@ export interface FaultPlan {
   hang: boolean;
   malformedShare: number;
   answer?: AnswerFault;
+  hostileText?: HostileTextKind;
   reset: boolean;
 }
 
@@ -104,6 +108,7 @@ export class Faults {
             ? settings.malformed
             : 0,
       answer: settings.answer,
+      hostileText: settings.hostileText,
       reset: settings.reset ?? false,
     };
   }
@@ -130,6 +135,7 @@ export function faultsFromEnvironment(env: NodeJS.ProcessEnv): FaultTable {
       HANG: 'demoHang',
       MALFORMED: 'demoMalformed',
       ANSWER: 'demoAnswer',
+      HOSTILE_TEXT: 'demoHostileText',
       RESET: 'demoReset',
     };
     for (const [suffix, key] of Object.entries(names)) {
@@ -144,7 +150,7 @@ export function faultsFromEnvironment(env: NodeJS.ProcessEnv): FaultTable {
 
 /**
  * Settings from query parameters: demoLatencyMs, demoErrorRate, demoErrorStatus, demoNotJson,
- * demoHang, demoMalformed, demoAnswer, demoReset.
+ * demoHang, demoMalformed, demoAnswer, demoHostileText, demoReset.
  */
 export function fromQuery(query: URLSearchParams): FaultSettings {
   const settings: FaultSettings = {};
@@ -171,6 +177,8 @@ export function fromQuery(query: URLSearchParams): FaultSettings {
   }
   const answer = query.get('demoAnswer');
   if (isAnswerFault(answer)) settings.answer = answer;
+  const hostile = query.get('demoHostileText');
+  if (isHostileTextKind(hostile)) settings.hostileText = hostile;
   const reset = flag('demoReset');
   if (reset !== undefined) settings.reset = reset;
   return settings;
@@ -198,6 +206,7 @@ function sanitise(settings: FaultSettings): FaultSettings {
   if (settings.hang === true || (isNumber(settings.hang) && settings.hang > 0))
     clean.hang = settings.hang === true || settings.hang >= 1 ? true : settings.hang;
   if (isAnswerFault(settings.answer)) clean.answer = settings.answer;
+  if (isHostileTextKind(settings.hostileText)) clean.hostileText = settings.hostileText;
   if (settings.reset === true) clean.reset = true;
   if (settings.malformed === true || (isNumber(settings.malformed) && settings.malformed > 0))
     clean.malformed = settings.malformed;

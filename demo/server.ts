@@ -12,6 +12,7 @@ import {
   spoilAnswer,
 } from './faults';
 import { geocoderService } from './geocoder/service';
+import { hostileAnswer } from './hostileText';
 import {
   CORS_HEADERS,
   type DemoRequest,
@@ -142,10 +143,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     if (plan.errorStatus) return sendPage(res, plan.errorStatus, errorPage(plan.errorStatus));
-    const reply: Reply = handlers[service](request) ?? {
+    const answered: Reply = handlers[service](request) ?? {
       status: 404,
       body: { error: `Cannot ${method} ${url.pathname}` },
     };
+    const reply = plan.hostileText
+      ? { ...answered, body: hostileAnswer(answered.body, plan.hostileText) }
+      : answered;
     if (plan.notJson) return sendPage(res, 200, MAINTENANCE_PAGE);
     if (plan.answer)
       return sendJsonText(res, reply.status, faultyAnswerText(reply.body, plan.answer));

@@ -114,6 +114,22 @@ describe('nominatimToPlaces', () => {
     expect(place.address?.street).toBeUndefined();
   });
 
+  it('drops direction overrides from the parts, so one part cannot turn the others backwards', () => {
+    const [place] = nominatimToPlaces(
+      [
+        result(
+          { road: 'Rua Pequis\u202E שלום', suburb: '\u2067Setor Sul\u2069', city: 'Goiânia' },
+          { display_name: '\u202Dx' },
+        ),
+      ],
+      5,
+    );
+    expect(place.name).toBe('Rua Pequis שלום, Setor Sul, Goiânia');
+    expect(place.address?.street).toBe('Rua Pequis שלום');
+    const [unnamed] = nominatimToPlaces([result({}, { display_name: '\u202EParque, Goiânia' })], 5);
+    expect(unnamed.name).toBe('Parque');
+  });
+
   it('takes the municipality for a missing city, keeps five results and fails without an address', () => {
     const many = Array.from({ length: 20 }, (_, i) =>
       result({ municipality: 'Senador Canedo' }, { osm_id: i }),

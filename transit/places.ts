@@ -122,6 +122,18 @@ function coordinate(value: unknown): number {
     : Number.NaN;
 }
 
+/**
+ * Explicit direction embeddings, overrides and isolates (U+202A–U+202E, U+2066–U+2069). Inside
+ * one part of a place's name, an override that is never closed would turn the parts after it
+ * (the street, the suburb, the city) backwards; right-to-left letters need none of them.
+ */
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/** A part of a name, without direction controls; anything else than a text is no part. */
+function namePart(value: unknown): string | undefined {
+  return nonEmpty(value) ? value.replace(DIRECTION_CONTROLS, '') : undefined;
+}
+
 /** A part of a place identifier: a text, or a number written out; anything else is empty. */
 function idPart(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -129,16 +141,19 @@ function idPart(value: unknown): string {
 }
 
 function toPlace(result: NominatimResult): Place {
-  const { address } = result;
-  if (!address || typeof address !== 'object') {
+  const { address: given } = result;
+  if (!given || typeof given !== 'object') {
     throw new Error('Invalid geocoder result: no address');
   }
+  const address = Object.fromEntries(
+    Object.entries(given).map(([key, value]) => [key, namePart(value) ?? value]),
+  ) as typeof given;
   const city = nonEmpty(address.city) ? address.city : address.municipality;
   const name =
     [address.amenity, address.road, address.house_number, address.suburb, city]
       .filter(nonEmpty)
       .join(', ') ||
-    (nonEmpty(result.display_name) ? result.display_name : '').split(',')[0] ||
+    (namePart(result.display_name) ?? '').split(',')[0] ||
     '(Sem nome)';
   const placeAddress: PlaceAddress = {
     city,

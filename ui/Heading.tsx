@@ -1,4 +1,4 @@
-import { Text, type TextProps } from '@tamagui/core';
+import { Text, type TextProps } from './Text';
 
 /** The bold title of a card, a dialog or a list section, announced as a second-level heading. */
 export function Heading(props: TextProps) {

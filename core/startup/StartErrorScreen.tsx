@@ -1,7 +1,8 @@
-import { styled, Text, View } from '@tamagui/core';
+import { styled, View } from '@tamagui/core';
 import { Pressable, StyleSheet, Text as FaceText } from 'react-native';
 
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
+import { TextFrame } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 interface Props {
@@ -17,7 +18,7 @@ const Screen = styled(View, {
   backgroundColor: 'white',
 });
 
-const Explanation = styled(Text, {
+const Explanation = styled(TextFrame, {
   fontFamily: 'body',
   fontSize: 16,
   color: 'inkSoft',
@@ -25,7 +26,7 @@ const Explanation = styled(Text, {
   marginBottom: 8,
 });
 
-const Detail = styled(Text, {
+const Detail = styled(TextFrame, {
   fontFamily: 'body',
   fontSize: 13,
   color: 'gray10',

@@ -85,9 +85,10 @@ async function minutesNow(page: Page, arrival: Arrival): Promise<number> {
   const found = await eventually(
     async () =>
       (await readArrivals(page)).find(
-        ({ line, pattern }) => line === arrival.line && pattern === arrival.pattern,
+        ({ line, pattern, minutes }) =>
+          line === arrival.line && pattern === arrival.pattern && minutes > 0,
       ),
-    (shown) => shown !== undefined && shown.minutes > 0,
+    (shown) => shown !== undefined,
     { timeoutMs: 20_000, what: `the minutes of line ${arrival.line}` },
   );
   return found!.minutes;

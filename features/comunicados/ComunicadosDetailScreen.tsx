@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text, View } from '@tamagui/core';
+import { View } from '@tamagui/core';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
@@ -7,6 +7,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { BANNERS } from '@/assets/images';
 import { DefaultButton } from '@/ui/buttons';
+import { Text } from '@/ui/Text';
 import { BANNER_SHADE, TITLE_SHADOW } from '@/ui/theme/announcementColors';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 

@@ -1,7 +1,8 @@
-import { type GetProps, Text } from '@tamagui/core';
+import { type GetProps } from '@tamagui/core';
 import { useMemo } from 'react';
 
 import { urlOpener } from '@/core/linking/urlOpener';
+import { Text } from '@/ui/Text';
 
 import { linkParts } from './linkParts';
 

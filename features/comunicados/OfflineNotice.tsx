@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text, View } from '@tamagui/core';
+import { View } from '@tamagui/core';
 
 import { useTranslation } from '@/core/i18n';
+import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 const two = (value: number) => String(value).padStart(2, '0');

@@ -1,4 +1,6 @@
-import { Text, View } from '@tamagui/core';
+import { View } from '@tamagui/core';
+
+import { Text } from '@/ui/Text';
 
 /** The label of a period over its announcements, beside a short bar in the accent colour. */
 export function PeriodHeader({ title }: { title: string }) {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text, View } from '@tamagui/core';
+import { View } from '@tamagui/core';
 import { XStack } from '@tamagui/stacks';
 import { memo, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
@@ -16,6 +16,7 @@ import Reanimated, {
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { LineBadge } from '@/features/previsao/LineBadge';
 import { USE_NATIVE_DRIVER } from '@/ui/buttons/nativeDriver';
+import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { SHADOWS } from '@/ui/theme/shadows';
 

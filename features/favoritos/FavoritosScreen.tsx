@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text, View } from '@tamagui/core';
+import { View } from '@tamagui/core';
 import { YStack } from '@tamagui/stacks';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
@@ -8,6 +8,7 @@ import { useTranslation } from '@/core/i18n/useTranslation';
 import { RemindersSection } from '@/features/lembretes/RemindersSection';
 import { useReminders } from '@/features/lembretes/useReminders';
 import { Heading } from '@/ui/Heading';
+import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { FavoriteItem } from './FavoriteItem';

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text, View } from '@tamagui/core';
+import { View } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { Heading } from '@/ui/Heading';
+import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import type { ReminderMinutes } from './types';

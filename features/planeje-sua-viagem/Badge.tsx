@@ -1,4 +1,6 @@
-import { Text, View } from '@tamagui/core';
+import { View } from '@tamagui/core';
+
+import { Text } from '@/ui/Text';
 
 interface Props {
   text: string;
@@ -6,6 +8,9 @@ interface Props {
   inverted?: boolean;
   size?: 'small' | 'normal';
 }
+
+/** Widest a badge grows: a longer text is cut, never the row it sits in. */
+const BADGE_MAX_WIDTH = 96;
 
 /** A short text on a rounded patch: the recommended plan, a line number. */
 export function Badge({ text, inverted = false, size = 'small' }: Props) {
@@ -16,12 +21,15 @@ export function Badge({ text, inverted = false, size = 'small' }: Props) {
       borderRadius={6}
       paddingHorizontal={size === 'small' ? 6 : 8}
       paddingVertical={2}
+      maxWidth={BADGE_MAX_WIDTH}
+      flexShrink={0}
     >
       <Text
         fontFamily="body"
         fontWeight="700"
         fontSize={size === 'small' ? 11 : 13}
         color={inverted ? 'primaryStrong' : 'white'}
+        numberOfLines={1}
       >
         {text}
       </Text>

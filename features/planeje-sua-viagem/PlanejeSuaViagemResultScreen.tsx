@@ -1,4 +1,3 @@
-import { Text } from '@tamagui/core';
 import { YStack } from '@tamagui/stacks';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import { ResultsMap } from '@/features/planeje-sua-viagem/results/ResultsMap';
 import { TripPlanningBottomSheet } from '@/features/planeje-sua-viagem/results/TripPlanningBottomSheet';
 import { useTripResults } from '@/features/planeje-sua-viagem/results/useTripResults';
 import { DismissKeyboardView } from '@/ui/DismissKeyboardView';
+import { Text } from '@/ui/Text';
 
 export default function PlanejeSuaViagemResultScreen() {
   const { t } = useTranslation();

@@ -1,4 +1,3 @@
-import { Text } from '@tamagui/core';
 import { YStack } from '@tamagui/stacks';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -13,6 +12,7 @@ import { TripPlanningSkeleton } from '@/features/planeje-sua-viagem/planning/Tri
 import { usePlanejeSuaViagem } from '@/features/planeje-sua-viagem/planning/usePlanejeSuaViagem';
 import { SearchInputBase } from '@/search/field/SearchInputBase';
 import { DismissKeyboardView } from '@/ui/DismissKeyboardView';
+import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/theme/colors';
 
 /** The two search fields, the origin's list floating over the destination field. */

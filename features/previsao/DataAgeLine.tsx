@@ -1,6 +1,5 @@
-import { Text } from '@tamagui/core';
-
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { Text } from '@/ui/Text';
 
 import { useSecondsSince } from './freshness';
 

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text } from '@tamagui/core';
 import { YStack } from '@tamagui/stacks';
 
 import { DefaultButton } from '@/ui/buttons';
+import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { PREVISAO_TEXTS } from './texts';

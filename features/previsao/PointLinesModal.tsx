@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Text, View } from '@tamagui/core';
+import { View } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
 import {
   ActivityIndicator,
@@ -15,6 +15,7 @@ import { useTranslation } from '@/core/i18n/useTranslation';
 import type { BusLineSummary } from '@/transit/records';
 import { Heading } from '@/ui/Heading';
 import { IconCircle } from '@/ui/IconCircle';
+import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 interface Props {

@@ -1,4 +1,4 @@
-import { Text, View } from '@tamagui/core';
+import { View } from '@tamagui/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Share, StyleSheet } from 'react-native';
 
@@ -18,6 +18,7 @@ import { MapView, Polyline } from '@/map/view/MapView';
 import type { MapViewHandle } from '@/map/view/types';
 import { showAlert } from '@/ui/alert/showAlert';
 import { FloatingActionButton, FloatingBackButton } from '@/ui/buttons';
+import { Text } from '@/ui/Text';
 import { COLOR_TOKENS, MAP_COLORS } from '@/ui/theme/colors';
 import { SHADOWS } from '@/ui/theme/shadows';
 

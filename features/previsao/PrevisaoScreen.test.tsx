@@ -79,6 +79,15 @@ describe('PrevisaoScreen', () => {
     );
   });
 
+  it('leaves out an arrival whose time is no number', async () => {
+    forecast.mockResolvedValue([entry(Number.NaN, 1), entry(7, 2)]);
+    renderWithProviders(<PrevisaoScreen />);
+    await advance(650);
+    expect(screen.getByText('7 min')).toBeOnTheScreen();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(screen.getAllByTestId('arrival-row')).toHaveLength(1);
+  });
+
   it.each([
     ['a line selected and its route stored', LINE, 'route'],
     ['no line and the stop stored', null, 'point'],

@@ -1,4 +1,4 @@
-import { Text, View } from '@tamagui/core';
+import { View } from '@tamagui/core';
 import { XStack } from '@tamagui/stacks';
 import { useState } from 'react';
 import {
@@ -17,6 +17,7 @@ import { ReminderSheetHost } from '@/features/lembretes/ReminderSheetHost';
 import { useReminders } from '@/features/lembretes/useReminders';
 import { usePointLines } from '@/transit/queries/usePointLines';
 import { FloatingBackButton } from '@/ui/buttons';
+import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { SHADOWS } from '@/ui/theme/shadows';
 

@@ -55,7 +55,9 @@ export function PatternScheduleBlock({ pattern }: { pattern: PatternDepartures }
     <View style={styles.block}>
       <View style={styles.header}>
         <Ionicons name="bus-outline" size={20} color={COLORS.primary} />
-        <Text style={styles.name}>{trajeto.nome}</Text>
+        <Text style={styles.name} numberOfLines={2}>
+          {trajeto.nome}
+        </Text>
         {range ? (
           <View style={styles.range}>
             <Ionicons name="time-outline" size={14} color={TRANSIT_COLORS.mutedText} />
@@ -75,7 +77,13 @@ export function PatternScheduleBlock({ pattern }: { pattern: PatternDepartures }
 const styles = StyleSheet.create({
   block: { marginTop: 20, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { flex: 1, fontFamily: 'Inter_700Bold', fontSize: 15, color: TRANSIT_COLORS.text },
+  name: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: 'Inter_700Bold',
+    fontSize: 15,
+    color: TRANSIT_COLORS.text,
+  },
   range: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   rangeText: { fontFamily: 'Inter_500Medium', fontSize: 13, color: TRANSIT_COLORS.mutedText },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -18,7 +18,9 @@ export function ScheduleHandle({ numero, lineName, onClose }: Props) {
       <View style={styles.grabber} />
       <View style={styles.row}>
         <View style={styles.badge}>
-          <Text style={styles.numero}>{numero}</Text>
+          <Text style={styles.numero} numberOfLines={1}>
+            {numero}
+          </Text>
         </View>
         <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
           {lineName}
@@ -53,9 +55,17 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 6,
+    maxWidth: 96,
+    flexShrink: 0,
   },
   numero: { fontFamily: 'Inter_700Bold', fontSize: 16, color: TRANSIT_COLORS.text },
-  name: { flex: 1, fontFamily: 'Inter_700Bold', fontSize: 16, color: TRANSIT_COLORS.text },
+  name: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: 'Inter_700Bold',
+    fontSize: 16,
+    color: TRANSIT_COLORS.text,
+  },
   close: {
     width: 36,
     height: 36,

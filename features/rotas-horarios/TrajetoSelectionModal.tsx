@@ -64,7 +64,9 @@ export function TrajetoSelectionModal({
               <Text style={styles.title} accessibilityRole="header">
                 {FIXED_TEXTS.patternPicker.title}
               </Text>
-              <Text style={styles.lineName}>{lineName}</Text>
+              <Text style={styles.lineName} numberOfLines={2}>
+                {lineName}
+              </Text>
             </View>
             <Pressable
               accessibilityRole="button"
@@ -85,7 +87,9 @@ export function TrajetoSelectionModal({
               >
                 <Ionicons name="git-branch-outline" size={20} color={COLORS.primary} />
                 <View style={styles.entryText}>
-                  <Text style={styles.entryName}>{patternName(trajeto, index)}</Text>
+                  <Text style={styles.entryName} numberOfLines={2}>
+                    {patternName(trajeto, index)}
+                  </Text>
                   {hasId(trajeto) ? (
                     <Text style={styles.entryId}>
                       {FIXED_TEXTS.patternPicker.idPrefix}
@@ -115,7 +119,7 @@ const styles = StyleSheet.create({
   },
   panel: { backgroundColor: COLORS.white, borderRadius: 16, padding: 20, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  titles: { flex: 1, gap: 4 },
+  titles: { flex: 1, minWidth: 0, gap: 4 },
   title: { fontFamily: 'Inter_700Bold', fontSize: 18, color: TRANSIT_COLORS.text },
   lineName: { fontFamily: 'Inter_500Medium', fontSize: 14, color: TRANSIT_COLORS.mutedText },
   list: { maxHeight: 400 },
@@ -129,7 +133,7 @@ const styles = StyleSheet.create({
     borderBottomColor: TRANSIT_COLORS.chipBorder,
   },
   pressed: { backgroundColor: TRANSIT_COLORS.panel },
-  entryText: { flex: 1, gap: 2 },
+  entryText: { flex: 1, minWidth: 0, gap: 2 },
   entryName: { fontFamily: 'Inter_600SemiBold', fontSize: 15, color: TRANSIT_COLORS.text },
   entryId: { fontFamily: 'Inter_400Regular', fontSize: 12, color: TRANSIT_COLORS.mutedText },
   cancel: {

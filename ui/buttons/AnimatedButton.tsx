@@ -1,6 +1,7 @@
-import { type GetProps, Text, View } from '@tamagui/core';
+import { type GetProps, View } from '@tamagui/core';
 import { Animated, Pressable } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { type PressFeedbackSettings, usePressFeedback } from './usePressFeedback';

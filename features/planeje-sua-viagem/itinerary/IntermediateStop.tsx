@@ -1,7 +1,8 @@
-import { Text, View } from '@tamagui/core';
+import { View } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
 
 import { formatStopName } from '@/features/planeje-sua-viagem/plans/formatStopName';
+import { Text } from '@/ui/Text';
 
 /** One stop passed on a ride: a small dot, a thin line on to the next one, and its name. */
 export function IntermediateStop({ name, last }: { name?: string | null; last: boolean }) {

@@ -1,5 +1,6 @@
-import { Text } from '@tamagui/core';
 import { YStack } from '@tamagui/stacks';
+
+import { Text } from '@/ui/Text';
 
 /** The time a step starts, in bold, over the name of the place where it starts. */
 export function StepHeading({ time, place }: { time: string; place: string }) {

@@ -1,9 +1,9 @@
-import { Text } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
 
 import type { EndpointName } from '@/features/planeje-sua-viagem/plans/routeParams';
 import { formatTime } from '@/features/planeje-sua-viagem/plans/tripFormat';
 import type { TripPattern } from '@/transit/tripRecords';
+import { Text } from '@/ui/Text';
 
 import { BusStepCard } from './BusStepCard';
 import { type RailKind, TimelineRail } from './TimelineRail';

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Text, View } from '@tamagui/core';
+import { View } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
 import { memo } from 'react';
 
@@ -11,6 +11,7 @@ import {
   formatTime,
 } from '@/features/planeje-sua-viagem/plans/tripFormat';
 import type { Leg } from '@/transit/tripRecords';
+import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/theme/colors';
 
 import { StepHeading } from './StepHeading';

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Text } from '@tamagui/core';
 import { YStack } from '@tamagui/stacks';
 
 import { useTranslation } from '@/core/i18n';
 import { DefaultButton } from '@/ui/buttons';
+import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/theme/colors';
 
 /** In place of the map when the planner found no plan between the two points. */

@@ -1,7 +1,8 @@
-import { Text, View } from '@tamagui/core';
+import { View } from '@tamagui/core';
 import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { Text } from '@/ui/Text';
 
 interface Props {
   loading: boolean;

@@ -1,8 +1,9 @@
-import { Text, View } from '@tamagui/core';
+import { View } from '@tamagui/core';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { SORT_OPTIONS, type TripSortOption } from '@/features/planeje-sua-viagem/plans/planOrders';
+import { Text } from '@/ui/Text';
 
 interface ChipProps {
   label: string;

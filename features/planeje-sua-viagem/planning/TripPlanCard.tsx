@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Text, View } from '@tamagui/core';
+import { View } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
 import { memo, type ReactNode } from 'react';
 import { Platform, Pressable } from 'react-native';
@@ -16,6 +16,7 @@ import { getRouteSummary } from '@/features/planeje-sua-viagem/plans/routeSummar
 import { formatTime } from '@/features/planeje-sua-viagem/plans/tripFormat';
 import { countTransfers } from '@/features/planeje-sua-viagem/plans/tripOrder';
 import type { TripPattern } from '@/transit/tripRecords';
+import { Text } from '@/ui/Text';
 import { COLOR_TOKENS, COLORS } from '@/ui/theme/colors';
 
 interface Props {
@@ -26,6 +27,8 @@ interface Props {
 }
 
 const GREY = COLOR_TOKENS.gray9;
+/** Widest a line's chip grows: a longer line code is cut. */
+const LINE_CHIP_MAX_WIDTH = 110;
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -47,9 +50,17 @@ function LineChip({ text }: { text: string }) {
       borderRadius={6}
       paddingHorizontal={6}
       paddingVertical={2}
+      maxWidth={LINE_CHIP_MAX_WIDTH}
     >
       <MaterialCommunityIcons name="bus" size={12} color={COLORS.primary} />
-      <Text fontFamily="body" fontWeight="700" fontSize={12} color="gray12">
+      <Text
+        flexShrink={1}
+        fontFamily="body"
+        fontWeight="700"
+        fontSize={12}
+        color="gray12"
+        numberOfLines={1}
+      >
         {text}
       </Text>
     </XStack>

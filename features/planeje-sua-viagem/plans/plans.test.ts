@@ -53,6 +53,10 @@ describe('leg numbers', () => {
     ['CORVALA:', 0],
     ['CORVALA:abc', 0],
     ['123', 0],
+    // Path characters in an id never reach a request address: only the leading digits count.
+    ['CORVALA:12/../../x?y#z', 12],
+    ['CORVALA:..%2F12', 0],
+    ['CORVALA:%2F..%2F?#', 0],
     [undefined, undefined],
     [null, undefined],
   ])('%p gives %p', (id, number) => {

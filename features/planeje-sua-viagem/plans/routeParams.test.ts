@@ -41,6 +41,19 @@ describe('parseResultParams', () => {
     });
   });
 
+  it('keeps markup and huge names as plain text, and reads a huge list of plans', () => {
+    const markup = '<img src=x onerror="window.ran=1"><script>window.ran=1</script>';
+    const huge = 'W'.repeat(1_000_000);
+    const parsed = parseResultParams({
+      tripPatterns: JSON.stringify(Array.from({ length: 2000 }, () => plan)),
+      origin: JSON.stringify({ name: markup }),
+      destination: JSON.stringify({ name: huge, id: '../../x' }),
+    });
+    expect(parsed.tripPatterns).toHaveLength(2000);
+    expect(parsed.origin).toEqual({ name: markup });
+    expect(parsed.destination).toEqual({ name: huge });
+  });
+
   it('drops the plans that cannot be drawn and takes the first of repeated parameters', () => {
     const broken = [
       null,

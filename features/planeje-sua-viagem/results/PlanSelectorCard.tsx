@@ -1,4 +1,3 @@
-import { Text } from '@tamagui/core';
 import { YStack } from '@tamagui/stacks';
 import { Pressable } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Badge } from '@/features/planeje-sua-viagem/Badge';
 import { getRouteSummary } from '@/features/planeje-sua-viagem/plans/routeSummary';
 import { transfersText } from '@/features/planeje-sua-viagem/plans/transfersText';
 import type { TripPattern } from '@/transit/tripRecords';
+import { Text } from '@/ui/Text';
 
 interface Props {
   pattern: TripPattern;

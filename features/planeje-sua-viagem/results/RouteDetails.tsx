@@ -1,4 +1,3 @@
-import { Text } from '@tamagui/core';
 import { YStack } from '@tamagui/stacks';
 
 import { useTranslation } from '@/core/i18n';
@@ -7,6 +6,7 @@ import type { EndpointName } from '@/features/planeje-sua-viagem/plans/routePara
 import { getRouteSummary } from '@/features/planeje-sua-viagem/plans/routeSummary';
 import { transfersText } from '@/features/planeje-sua-viagem/plans/transfersText';
 import type { TripPattern } from '@/transit/tripRecords';
+import { Text } from '@/ui/Text';
 
 interface Props {
   pattern: TripPattern;

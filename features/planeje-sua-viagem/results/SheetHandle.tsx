@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Text, View } from '@tamagui/core';
+import { View } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
 import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { RouteSummary } from '@/features/planeje-sua-viagem/plans/routeSummary';
 import { IconCircle } from '@/ui/IconCircle';
+import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/theme/colors';
 
 const HIT_SLOP = { top: 12, right: 12, bottom: 12, left: 12 };

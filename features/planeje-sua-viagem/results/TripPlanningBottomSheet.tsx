@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Text } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -8,6 +7,7 @@ import type { EndpointName } from '@/features/planeje-sua-viagem/plans/routePara
 import { getRouteSummary } from '@/features/planeje-sua-viagem/plans/routeSummary';
 import type { TripPattern } from '@/transit/tripRecords';
 import { LazyBottomSheet, LazyBottomSheetScrollView } from '@/ui/sheet/LazyBottomSheet';
+import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/theme/colors';
 
 import { PlanSelectorCard } from './PlanSelectorCard';
