@@ -30,6 +30,12 @@ async function keepScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(readRunEnvironment().artifactsDir, `${name}.png`) });
 }
 
+/**
+ * The reminder chips shown. A bus may be listed twice on its pattern, coming round again later,
+ * and each of its rows carries the reminder: waits are on the first chip.
+ */
+const reminderChip = (page: Page) => page.getByTestId('reminder-chip').first();
+
 /** An arrival of the list, by its line and pattern, which find it again after every redraw. */
 interface Arrival {
   line: string;
@@ -122,8 +128,11 @@ journey(
     const section = page.getByTestId('reminders-section');
     await section.getByText('Lembretes').waitFor();
     await keepScreenshot(page, 'reminders-section');
-    await section.getByRole('button', { name: new RegExp(stop.name) }).click();
-    await page.getByTestId('reminder-chip').waitFor({ timeout: 20_000 });
+    // The entry names its stop; its cancel button names the line, whose destination may read alike.
+    await section
+      .getByRole('button', { name: new RegExp(`^(?!Cancelar lembrete).*${stop.name}`) })
+      .click();
+    await reminderChip(page).waitFor({ timeout: 20_000 });
 
     // The bus comes within two minutes: the next prediction brings the reminder's moment.
     const minutes = await minutesNow(page, arrival);
@@ -131,7 +140,7 @@ journey(
     const [shown] = await waitForNotifications(page, 1);
     assert.match(shown.title, new RegExp(`^Linha ${arrival.line} · `));
     assert.match(shown.body, /previsão das \d{2}:\d{2}\)$/);
-    await page.getByTestId('reminder-chip').waitFor({ state: 'detached' });
+    await reminderChip(page).waitFor({ state: 'detached' });
   },
   {
     timeout: 120_000,
@@ -149,11 +158,11 @@ journey(
     });
     await row.getByTestId('remind-me').click();
     await page.getByRole('dialog').getByRole('button', { name: '2 min antes' }).click();
-    await page.getByTestId('reminder-chip').waitFor();
+    await reminderChip(page).waitFor();
 
     // Ten minutes after the bus was due it has passed the stop and left the forecast.
     await setDemoClockOffset(baseUrl, (arrival.minutes + 10) * MINUTE);
-    await page.getByTestId('reminder-chip').waitFor({ state: 'detached', timeout: NEXT_POLL_MS });
+    await reminderChip(page).waitFor({ state: 'detached', timeout: NEXT_POLL_MS });
     assert.deepEqual(await shownNotifications(page), []);
   },
   { timeout: 90_000 },
