@@ -12,6 +12,7 @@ jest.mock('@/core/manifestExtra', () => ({
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), replace: jest.fn() }),
   router: { push: jest.fn(), replace: jest.fn() },
+  useIsFocused: () => true,
 }));
 jest.mock('@/map/location/useUserLocation', () => ({ useUserLocation: jest.fn() }));
 

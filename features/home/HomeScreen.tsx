@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +24,7 @@ import { TRANSIT_COLORS } from '@/ui/theme/colors';
 
 import { CenterLocationButton } from './CenterLocationButton';
 import { FloatingImageActions } from './FloatingImageActions';
+import { HomeNearbyCard } from './nearby/HomeNearbyCard';
 import { OfflineStopsNotice } from './OfflineStopsNotice';
 import { QuickActions } from './QuickActions';
 import { stopDistanceLabel } from './stopLabels';
@@ -32,7 +33,11 @@ import { useHomeMap } from './useHomeMap';
 const START_REGION = createRegion(DEFAULT_LOCATION, DEFAULT_ZOOM);
 /** The image buttons stand this far above the screen's bottom edge. */
 const IMAGE_ACTIONS_BOTTOM = 24;
+const IMAGE_ACTION_SIZE = 90;
 const CENTER_BUTTON_TOP = 136;
+/** The card of nearby departures stands over the image buttons and below the recentre button. */
+const NEARBY_CARD_BOTTOM = IMAGE_ACTIONS_BOTTOM + IMAGE_ACTION_SIZE + 12;
+const NEARBY_CARD_TOP_LIMIT = CENTER_BUTTON_TOP + 48 + 12;
 const NOTICE_TOP = 196;
 
 const coordinateOf = (stop: BusStop) => ({ latitude: stop.latLng.lat, longitude: stop.latLng.lng });
@@ -77,6 +82,14 @@ export default function HomeScreen() {
   // tapped reminder opens its stop even when no arrivals screen has been shown yet.
   useReminders();
   const { userLocation, hasPermission, isLoading } = home.location;
+  const [searchFocused, setSearchFocused] = useState(false);
+  // The card gives way to whatever else the passenger is looking at on the map.
+  const nearbyCardShown =
+    !searchFocused &&
+    home.queryText === '' &&
+    home.chosenLine === null &&
+    home.searchCentre === null &&
+    !home.patternDialogShown;
 
   return (
     <View style={styles.screen} testID="home-screen">
@@ -147,6 +160,8 @@ export default function HomeScreen() {
         getSuggestions={getSuggestions}
         onSelectSuggestion={home.onSelectSuggestion}
         onClear={home.onClear}
+        onFocus={() => setSearchFocused(true)}
+        onBlur={() => setSearchFocused(false)}
         showCategories
         showRecent
         storageKey="my_app_map_search"
@@ -159,13 +174,22 @@ export default function HomeScreen() {
         top={CENTER_BUTTON_TOP}
       />
       {home.isOffline ? <OfflineStopsNotice top={NOTICE_TOP} /> : null}
+      <HomeNearbyCard
+        shown={nearbyCardShown}
+        location={home.location}
+        nearby={home.nearbyStops}
+        radius={home.searchRadius}
+        onChooseStop={home.chooseStop}
+        bottom={NEARBY_CARD_BOTTOM}
+        topLimit={NEARBY_CARD_TOP_LIMIT}
+      />
       <FloatingImageActions
         actions={[
           {
             id: 'ombra',
             image: HOME_ACTIONS.ombra,
-            width: 90,
-            height: 90,
+            width: IMAGE_ACTION_SIZE,
+            height: IMAGE_ACTION_SIZE,
             accessibilityLabel: t('home.ombra'),
             onPress: () =>
               openWhatsApp(SETTINGS.REPORT_CHANNEL_PHONE, FIXED_TEXTS.reportChannel.greeting),
@@ -173,8 +197,8 @@ export default function HomeScreen() {
           {
             id: 'creditos',
             image: HOME_ACTIONS.creditos,
-            width: 90,
-            height: 90,
+            width: IMAGE_ACTION_SIZE,
+            height: IMAGE_ACTION_SIZE,
             accessibilityLabel: t('home.credits'),
             onPress: () => router.push('/(drawer)/recarga'),
           },

@@ -250,6 +250,8 @@ export function useHomeMap(map: RefObject<MapViewHandle | null>) {
     searchCentre,
     placeStops: placeStops.busStops,
     userStops: userStops.busStops,
+    /** The stops around the passenger as the nearby-departures card lists them. */
+    nearbyStops: userStops,
     isOffline: placeStops.isOffline || userStops.isOffline,
     chooseStop,
     pendingLine,

@@ -97,16 +97,27 @@ function dropIfIdle(client: QueryClient, queryHash: string): void {
  * reader's query is enabled and its screen has focus). Readers of one key share one timer.
  */
 export function usePolling(queryKey: QueryKey, interval: number, active: boolean): void {
+  usePollingEach([queryKey], interval, active);
+}
+
+/** `usePolling` for each of a list of entries, as one reader of each. */
+export function usePollingEach(queryKeys: QueryKey[], interval: number, active: boolean): void {
   const client = useQueryClient();
-  const queryHash = hashKey(queryKey);
+  const hashes = queryKeys.map((queryKey) => hashKey(queryKey));
+  const hashList = JSON.stringify(hashes);
   useEffect(() => {
     if (!active || !(interval > 0)) return;
     const reader = Symbol('poll reader');
-    const poller = pollerFor(client, queryHash);
-    poller.join(reader, interval);
+    const joined = (JSON.parse(hashList) as string[]).map((queryHash) => {
+      const poller = pollerFor(client, queryHash);
+      poller.join(reader, interval);
+      return { queryHash, poller };
+    });
     return () => {
-      poller.leave(reader);
-      dropIfIdle(client, queryHash);
+      for (const { queryHash, poller } of joined) {
+        poller.leave(reader);
+        dropIfIdle(client, queryHash);
+      }
     };
-  }, [client, queryHash, interval, active]);
+  }, [client, hashList, interval, active]);
 }

@@ -15,6 +15,8 @@ export interface NearbyStops {
   busStops: BusStop[];
   /** The stops were worked out on the device from the stored snapshot. */
   isOffline: boolean;
+  /** The list is an answer (of the service or the snapshot), not a wait for the first one. */
+  isSettled: boolean;
 }
 
 /**
@@ -44,8 +46,9 @@ export function useNearbyStops(
 
   return useMemo(() => {
     if (!unanswered || !isGiven(lat) || !isGiven(lng)) {
-      return { busStops: live.busStops, isOffline: false };
+      return { busStops: live.busStops, isOffline: false, isSettled: live.hasAnswer };
     }
-    return { busStops: stopsAround(stopIndexOf(points), lat, lng, radius), isOffline: true };
-  }, [unanswered, live.busStops, points, lat, lng, radius]);
+    const busStops = stopsAround(stopIndexOf(points), lat, lng, radius);
+    return { busStops, isOffline: true, isSettled: true };
+  }, [unanswered, live.busStops, live.hasAnswer, points, lat, lng, radius]);
 }

@@ -48,6 +48,19 @@ async function fetchPredictions({
   return entries;
 }
 
+/** The cache entry and fetch of a stop's forecasts, shared by every screen that reads them. */
+export function predictionsQuery(
+  pointId?: number | null,
+  trajetoId?: number | null,
+  minLoadingMs = PREDICTIONS_MIN_LOADING_MS,
+) {
+  return {
+    queryKey: predictionKeys.stop(pointId, trajetoId),
+    queryFn: ({ signal }: { signal: AbortSignal }) =>
+      fetchPredictions({ pointId, trajetoId, minLoadingMs, signal }),
+  };
+}
+
 /**
  * The predicted arrivals at a stop, polled while the reading screen has focus and the app is in
  * the foreground. Loading is reported during every fetch, the first and each later one.
@@ -62,13 +75,9 @@ export function usePredictions(
   }: PredictionsOptions = {},
 ) {
   const screenFocused = useScreenFocus();
-  const queryKey = predictionKeys.stop(pointId, trajetoId);
+  const { queryKey, queryFn } = predictionsQuery(pointId, trajetoId, minLoadingMs);
   const active = isNonZero(pointId) && enabled !== false && screenFocused;
-  const query = useQuery({
-    queryKey,
-    queryFn: ({ signal }) => fetchPredictions({ pointId, trajetoId, minLoadingMs, signal }),
-    enabled: active,
-  });
+  const query = useQuery({ queryKey, queryFn, enabled: active });
   usePolling(queryKey, refetchInterval, active);
 
   const { data } = query;

@@ -30,6 +30,15 @@ export const en: TranslationTable = {
     localSelecionado: 'Selected Location',
     pontosProximos: 'Nearby Stops',
   },
+  nearby: {
+    title: 'Next buses',
+    noForecast: 'No forecast right now',
+    lastAnswer: 'last at {{time}}',
+    needsLocation: 'Turn on location to see the buses at the stops near you.',
+    askLocation: 'Turn on location',
+    noStops: 'No stops nearby',
+    radius: '{{setting}}: {{metres}} m',
+  },
   quickActions: {
     btnProgrameViagem: 'Plan your Trip',
     btnRotasHorarios: 'Routes and Schedules',

@@ -30,6 +30,15 @@ export const es: TranslationTable = {
     localSelecionado: 'Lugar Seleccionado',
     pontosProximos: 'Paradas Cercanas',
   },
+  nearby: {
+    title: 'Próximos buses',
+    noForecast: 'Sin previsión ahora',
+    lastAnswer: 'última a las {{time}}',
+    needsLocation: 'Activa la ubicación para ver los buses en las paradas cerca de ti.',
+    askLocation: 'Activar ubicación',
+    noStops: 'Ninguna parada cerca',
+    radius: '{{setting}}: {{metres}} m',
+  },
   quickActions: {
     btnProgrameViagem: 'Planifica tu Viaje',
     btnRotasHorarios: 'Rutas y Horarios',

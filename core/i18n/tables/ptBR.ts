@@ -29,6 +29,15 @@ export const ptBR = {
     localSelecionado: 'Local Selecionado',
     pontosProximos: 'Pontos Próximos',
   },
+  nearby: {
+    title: 'Próximos ônibus',
+    noForecast: 'Sem previsão agora',
+    lastAnswer: 'última às {{time}}',
+    needsLocation: 'Ative a localização para ver os ônibus nos pontos perto de você.',
+    askLocation: 'Ativar localização',
+    noStops: 'Nenhum ponto por perto',
+    radius: '{{setting}}: {{metres}} m',
+  },
   quickActions: {
     btnProgrameViagem: 'Planeje sua Viagem',
     btnRotasHorarios: 'Rotas e Horários',

@@ -112,6 +112,12 @@ export function chooseArrival(entry: ForecastEntry): void {
   useLineSelectionStore.getState().setLine(lineFromForecast(entry), 'previsao');
 }
 
+/** An arrival chosen on the home map's card of nearby departures: its stop, then its bus. */
+export function chooseArrivalNearHome(stop: BusStop, entry: ForecastEntry): void {
+  chooseStopOnHomeMap(stop);
+  chooseArrival(entry);
+}
+
 /** The live-map button of a trip's bus step: the boarding stop and the line found for it. */
 export function followTripBus(
   stop: BusStop,

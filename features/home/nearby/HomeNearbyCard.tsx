@@ -1,0 +1,64 @@
+import { router } from 'expo-router';
+import { useCallback, useRef } from 'react';
+
+import { isStopChoiceAccepted } from '@/features/home/stopChoiceGuard';
+import { chooseArrivalNearHome } from '@/features/previsao/selection/writers';
+import type { UserLocation } from '@/map/location/useUserLocation';
+import type { NearbyStops } from '@/transit/queries/useNearbyStops';
+import type { BusStop, ForecastEntry } from '@/transit/records';
+
+import { type NearbyCardContent, NearbyDeparturesCard } from './NearbyDeparturesCard';
+import { useNearbyDepartures } from './useNearbyDepartures';
+
+interface Props {
+  /** Whether the card is drawn; hidden, it asks for nothing. */
+  shown: boolean;
+  location: Pick<UserLocation, 'userLocation' | 'hasPermission' | 'requestLocation'>;
+  nearby: NearbyStops;
+  radius: number;
+  bottom: number;
+  topLimit: number;
+  /** Opens a stop's predictions, as a press on its marker does. */
+  onChooseStop(stop: BusStop): void;
+}
+
+/** The home map's card of next buses at the stops around the passenger. */
+export function HomeNearbyCard({ shown, location, nearby, radius, onChooseStop, ...place }: Props) {
+  const departures = useNearbyDepartures(nearby.busStops, nearby.isOffline, shown);
+  const lastArrivalChoice = useRef(0);
+  const chooseArrival = useCallback((stop: BusStop, entry: ForecastEntry) => {
+    const now = Date.now();
+    if (!isStopChoiceAccepted(lastArrivalChoice.current, now)) return;
+    lastArrivalChoice.current = now;
+    chooseArrivalNearHome(stop, entry);
+    router.push('/(drawer)/previsao-mapa');
+  }, []);
+  const { requestLocation } = location;
+  const askLocation = useCallback(() => void requestLocation(), [requestLocation]);
+
+  if (!shown) return null;
+  return (
+    <NearbyDeparturesCard
+      content={contentOf(location, nearby, radius, departures)}
+      onChooseStop={onChooseStop}
+      onChooseArrival={chooseArrival}
+      onAskLocation={askLocation}
+      onRetry={departures.retry}
+      {...place}
+    />
+  );
+}
+
+function contentOf(
+  { userLocation, hasPermission }: Props['location'],
+  nearby: NearbyStops,
+  radius: number,
+  departures: ReturnType<typeof useNearbyDepartures>,
+): NearbyCardContent {
+  if (userLocation === undefined) return { kind: 'waiting' };
+  if (!hasPermission) return { kind: 'needsLocation' };
+  if (nearby.busStops.length === 0)
+    return nearby.isSettled ? { kind: 'noStops', radius } : { kind: 'waiting' };
+  const { rows, updatedAt, stale } = departures;
+  return { kind: 'stops', rows, updatedAt, stale };
+}

@@ -1,0 +1,206 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { XStack, YStack } from '@tamagui/stacks';
+import { useMemo, useState } from 'react';
+import {
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import { DataAgeLine } from '@/features/previsao/DataAgeLine';
+import { StaleNotice } from '@/features/previsao/StaleNotice';
+import type { BusStop, ForecastEntry } from '@/transit/records';
+import { Text } from '@/ui/Text';
+import { COLOR_TOKENS, COLORS } from '@/ui/theme/colors';
+
+import type { NearbyStopRow } from './nearbyDepartures';
+import { NearbyStopItem } from './NearbyStopItem';
+
+/** What the card has to say, from the passenger's position and the stops around it. */
+export type NearbyCardContent =
+  | { kind: 'waiting' }
+  | { kind: 'needsLocation' }
+  | { kind: 'noStops'; radius: number }
+  | { kind: 'stops'; rows: NearbyStopRow[]; updatedAt: number | undefined; stale: boolean };
+
+interface Props {
+  content: NearbyCardContent;
+  /** Distance of the card's lower edge from the screen's bottom. */
+  bottom: number;
+  /** The card never reaches above this distance from the screen's top. */
+  topLimit: number;
+  onChooseStop(stop: BusStop): void;
+  onChooseArrival(stop: BusStop, entry: ForecastEntry): void;
+  onAskLocation(): void;
+  onRetry(): void;
+}
+
+/** A drag of the header by this much opens or folds the card. */
+const DRAG_THRESHOLD = 24;
+const STALE_OPACITY = 0.55;
+
+function useDragToggle(setExpanded: (expanded: boolean) => void) {
+  return useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, { dy }) => Math.abs(dy) > 8,
+        onPanResponderRelease: (_, { dy }) => {
+          if (dy < -DRAG_THRESHOLD) setExpanded(true);
+          else if (dy > DRAG_THRESHOLD) setExpanded(false);
+        },
+      }),
+    [setExpanded],
+  );
+}
+
+function CardBody({
+  content,
+  expanded,
+  onChooseStop,
+  onChooseArrival,
+  onAskLocation,
+}: Omit<Props, 'bottom' | 'topLimit' | 'onRetry'> & { expanded: boolean }) {
+  const { t } = useTranslation();
+  switch (content.kind) {
+    case 'waiting':
+      return <View style={styles.placeholder} testID="nearby-skeleton" />;
+    case 'needsLocation':
+      return (
+        <YStack gap="2" paddingVertical="1">
+          <Text fontFamily="body" fontSize="2" color="gray12">
+            {t('nearby.needsLocation')}
+          </Text>
+          <Pressable
+            onPress={onAskLocation}
+            accessibilityRole="button"
+            style={styles.locationButton}
+            testID="nearby-ask-location"
+          >
+            <Text fontFamily="body" fontSize="2" fontWeight="700" color="white">
+              {t('nearby.askLocation')}
+            </Text>
+          </Pressable>
+        </YStack>
+      );
+    case 'noStops':
+      return (
+        <YStack paddingVertical="1" testID="nearby-no-stops">
+          <Text fontFamily="body" fontSize="2" fontWeight="700" color="gray12">
+            {t('nearby.noStops')}
+          </Text>
+          <Text fontFamily="body" fontSize="1" color="gray11">
+            {t('nearby.radius', { setting: t('settings.proximityRadius'), metres: content.radius })}
+          </Text>
+        </YStack>
+      );
+    case 'stops':
+      return (
+        <YStack>
+          {content.rows.map((row) => (
+            <NearbyStopItem
+              key={row.stop._id}
+              row={row}
+              expanded={expanded}
+              onChooseStop={onChooseStop}
+              onChooseArrival={onChooseArrival}
+            />
+          ))}
+        </YStack>
+      );
+  }
+}
+
+/**
+ * "Next buses" over the lower part of the home map: the stops nearest the passenger with their
+ * soonest arrivals, folded to one arrival per stop until pressed or dragged open.
+ */
+export function NearbyDeparturesCard({ content, bottom, topLimit, onRetry, ...actions }: Props) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const [expanded, setExpanded] = useState(false);
+  const drag = useDragToggle(setExpanded);
+  const stops = content.kind === 'stops' ? content : undefined;
+  const title = t('nearby.title');
+  return (
+    <View
+      style={[styles.card, { bottom, maxHeight: Math.max(0, height - bottom - topLimit) }]}
+      role="region"
+      aria-label={title}
+      testID="nearby-card"
+    >
+      <Pressable
+        {...drag.panHandlers}
+        onPress={() => setExpanded(!expanded)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
+        style={styles.header}
+        testID="nearby-card-toggle"
+      >
+        <XStack alignItems="center" gap="2">
+          <Text
+            flex={1}
+            fontFamily="body"
+            fontSize="3"
+            fontWeight="700"
+            color="gray12"
+            role="heading"
+          >
+            {title}
+          </Text>
+          <Ionicons
+            name={expanded ? 'chevron-down' : 'chevron-up'}
+            size={20}
+            color={COLOR_TOKENS.gray11}
+            aria-hidden
+          />
+        </XStack>
+      </Pressable>
+      {stops?.stale ? <StaleNotice onRetry={onRetry} /> : null}
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <View style={{ opacity: stops?.stale ? STALE_OPACITY : 1 }}>
+          <CardBody content={content} expanded={expanded} {...actions} />
+        </View>
+      </ScrollView>
+      {stops ? <DataAgeLine since={stops.updatedAt} text="previsao.updatedAgo" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    paddingBottom: 6,
+    borderRadius: 16,
+    backgroundColor: COLORS.white,
+    zIndex: 700,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.18,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 5,
+  },
+  header: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14 },
+  body: { flexGrow: 0 },
+  bodyContent: { paddingHorizontal: 14 },
+  placeholder: {
+    height: 20,
+    marginVertical: 8,
+    borderRadius: 4,
+    backgroundColor: COLOR_TOKENS.gray5,
+  },
+  locationButton: {
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 22,
+    backgroundColor: COLORS.primaryStrong,
+  },
+});

@@ -1,0 +1,108 @@
+import { forecastEntry, STOP } from '@/test-utils/arrivalFixtures';
+import type { BusStop } from '@/transit/records';
+
+import {
+  nearestStops,
+  newestAnswerWhenAllFail,
+  oldestAnswerAt,
+  type StopForecast,
+  stopState,
+} from './nearbyDepartures';
+
+const stopAt = (name: string, distancia?: number): BusStop => ({
+  ...STOP,
+  _id: name,
+  name,
+  distancia,
+});
+
+const forecast = (overrides: Partial<StopForecast> = {}): StopForecast => ({
+  arrivals: [],
+  updatedAt: 0,
+  failed: false,
+  ...overrides,
+});
+
+describe('the stops the card lists', () => {
+  it('takes the three nearest, nearest first, a stop without a distance last', () => {
+    const stops = [
+      stopAt('far', 480),
+      stopAt('unknown'),
+      stopAt('near', 40),
+      stopAt('middle', 210),
+      stopAt('next', 300),
+    ];
+    expect(nearestStops(stops).map((stop) => stop.name)).toEqual(['near', 'middle', 'next']);
+    expect(nearestStops([stopAt('unknown'), stopAt('near', 40)]).map((s) => s.name)).toEqual([
+      'near',
+      'unknown',
+    ]);
+  });
+});
+
+describe("what a stop's row shows", () => {
+  const soon = forecastEntry({ arrivalTime: 1, idVeiculo: 1 });
+  const later = forecastEntry({ arrivalTime: 9, idVeiculo: 2 });
+  const latest = forecastEntry({ arrivalTime: 25, idVeiculo: 3 });
+  const atStop = forecastEntry({ arrivalTime: 0, idVeiculo: 4 });
+
+  it.each([
+    [
+      'a placeholder before the first answer',
+      forecast({ arrivals: undefined }),
+      false,
+      { kind: 'loading' },
+    ],
+    [
+      'the three soonest arrivals, soonest first',
+      forecast({ arrivals: [latest, soon, later, atStop], updatedAt: 1000 }),
+      false,
+      { kind: 'arrivals', arrivals: [atStop, soon, later] },
+    ],
+    [
+      '"no forecast" with the last good time once the fetch failed',
+      forecast({ arrivals: [soon], updatedAt: 5000, failed: true }),
+      false,
+      { kind: 'noForecast', lastAnswerAt: 5000 },
+    ],
+    [
+      '"no forecast" alone when it failed before any answer',
+      forecast({ arrivals: undefined, failed: true }),
+      false,
+      { kind: 'noForecast', lastAnswerAt: undefined },
+    ],
+    [
+      '"no forecast" when the answer lists no bus',
+      forecast({ arrivals: [], updatedAt: 5000 }),
+      false,
+      { kind: 'noForecast', lastAnswerAt: undefined },
+    ],
+    [
+      '"no forecast" for stops of the last download',
+      forecast({ arrivals: undefined }),
+      true,
+      { kind: 'noForecast', lastAnswerAt: undefined },
+    ],
+  ])('%s', (_, given, offline, expected) => {
+    expect(stopState(given, offline)).toEqual(expected);
+  });
+});
+
+describe("the card's age and out-of-date mark", () => {
+  it('is as old as its oldest good answer', () => {
+    const forecasts = [
+      forecast({ updatedAt: 3000 }),
+      forecast({ updatedAt: 0 }),
+      forecast({ updatedAt: 1000 }),
+    ];
+    expect(oldestAnswerAt(forecasts)).toBe(1000);
+    expect(oldestAnswerAt([forecast()])).toBeUndefined();
+  });
+
+  it('counts from the newest good answer only while every stop fails', () => {
+    const failed = (updatedAt: number) => forecast({ updatedAt, failed: true });
+    expect(newestAnswerWhenAllFail([failed(1000), failed(4000)])).toBe(4000);
+    expect(newestAnswerWhenAllFail([failed(1000), forecast({ updatedAt: 500 })])).toBeUndefined();
+    expect(newestAnswerWhenAllFail([])).toBeUndefined();
+  });
+});
