@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Beside the other tools' caches, so a fresh clone starts empty and a second run reuses it.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   transform: {
