@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { setDemoFaults } from '@/e2e/support/demoControl';
+import { stopWithArrivals } from '@/e2e/support/favorites';
 import { journey } from '@/e2e/support/journey';
 import { passTime, useFakeClock } from '@/e2e/support/passTime';
 import { openRequestWindow } from '@/e2e/support/requestBudget';
@@ -10,23 +11,30 @@ import { keepScreenshot } from '@/e2e/support/screenshots';
 
 const FORECAST_PATH = /\/fromPoint\//;
 
+/** Puts the passenger at the demo's stop with the most buses on their way now. */
+async function standAtBusiestStop(context: BrowserContext, baseUrl: string) {
+  const { latLng } = await stopWithArrivals(baseUrl);
+  await context.setGeolocation({ latitude: latLng.lat, longitude: latLng.lng });
+}
+
 const card = (page: Page) => page.getByRole('region', { name: 'Próximos ônibus' });
 
-/** The card once it lists its stops, each with its next arrival. */
+/** The card, folded, once it shows a stop's soonest bus. */
 async function cardWithArrivals(page: Page) {
   const shown = card(page);
-  await shown.getByTestId('nearby-arrival').first().waitFor();
+  await shown.getByTestId('nearby-soonest').first().waitFor();
   return shown;
 }
 
 journey(
   'home: the next buses at the nearest stops, asked every 30 s only while home is shown',
-  async ({ page, baseUrl, open, checkA11y }) => {
+  async ({ page, context, baseUrl, open, checkA11y }) => {
+    await standAtBusiestStop(context, baseUrl);
     await useFakeClock(page);
     await open('/');
     const shown = await cardWithArrivals(page);
     assert.equal(await shown.getByTestId('nearby-stop').count(), 3);
-    assert.equal(await shown.getByTestId('nearby-no-forecast').count(), 0);
+    assert.equal(await shown.getByTestId('nearby-soonest').count(), 3);
     await page.getByText(/^Atualizado há \d+ s$/).waitFor();
     await checkA11y('home with the nearby departures');
 
@@ -63,6 +71,7 @@ journey(
     await open('/');
     await cardWithArrivals(page);
 
+    await page.getByTestId('nearby-card-toggle').click();
     await setDemoFaults(baseUrl, { transit: { errorRate: 1, paths: ['/fromPoint/'] } });
     const notice = card(page).getByTestId('stale-notice');
     await passTime(page, baseUrl, 100_000, notice);
@@ -78,7 +87,7 @@ journey(
     await setDemoFaults(baseUrl, { transit: {} });
     await passTime(page, baseUrl, 31_000);
     await notice.waitFor({ state: 'detached' });
-    await cardWithArrivals(page);
+    await card(page).getByTestId('nearby-arrival').first().waitFor();
   },
   { expectedFailures: /\/fromPoint\// },
 );
@@ -103,8 +112,10 @@ journey(
         await page.setViewportSize({ width, height });
         await open('/');
         const shown = page.getByRole('region', { name: language.title });
-        await shown.getByTestId('nearby-arrival').first().waitFor();
+        await shown.getByTestId('nearby-soonest').first().waitFor();
+        await keepScreenshot(page, `home-nearby-${language.file}-${width}-folded`);
         await shown.getByTestId('nearby-card-toggle').click();
+        await shown.getByTestId('nearby-arrival').first().waitFor();
         const box = await shown.boundingBox();
         const field = await page.getByTestId('center-location-button').boundingBox();
         assert.ok(box && field && box.x >= 0 && box.x + box.width <= width);

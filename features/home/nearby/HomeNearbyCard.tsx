@@ -7,7 +7,8 @@ import type { UserLocation } from '@/map/location/useUserLocation';
 import type { NearbyStops } from '@/transit/queries/useNearbyStops';
 import type { BusStop, ForecastEntry } from '@/transit/records';
 
-import { type NearbyCardContent, NearbyDeparturesCard } from './NearbyDeparturesCard';
+import { nearbyCardContent } from './nearbyDepartures';
+import { NearbyDeparturesCard } from './NearbyDeparturesCard';
 import { useNearbyDepartures } from './useNearbyDepartures';
 
 interface Props {
@@ -39,7 +40,7 @@ export function HomeNearbyCard({ shown, location, nearby, radius, onChooseStop, 
   if (!shown) return null;
   return (
     <NearbyDeparturesCard
-      content={contentOf(location, nearby, radius, departures)}
+      content={nearbyCardContent(location, nearby, radius, departures)}
       onChooseStop={onChooseStop}
       onChooseArrival={chooseArrival}
       onAskLocation={askLocation}
@@ -47,18 +48,4 @@ export function HomeNearbyCard({ shown, location, nearby, radius, onChooseStop, 
       {...place}
     />
   );
-}
-
-function contentOf(
-  { userLocation, hasPermission }: Props['location'],
-  nearby: NearbyStops,
-  radius: number,
-  departures: ReturnType<typeof useNearbyDepartures>,
-): NearbyCardContent {
-  if (userLocation === undefined) return { kind: 'waiting' };
-  if (!hasPermission) return { kind: 'needsLocation' };
-  if (nearby.busStops.length === 0)
-    return nearby.isSettled ? { kind: 'noStops', radius } : { kind: 'waiting' };
-  const { rows, updatedAt, stale } = departures;
-  return { kind: 'stops', rows, updatedAt, stale };
 }

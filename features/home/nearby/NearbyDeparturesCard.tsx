@@ -1,37 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { XStack, YStack } from '@tamagui/stacks';
 import { useMemo, useState } from 'react';
-import {
-  PanResponder,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { DataAgeLine } from '@/features/previsao/DataAgeLine';
 import { StaleNotice } from '@/features/previsao/StaleNotice';
 import type { BusStop, ForecastEntry } from '@/transit/records';
+import { Heading } from '@/ui/Heading';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS, COLORS } from '@/ui/theme/colors';
 
-import type { NearbyStopRow } from './nearbyDepartures';
+import type { NearbyCardContent } from './nearbyDepartures';
 import { NearbyStopItem } from './NearbyStopItem';
-
-/** What the card has to say, from the passenger's position and the stops around it. */
-export type NearbyCardContent =
-  | { kind: 'waiting' }
-  | { kind: 'needsLocation' }
-  | { kind: 'noStops'; radius: number }
-  | { kind: 'stops'; rows: NearbyStopRow[]; updatedAt: number | undefined; stale: boolean };
 
 interface Props {
   content: NearbyCardContent;
   /** Distance of the card's lower edge from the screen's bottom. */
   bottom: number;
-  /** The card never reaches above this distance from the screen's top. */
+  /** The card grows up to this distance from the screen's top, and scrolls beyond it. */
   topLimit: number;
   onChooseStop(stop: BusStop): void;
   onChooseArrival(stop: BusStop, entry: ForecastEntry): void;
@@ -99,7 +86,7 @@ function CardBody({
       );
     case 'stops':
       return (
-        <YStack>
+        <YStack role="list">
           {content.rows.map((row) => (
             <NearbyStopItem
               key={row.stop._id}
@@ -120,66 +107,53 @@ function CardBody({
  */
 export function NearbyDeparturesCard({ content, bottom, topLimit, onRetry, ...actions }: Props) {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
   const [expanded, setExpanded] = useState(false);
   const drag = useDragToggle(setExpanded);
   const stops = content.kind === 'stops' ? content : undefined;
   const title = t('nearby.title');
   return (
-    <View
-      style={[styles.card, { bottom, maxHeight: Math.max(0, height - bottom - topLimit) }]}
-      role="region"
-      aria-label={title}
-      testID="nearby-card"
-    >
-      <Pressable
-        {...drag.panHandlers}
-        onPress={() => setExpanded(!expanded)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
-        aria-expanded={expanded}
-        style={styles.header}
-        testID="nearby-card-toggle"
-      >
-        <XStack alignItems="center" gap="2">
-          <Text
-            flex={1}
-            fontFamily="body"
-            fontSize="3"
-            fontWeight="700"
-            color="gray12"
-            role="heading"
-          >
-            {title}
-          </Text>
-          <Ionicons
-            name={expanded ? 'chevron-down' : 'chevron-up'}
-            size={20}
-            color={COLOR_TOKENS.gray11}
-            aria-hidden
-          />
-        </XStack>
-      </Pressable>
-      {stops?.stale ? <StaleNotice onRetry={onRetry} /> : null}
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <View style={{ opacity: stops?.stale ? STALE_OPACITY : 1 }}>
-          <CardBody content={content} expanded={expanded} {...actions} />
-        </View>
-      </ScrollView>
-      {stops ? <DataAgeLine since={stops.updatedAt} text="previsao.updatedAgo" /> : null}
+    <View style={[styles.frame, { top: topLimit, bottom }]} pointerEvents="box-none">
+      <View style={styles.card} role="region" aria-label={title} testID="nearby-card">
+        <Pressable
+          {...drag.panHandlers}
+          onPress={() => setExpanded(!expanded)}
+          accessibilityRole="button"
+          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
+          style={styles.header}
+          testID="nearby-card-toggle"
+        >
+          <XStack alignItems="center" gap="2">
+            <Heading flex={1} fontSize="3">
+              {title}
+            </Heading>
+            <Ionicons
+              name={expanded ? 'chevron-down' : 'chevron-up'}
+              size={20}
+              color={COLOR_TOKENS.gray11}
+              aria-hidden
+            />
+          </XStack>
+        </Pressable>
+        {stops?.stale ? <StaleNotice onRetry={onRetry} /> : null}
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          <View style={{ opacity: stops?.stale ? STALE_OPACITY : 1 }}>
+            <CardBody content={content} expanded={expanded} {...actions} />
+          </View>
+        </ScrollView>
+        {stops ? <DataAgeLine since={stops.updatedAt} text="previsao.updatedAgo" /> : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { position: 'absolute', left: 12, right: 12, justifyContent: 'flex-end', zIndex: 700 },
   card: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
+    flexShrink: 1,
     paddingBottom: 6,
     borderRadius: 16,
     backgroundColor: COLORS.white,
-    zIndex: 700,
     shadowColor: COLORS.black,
     shadowOpacity: 0.18,
     shadowRadius: 6,
@@ -187,7 +161,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   header: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14 },
-  body: { flexGrow: 0 },
+  body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { paddingHorizontal: 14 },
   placeholder: {
     height: 20,

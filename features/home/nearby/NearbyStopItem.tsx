@@ -19,6 +19,13 @@ interface Props {
   onChooseArrival(stop: BusStop, entry: ForecastEntry): void;
 }
 
+const TOUCH_TARGET = 44;
+const pressedStyle = ({ pressed }: { pressed: boolean }) => ({
+  minHeight: TOUCH_TARGET,
+  justifyContent: 'center' as const,
+  opacity: pressed ? 0.7 : 1,
+});
+
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** A time of day as "HH:MM". */
@@ -27,95 +34,111 @@ export function clockTime(epochMs: number): string {
   return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }
 
-const destinationOf = (entry: ForecastEntry) => entry.destination || entry.patternName;
+/** The line number and the arrival's label, as the predictions list draws them. */
+function LineAndTime({ entry }: { entry: ForecastEntry }) {
+  return (
+    <XStack alignItems="center" gap="2" testID="nearby-soonest">
+      <LineBadge number={entry.busServiceNumber} />
+      <Text fontFamily="body" fontSize="3" fontWeight="700" color="primaryStrong">
+        {arrivalLabel(entry.arrivalTime)}
+      </Text>
+    </XStack>
+  );
+}
 
-function ArrivalLine({
-  entry,
-  onPress,
-}: {
-  entry: ForecastEntry;
-  onPress(entry: ForecastEntry): void;
-}) {
-  const label = arrivalLabel(entry.arrivalTime);
-  const destination = destinationOf(entry);
+/** One arrival of an opened card: the line, where it goes, when it comes; opens the live map. */
+function ArrivalLine({ entry, onPress }: { entry: ForecastEntry; onPress(): void }) {
   return (
     <Pressable
-      onPress={() => onPress(entry)}
+      onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${entry.busServiceNumber}, ${destination}, ${label}`}
-      style={({ pressed }) => ({
-        minHeight: 44,
-        justifyContent: 'center',
-        opacity: pressed ? 0.7 : 1,
-      })}
+      style={pressedStyle}
       testID="nearby-arrival"
     >
       <XStack alignItems="center" gap="2">
         <LineBadge number={entry.busServiceNumber} />
-        <Text flex={1} fontFamily="body" fontSize="2" color="gray12" numberOfLines={1}>
-          {destination}
+        <Text
+          flex={1}
+          fontFamily="body"
+          fontSize="2"
+          color="gray12"
+          numberOfLines={2}
+          textAlign="left"
+        >
+          {entry.destination || entry.patternName}
         </Text>
         <Text fontFamily="body" fontSize="3" fontWeight="700" color="primaryStrong">
-          {label}
+          {arrivalLabel(entry.arrivalTime)}
         </Text>
       </XStack>
     </Pressable>
   );
 }
 
-function Placeholder() {
-  return (
-    <View
-      height={20}
-      marginVertical="2"
-      borderRadius="2"
-      backgroundColor="gray5"
-      testID="nearby-skeleton"
-    />
-  );
-}
-
-function NoForecast({ lastAnswerAt }: { lastAnswerAt: number | undefined }) {
+function NoForecast({ lastAnswerAt, short }: { lastAnswerAt: number | undefined; short: boolean }) {
   const { t } = useTranslation();
+  const text =
+    lastAnswerAt === undefined || short
+      ? t('nearby.noForecast')
+      : `${t('nearby.noForecast')} · ${t('nearby.lastAnswer', { time: clockTime(lastAnswerAt) })}`;
   return (
     <Text
       fontFamily="body"
       fontSize="1"
       color="gray11"
-      paddingVertical="1"
+      textAlign="left"
+      numberOfLines={short ? 1 : undefined}
+      maxWidth={short ? '45%' : undefined}
       testID="nearby-no-forecast"
     >
-      {lastAnswerAt === undefined
-        ? t('nearby.noForecast')
-        : `${t('nearby.noForecast')} · ${t('nearby.lastAnswer', { time: clockTime(lastAnswerAt) })}`}
+      {text}
     </Text>
   );
 }
 
-function StopBody({
+const Placeholder = ({ width }: { width?: number }) => (
+  <View
+    width={width}
+    height={20}
+    borderRadius="2"
+    backgroundColor="gray5"
+    testID="nearby-skeleton"
+  />
+);
+
+/** What a folded card shows of a stop at the end of its line. */
+function Soonest({ state }: { state: NearbyStopState }) {
+  if (state.kind === 'loading') return <Placeholder width={90} />;
+  if (state.kind === 'noForecast') return <NoForecast lastAnswerAt={undefined} short />;
+  return <LineAndTime entry={state.arrivals[0]} />;
+}
+
+/** What an opened card shows of a stop under its line. */
+function Arrivals({
   state,
-  expanded,
   onArrival,
 }: {
   state: NearbyStopState;
-  expanded: boolean;
   onArrival(entry: ForecastEntry): void;
 }) {
   if (state.kind === 'loading') return <Placeholder />;
-  if (state.kind === 'noForecast') return <NoForecast lastAnswerAt={state.lastAnswerAt} />;
-  const shown = expanded ? state.arrivals : state.arrivals.slice(0, 1);
+  if (state.kind === 'noForecast')
+    return <NoForecast lastAnswerAt={state.lastAnswerAt} short={false} />;
   return (
     <YStack role="list">
-      {shown.map((entry, index) => (
+      {state.arrivals.map((entry, index) => (
         <View key={`${entry.patternId}-${entry.idVeiculo}-${index}`} role="listitem">
-          <ArrivalLine entry={entry} onPress={onArrival} />
+          <ArrivalLine entry={entry} onPress={() => onArrival(entry)} />
         </View>
       ))}
     </YStack>
   );
 }
 
-/** One nearby stop: its name and walking distance, then its next arrivals (one while folded). */
+/**
+ * One nearby stop: its name and walking distance, then its arrivals. Folded, it is one line
+ * ending in its soonest bus; opened, up to three arrivals follow, each opening its live map.
+ */
 export const NearbyStopItem = memo(function NearbyStopItem({
   row,
   expanded,
@@ -125,16 +148,11 @@ export const NearbyStopItem = memo(function NearbyStopItem({
   const { stop, state } = row;
   const distance = Number.isFinite(stop.distancia) ? formatDistance(stop.distancia as number) : '';
   return (
-    <YStack paddingVertical="1" testID="nearby-stop">
+    <YStack paddingBottom={expanded ? '2' : undefined} role="listitem" testID="nearby-stop">
       <Pressable
         onPress={() => onChooseStop(stop)}
         accessibilityRole="button"
-        accessibilityLabel={distance ? `${stop.name}, ${distance}` : stop.name}
-        style={({ pressed }) => ({
-          minHeight: 44,
-          justifyContent: 'center',
-          opacity: pressed ? 0.7 : 1,
-        })}
+        style={pressedStyle}
         testID="nearby-stop-button"
       >
         <XStack alignItems="center" gap="2">
@@ -145,6 +163,7 @@ export const NearbyStopItem = memo(function NearbyStopItem({
             fontWeight="700"
             color="gray12"
             numberOfLines={1}
+            textAlign="left"
           >
             {stop.name}
           </Text>
@@ -153,13 +172,12 @@ export const NearbyStopItem = memo(function NearbyStopItem({
               {distance}
             </Text>
           ) : null}
+          {expanded ? null : <Soonest state={state} />}
         </XStack>
       </Pressable>
-      <StopBody
-        state={state}
-        expanded={expanded}
-        onArrival={(entry) => onChooseArrival(stop, entry)}
-      />
+      {expanded ? (
+        <Arrivals state={state} onArrival={(entry) => onChooseArrival(stop, entry)} />
+      ) : null}
     </YStack>
   );
 });

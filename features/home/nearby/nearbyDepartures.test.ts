@@ -2,6 +2,7 @@ import { forecastEntry, STOP } from '@/test-utils/arrivalFixtures';
 import type { BusStop } from '@/transit/records';
 
 import {
+  nearbyCardContent,
   nearestStops,
   newestAnswerWhenAllFail,
   oldestAnswerAt,
@@ -104,5 +105,37 @@ describe("the card's age and out-of-date mark", () => {
     expect(newestAnswerWhenAllFail([failed(1000), failed(4000)])).toBe(4000);
     expect(newestAnswerWhenAllFail([failed(1000), forecast({ updatedAt: 500 })])).toBeUndefined();
     expect(newestAnswerWhenAllFail([])).toBeUndefined();
+  });
+});
+
+describe("the card's content", () => {
+  const here = { latitude: -16.68, longitude: -49.26 };
+  const rows = [{ stop: STOP, state: { kind: 'loading' } as const }];
+  const departures = { rows, updatedAt: 1000, stale: false };
+  const stops = (busStops: BusStop[], isSettled = true) => ({ busStops, isSettled });
+
+  it.each([
+    [
+      'waits for the position',
+      { userLocation: undefined, hasPermission: false },
+      stops([]),
+      'waiting',
+    ],
+    [
+      'asks for the location once refused',
+      { userLocation: here, hasPermission: false },
+      stops([STOP]),
+      'needsLocation',
+    ],
+    [
+      'waits for the first list of stops',
+      { userLocation: here, hasPermission: true },
+      stops([], false),
+      'waiting',
+    ],
+    ['says no stop is near', { userLocation: here, hasPermission: true }, stops([]), 'noStops'],
+    ['lists the stops', { userLocation: here, hasPermission: true }, stops([STOP]), 'stops'],
+  ] as const)('%s', (_, location, nearby, kind) => {
+    expect(nearbyCardContent(location, nearby, 500, departures).kind).toBe(kind);
   });
 });

@@ -1,3 +1,5 @@
+import type { Coordinate } from '@/core/geo/coordinate';
+import type { NearbyStops } from '@/transit/queries/useNearbyStops';
 import type { BusStop, ForecastEntry } from '@/transit/records';
 
 /** The card lists this many of the nearest stops at most. */
@@ -65,4 +67,32 @@ export function newestAnswerWhenAllFail(forecasts: readonly StopForecast[]): num
 export function oldestAnswerAt(forecasts: readonly StopForecast[]): number | undefined {
   const times = forecasts.map((forecast) => forecast.updatedAt).filter((time) => time > 0);
   return times.length > 0 ? Math.min(...times) : undefined;
+}
+
+/** What the card has to say, from the passenger's position and the stops around it. */
+export type NearbyCardContent =
+  | { kind: 'waiting' }
+  | { kind: 'needsLocation' }
+  | { kind: 'noStops'; radius: number }
+  | { kind: 'stops'; rows: NearbyStopRow[]; updatedAt: number | undefined; stale: boolean };
+
+/**
+ * The card's content: a placeholder while the position or the first list of stops is on its
+ * way; a request for the location when it was refused (the map then stands at the default
+ * point, whose stops are not the passenger's); "no stop nearby" for an empty answer; else the
+ * stops with their arrivals.
+ */
+export function nearbyCardContent(
+  location: { userLocation: Coordinate | undefined; hasPermission: boolean },
+  nearby: Pick<NearbyStops, 'busStops' | 'isSettled'>,
+  radius: number,
+  departures: { rows: NearbyStopRow[]; updatedAt: number | undefined; stale: boolean },
+): NearbyCardContent {
+  if (location.userLocation === undefined) return { kind: 'waiting' };
+  if (!location.hasPermission) return { kind: 'needsLocation' };
+  if (nearby.busStops.length === 0) {
+    return nearby.isSettled ? { kind: 'noStops', radius } : { kind: 'waiting' };
+  }
+  const { rows, updatedAt, stale } = departures;
+  return { kind: 'stops', rows, updatedAt, stale };
 }

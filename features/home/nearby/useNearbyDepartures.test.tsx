@@ -58,7 +58,8 @@ describe("the card's forecast requests", () => {
   it('asks for nothing while the card is hidden, the screen is covered or the stops are offline', async () => {
     const { wrapper } = createQueryWrapper();
     const { rerender } = renderHook(
-      ({ shown, offline }) => useNearbyDepartures(stops, offline, shown),
+      ({ shown, offline }: { shown: boolean; offline: boolean }) =>
+        useNearbyDepartures(stops, offline, shown),
       { wrapper, initialProps: { shown: false, offline: false } },
     );
     await advance(60_000);
