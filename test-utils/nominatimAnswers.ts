@@ -14,9 +14,13 @@ export interface RecordedAnswer {
 
 export const RECORDED_ANSWERS = answers as RecordedAnswer[];
 
-/** The recorded answer to a request, as the app sends it (path and query). */
-export function recordedAnswer(request: string): RecordedAnswer | undefined {
-  return RECORDED_ANSWERS.find((answer) => answer.request === request);
+/** The recorded search whose free-form text was `q`. */
+function recordedSearch(q: string): RecordedAnswer {
+  const found = RECORDED_ANSWERS.find(
+    (answer) => new URL(answer.request, 'http://geocoder').searchParams.get('q') === q,
+  );
+  if (!found) throw new Error(`No recorded search for ${q}`);
+  return found;
 }
 
 /** The kinds of answer that were recorded. */
@@ -30,12 +34,14 @@ export interface RecordedSearch {
   area: { city: string; state: string; country: string; strictCity?: boolean };
   /** The names of the places the app shows, in order. */
   shown: string[];
+  /** What the geocoder answered the app's request. */
+  answer: RecordedAnswer;
 }
 
 const GOIANIA = { city: 'Goiânia', state: 'Goias', country: 'Brazil' };
 
 /** Every recorded search, with the names of the places the app shows for it. */
-export const RECORDED_SEARCHES: RecordedSearch[] = [
+const SEARCHES: Omit<RecordedSearch, 'answer'>[] = [
   // Rua Bahia lies in Aparecida de Goiânia: only a loose city filter keeps it.
   {
     kind: 'road',
@@ -83,6 +89,14 @@ export const RECORDED_SEARCHES: RecordedSearch[] = [
     shown: ['Rua Bahia, Aparecida de Goiânia'],
   },
 ];
+
+export const RECORDED_SEARCHES: RecordedSearch[] = SEARCHES.map((search) => {
+  const { query, area } = search;
+  return {
+    ...search,
+    answer: recordedSearch([query, area.city, area.state, area.country].join(', ')),
+  };
+});
 
 export type ReverseKind = 'street' | 'state' | 'ocean';
 

@@ -5,7 +5,6 @@ import {
   RECORDED_ANSWERS,
   RECORDED_REVERSES,
   RECORDED_SEARCHES,
-  recordedAnswer,
 } from '@/test-utils/nominatimAnswers';
 import {
   startTestHttpServer,
@@ -172,9 +171,8 @@ describe('nominatimToPlaces', () => {
     ],
     ['no name of its own', { name: '', addresstype: 'leisure' }, 'Setor Oeste, Goiânia'],
   ])('names a place by %s first', (_, change, name) => {
-    const [park] = recordedAnswer(
-      '/search?q=Pra%C3%A7a%20Bandeirantes%2C%20Goi%C3%A2nia%2C%20Goias%2C%20Brazil&format=jsonv2&addressdetails=1&limit=50',
-    )?.body as object[];
+    const [park] = RECORDED_SEARCHES.find((search) => search.kind === 'park')?.answer
+      .body as object[];
     expect(nominatimToPlaces([{ ...park, ...change }], 5)[0].name).toBe(name);
   });
 
@@ -298,11 +296,9 @@ describe('place operations of TransitAPI', () => {
 
     it.each(RECORDED_SEARCHES.map((search) => [search.kind, search] as const))(
       'names a %s as the passenger reads it, in its area',
-      async (_, { query, area, shown }) => {
+      async (_, { query, area, shown, answer }) => {
         const places = await api({}).fetchPlacesIn(query, area);
-        expect(RECORDED_ANSWERS.map((entry) => recorded(entry.request))).toContain(
-          server.requests[0].url,
-        );
+        expect(server.requests.map((request) => request.url)).toEqual([recorded(answer.request)]);
         expect(places.map((place) => place.name)).toEqual(shown);
       },
     );

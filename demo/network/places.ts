@@ -71,7 +71,11 @@ export function buildLandmarks(
   }
   for (const name of MALL_NAMES) add(name, 'shop', 'mall', anywhere(), NEAR);
   for (const [node, name] of terminals) add(name, 'amenity', 'bus_station', node, 0);
-  for (const [node, name] of grid.squares) add(name, 'place', 'square', node, 0);
+  // Squares are mapped either way in OpenStreetMap: as a park (leisure=park) or as place=square.
+  [...grid.squares].forEach(([node, name], i) => {
+    if (i % 2 === 0) add(name, 'leisure', 'park', node, 0);
+    else add(name, 'place', 'square', node, 0);
+  });
   return landmarks;
 }
 
@@ -171,6 +175,60 @@ export function foreignPlaces(grid: StreetGrid): ForeignPlace[] {
         postcode: '75370-000',
         ...FOREIGN_BASE,
       },
+    },
+    ...townPlaces(road),
+  ];
+}
+
+/**
+ * The neighbouring town, which OpenStreetMap tags place=town: the geocoder names it under
+ * `town`, not `city`. A deployment whose service area is a town sets its name as the city.
+ */
+export const NEIGHBOUR_TOWN = 'Senador Canedo';
+
+function townPlaces(road: (i: number) => string): ForeignPlace[] {
+  const address = (suburb: string, own: Record<string, string>) => ({
+    ...own,
+    suburb,
+    town: NEIGHBOUR_TOWN,
+    state: 'Goiás',
+    'ISO3166-2-lvl4': 'BR-GO',
+    region: 'Região Centro-Oeste',
+    postcode: '75250-000',
+    ...FOREIGN_BASE,
+  });
+  return [
+    {
+      osmType: 'way',
+      osmId: 4100000101,
+      category: 'highway',
+      type: 'residential',
+      position: { lat: -16.7079, lng: -49.0921 },
+      address: address('Centro', { road: road(0) }),
+    },
+    {
+      osmType: 'way',
+      osmId: 4100000102,
+      category: 'highway',
+      type: 'secondary',
+      position: { lat: -16.7152, lng: -49.0874 },
+      address: address('Jardim das Oliveiras', { road: 'Avenida Dom Emanuel' }),
+    },
+    {
+      osmType: 'way',
+      osmId: 4100000103,
+      category: 'leisure',
+      type: 'park',
+      position: { lat: -16.7086, lng: -49.0933 },
+      address: address('Centro', { park: 'Praça da Matriz' }),
+    },
+    {
+      osmType: 'node',
+      osmId: 4100000104,
+      category: 'amenity',
+      type: 'school',
+      position: { lat: -16.7101, lng: -49.0898 },
+      address: address('Centro', { amenity: 'Escola Municipal Santa Rita', road: road(0) }),
     },
   ];
 }
