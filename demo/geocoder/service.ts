@@ -88,7 +88,9 @@ interface Area {
 function inArea(entry: Entry, area: Area): boolean {
   const a = entry.address;
   const { city, state, country, postalcode } = area;
-  const municipalities = [a.city, a.town, a.village, a.municipality].map((name) => fold(name ?? ''));
+  const municipalities = [a.city, a.town, a.village, a.municipality].map((name) =>
+    fold(name ?? ''),
+  );
   if (city && !municipalities.includes(fold(city))) return false;
   if (
     state &&
@@ -267,7 +269,10 @@ const STATE = {
 function enclosingArea(point: LatLng, render: Render): Reply {
   const { box } = STATE;
   const inside =
-    point.lat >= box.south && point.lat <= box.north && point.lng >= box.west && point.lng <= box.east;
+    point.lat >= box.south &&
+    point.lat <= box.north &&
+    point.lng >= box.west &&
+    point.lng <= box.east;
   if (!inside) return json({ error: 'Unable to geocode' });
   return json(
     render({
