@@ -197,38 +197,37 @@ function townPlaces(road: (i: number) => string): ForeignPlace[] {
     postcode: '75250-000',
     ...FOREIGN_BASE,
   });
+  const place = (
+    [osmType, osmId]: [ForeignPlace['osmType'], number],
+    [category, type]: [string, string],
+    [lat, lng]: [number, number],
+    suburb: string,
+    own: Record<string, string>,
+  ): ForeignPlace => ({
+    osmType,
+    osmId,
+    category,
+    type,
+    position: { lat, lng },
+    address: address(suburb, own),
+  });
   return [
-    {
-      osmType: 'way',
-      osmId: 4100000101,
-      category: 'highway',
-      type: 'residential',
-      position: { lat: -16.7079, lng: -49.0921 },
-      address: address('Centro', { road: road(0) }),
-    },
-    {
-      osmType: 'way',
-      osmId: 4100000102,
-      category: 'highway',
-      type: 'secondary',
-      position: { lat: -16.7152, lng: -49.0874 },
-      address: address('Jardim das Oliveiras', { road: 'Avenida Dom Emanuel' }),
-    },
-    {
-      osmType: 'way',
-      osmId: 4100000103,
-      category: 'leisure',
-      type: 'park',
-      position: { lat: -16.7086, lng: -49.0933 },
-      address: address('Centro', { park: 'Praça da Matriz' }),
-    },
-    {
-      osmType: 'node',
-      osmId: 4100000104,
-      category: 'amenity',
-      type: 'school',
-      position: { lat: -16.7101, lng: -49.0898 },
-      address: address('Centro', { amenity: 'Escola Municipal Santa Rita', road: road(0) }),
-    },
+    place(['way', 4100000101], ['highway', 'residential'], [-16.7079, -49.0921], 'Centro', {
+      road: road(0),
+    }),
+    place(
+      ['way', 4100000102],
+      ['highway', 'secondary'],
+      [-16.7152, -49.0874],
+      'Jardim das Oliveiras',
+      { road: 'Avenida Dom Emanuel' },
+    ),
+    place(['way', 4100000103], ['leisure', 'park'], [-16.7086, -49.0933], 'Centro', {
+      park: 'Praça da Matriz',
+    }),
+    place(['node', 4100000104], ['amenity', 'school'], [-16.7101, -49.0898], 'Centro', {
+      amenity: 'Escola Municipal Santa Rita',
+      road: road(0),
+    }),
   ];
 }
