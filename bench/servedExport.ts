@@ -7,12 +7,12 @@ import { exportWebApp, findFreePort, LOOPBACK, PROJECT_ROOT } from '@/scripts/we
 
 /**
  * Exports the web app at `projectRoot` with the settings for its origin, serves it as `npm start`
- * does (the demo services beside it, precompressed files by `Accept-Encoding`) and runs `use`
+ * does (the demo services beside it, precompressed files by `Accept-Encoding`) and runs `run`
  * against the origin; everything is removed afterwards.
  */
 export async function withServedExport<T>(
   settings: (origin: string) => Record<string, string>,
-  use: (origin: string) => Promise<T>,
+  run: (origin: string) => Promise<T>,
   projectRoot: string = PROJECT_ROOT,
 ): Promise<T> {
   const port = await findFreePort();
@@ -22,7 +22,7 @@ export async function withServedExport<T>(
     await exportWebApp({ outputDir: webRoot, settings: settings(origin), projectRoot });
     const server = await startDemoServer({ port, host: LOOPBACK, webRoot });
     try {
-      return await use(origin);
+      return await run(origin);
     } finally {
       await server.close();
     }

@@ -23,7 +23,6 @@ export interface NativeBundle {
 }
 
 // The bundler's terminal output is coloured; its messages are read without the colours.
-// eslint-disable-next-line no-control-regex
 const COLOURS = /\u001b\[[0-9;]*m/g;
 
 /**
