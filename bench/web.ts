@@ -140,7 +140,7 @@ export async function webBench(): Promise<void> {
   try {
     bare = await measure(BARE_DIR, chromiumPath, () => ({}));
   } finally {
-    await rm(path.dirname(BARE_DIR), { recursive: true, force: true });
+    await rm(BARE_DIR, { recursive: true, force: true });
   }
   // A passenger who has finished the tutorial: the start route leads to the home map.
   const home = await measure(PROJECT_ROOT, chromiumPath, demoSettings, markTutorialSeen);
