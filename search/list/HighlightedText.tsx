@@ -1,12 +1,13 @@
 import { type GetProps } from '@tamagui/core';
 
 import { getHighlightParts } from '@/search/model/suggestionUtils';
+import { INTER_FACE_NAMES } from '@/ui/theme/interFont';
 
 import { KitText } from './KitText';
 
 type TextProps = GetProps<typeof KitText>;
 
-const SEMIBOLD = { fontFamily: 'Inter_600SemiBold' };
+const SEMIBOLD = { fontFamily: INTER_FACE_NAMES[600] };
 
 interface Props extends Omit<TextProps, 'children'> {
   /** The text shown. */
