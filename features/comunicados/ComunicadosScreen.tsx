@@ -6,6 +6,7 @@ import { FlatList, Image, type ListRenderItem, StyleSheet } from 'react-native';
 import { BANNERS } from '@/assets/images';
 
 import { encodeDetailPayload } from './detailPayload';
+import { FeedFailure } from './FeedFailure';
 import type { Comunicado, ComunicadoRow } from './feed';
 import { OfflineNotice } from './OfflineNotice';
 import { PeriodHeader } from './PeriodHeader';
@@ -60,6 +61,8 @@ export default function ComunicadosScreen() {
       {list.offlineSince !== undefined ? <OfflineNotice savedAt={list.offlineSince} /> : null}
       {list.initialLoading ? (
         <PlaceholderRows />
+      ) : list.failed ? (
+        <FeedFailure onRetry={list.retry} />
       ) : (
         <FlatList
           data={rows}
