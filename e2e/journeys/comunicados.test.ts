@@ -146,7 +146,10 @@ journey(
 
 /** Opens the announcement whose title matches `title` from the list and waits for its details. */
 async function openAnnouncement(page: Page, title: RegExp) {
-  await entries(page).filter({ has: page.getByText(title) }).first().click();
+  await entries(page)
+    .filter({ has: page.getByText(title) })
+    .first()
+    .click();
   await page.getByText('DETALHES').waitFor();
   await page.getByRole('heading', { name: title }).waitFor();
 }

@@ -6,8 +6,8 @@ import { FlatList, Image, type ListRenderItem, StyleSheet } from 'react-native';
 import { BANNERS } from '@/assets/images';
 
 import { encodeDetailPayload } from './detailPayload';
-import { FeedFailure } from './FeedFailure';
 import type { Comunicado, ComunicadoRow } from './feed';
+import { FeedFailure } from './FeedFailure';
 import { OfflineNotice } from './OfflineNotice';
 import { PeriodHeader } from './PeriodHeader';
 import { PlaceholderRows } from './PlaceholderRows';
