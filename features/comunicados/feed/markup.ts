@@ -64,7 +64,7 @@ const BLOCKS = new Set([
 ]);
 
 /** Between the cells of a table row read as one line. */
-export const CELL_SEPARATOR = ' – ';
+const CELL_SEPARATOR = ' – ';
 
 /** The theme's "more" link ("Continuar lendo", "Read more"), with its text for screen readers. */
 function isMoreLink(element: Element): boolean {
