@@ -4,6 +4,7 @@ module.exports = {
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.failOnConsole.js'],
   transform: {
     '^.+\\.mjs$': 'babel-jest',
   },
