@@ -7,9 +7,13 @@ const failOnConsole = require('jest-fail-on-console');
 /**
  * Notices of libraries about their own code, which no change here can mend: React Native warns
  * once that InteractionManager is deprecated when react-native-drawer-layout (under expo-router's
- * drawer) reads it at import.
+ * drawer) reads it at import; gesture handler finds its own swipeable's callbacks half made
+ * worklets, since jest runs Reanimated's stand-in, not its compiler.
  */
-const LIBRARY_NOTICES = [/^InteractionManager has been deprecated/];
+const LIBRARY_NOTICES = [
+  /^InteractionManager has been deprecated/,
+  /^\[react-native-gesture-handler\] Some of the callbacks in the gesture are worklets/,
+];
 
 failOnConsole({
   shouldFailOnError: true,
