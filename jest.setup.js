@@ -25,3 +25,5 @@ jest.mock('./ui/sheet/LazyBottomSheet', () => require('./test-utils/bottomSheetM
 // The app runs in a development build, never in Expo Go, but jest-expo's native stand-ins include
 // Expo Go's module: without this, expo-notifications warns at import that Expo Go has no push.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+// Swipeable rows likewise (see `test-utils/swipeableMock.ts`).
+jest.mock('./ui/motion/LazySwipeable', () => require('./test-utils/swipeableMock'));
