@@ -9,7 +9,7 @@
  * (`npm run test:e2e -- drawer`) choose the journey files whose names contain them.
  */
 import { spawn } from 'node:child_process';
-import { mkdtemp, readdir, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, rm, stat } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -32,12 +32,19 @@ function journeyWorkers(setting = process.env.E2E_WORKERS): number {
   return setting ? asked : Math.max(1, Math.ceil(os.availableParallelism() / 2));
 }
 
-/** The journey files, or only those whose names contain one of `words`. */
+/**
+ * The journey files, or only those whose names contain one of `words`, the largest first: the
+ * longest journeys start at once instead of last, when the other workers have nothing left.
+ */
 async function journeyFiles(words: string[]): Promise<string[]> {
   const names = (await readdir(JOURNEYS_DIR)).filter((name) => name.endsWith('.test.ts')).sort();
   const chosen = words.length ? names.filter((name) => words.some((w) => name.includes(w))) : names;
   if (chosen.length === 0) throw new Error(`No journey file matches ${words.join(', ')}`);
-  return chosen.map((name) => path.join(JOURNEYS_DIR, name));
+  const files = chosen.map((name) => path.join(JOURNEYS_DIR, name));
+  const sizes = new Map(
+    await Promise.all(files.map(async (file) => [file, (await stat(file)).size] as const)),
+  );
+  return files.sort((a, b) => (sizes.get(b) ?? 0) - (sizes.get(a) ?? 0));
 }
 
 function runJourneys(files: string[], workers: number, run: RunEnvironment): Promise<number> {

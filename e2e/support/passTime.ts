@@ -4,7 +4,7 @@ import { setDemoClockOffset } from './demoControl';
 
 /** How far each step moves the clocks: finer than any timer a journey counts. */
 const STEP_MS = 1000;
-/** Longest wait, in real time, for the requests one step started (a hanging one waits on the clock). */
+/** Longest wait, in real time, for the requests one step started. */
 const SETTLE_TIMEOUT_MS = 3000;
 
 const advancedByPage = new WeakMap<Page, number>();
@@ -25,13 +25,15 @@ export async function useFakeClock(page: Page): Promise<void> {
   await page.clock.install();
 }
 
-async function settled(page: Page): Promise<void> {
-  const inFlight = inFlightByPage.get(page);
+/** Waits until the requests started since `before` (the ones in flight then) are answered. */
+async function settled(page: Page, before: ReadonlySet<object>): Promise<void> {
+  const inFlight = inFlightByPage.get(page) ?? new Set();
   const deadline = Date.now() + SETTLE_TIMEOUT_MS;
+  const busy = () => [...inFlight].some((request) => !before.has(request));
   // Two quiet looks in a row: an answer may start the next request in the same turn.
   let quiet = 0;
   while (quiet < 2 && Date.now() < deadline) {
-    quiet = inFlight && inFlight.size > 0 ? 0 : quiet + 1;
+    quiet = busy() ? 0 : quiet + 1;
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 }
@@ -56,9 +58,10 @@ export async function passTime(
     const advanced = (advancedByPage.get(page) ?? 0) + step;
     advancedByPage.set(page, advanced);
     await setDemoClockOffset(baseUrl, advanced);
+    const before = new Set(inFlightByPage.get(page));
     await page.clock.runFor(step);
     moved += step;
-    await settled(page);
+    await settled(page, before);
   }
   return moved;
 }
