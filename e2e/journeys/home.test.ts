@@ -46,7 +46,8 @@ journey(
     const map = page.getByTestId('home-map');
     const box = await map.boundingBox();
     assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2 + 80);
+    // Above the centre: the nearby-departures card covers the lower part of the map.
+    await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2 - 80);
     await page.mouse.down();
     await page.waitForTimeout(800);
     await page.mouse.up();
