@@ -46,6 +46,7 @@ describe('useNearbyStops', () => {
     await advance(0);
 
     expect(result.current.isOffline).toBe(true);
+    expect(result.current.isSettled).toBe(true);
     expect(result.current.busStops.map((s) => [s._id, Math.round(s.distancia ?? -1)])).toEqual([
       ['s1', 40],
       ['s2', 150],
@@ -55,7 +56,7 @@ describe('useNearbyStops', () => {
     // The query's own retry brings the service's answer, which replaces the offline stops.
     await advance(1000);
     expect(fetchRadius).toHaveBeenCalledTimes(2);
-    expect(result.current).toEqual({ busStops: live, isOffline: false });
+    expect(result.current).toEqual({ busStops: live, isOffline: false, isSettled: true });
   });
 
   it('asks the service again while offline, after the query has spent its retries', async () => {
@@ -70,13 +71,13 @@ describe('useNearbyStops', () => {
 
     fetchRadius.mockResolvedValue(live);
     await advance(OFFLINE_RETRY_MS);
-    expect(result.current).toEqual({ busStops: live, isOffline: false });
+    expect(result.current).toEqual({ busStops: live, isOffline: false, isSettled: true });
   });
 
   it('waits for the service while its first request runs', async () => {
     jest.spyOn(transitAPI, 'fetchBusStopRadius').mockReturnValue(new Promise(() => {}));
     const { result } = renderNearby();
     await advance(5000);
-    expect(result.current).toEqual({ busStops: [], isOffline: false });
+    expect(result.current).toEqual({ busStops: [], isOffline: false, isSettled: false });
   });
 });
