@@ -28,11 +28,13 @@ const { fake } = jest.requireMock<{ fake: ReturnType<typeof createFakeReminderNo
 );
 
 function renderControl(overrides: Partial<ForecastEntry> = {}) {
+  const entry = arrivalEntry(overrides);
   return renderWithProviders(
     <>
       <ReminderControl
         stop={REMINDER_STOP}
-        entry={arrivalEntry(overrides)}
+        entry={entry}
+        arrivals={[entry]}
         receivedAt={Date.now()}
       />
       <ReminderSheetHost />

@@ -184,6 +184,7 @@ export default function PrevisaoMapaScreen() {
             <ReminderControl
               stop={point}
               entry={vehicle.vehicle}
+              arrivals={vehicle.passes}
               receivedAt={vehicle.dataUpdatedAt}
               arrivalText={sheetArrivalText(t, vehicle.vehicle.arrivalTime)}
             />
