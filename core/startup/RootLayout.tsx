@@ -4,6 +4,7 @@ import { Stack } from 'expo-router';
 import { Image, StyleSheet } from 'react-native';
 
 import { SPLASH } from '@/assets/images';
+import { ToastHost } from '@/ui/toast/ToastHost';
 
 import { Provider } from './Provider';
 import { StartErrorScreen } from './StartErrorScreen';
@@ -30,6 +31,7 @@ export default function RootLayout() {
   return (
     <Provider>
       <Stack screenOptions={{ headerShown: false }} />
+      <ToastHost />
     </Provider>
   );
 }

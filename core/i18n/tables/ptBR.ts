@@ -256,6 +256,9 @@ export const ptBR = {
     linhas: 'linhas',
     close: 'Fechar',
   },
+  share: {
+    copied: 'Link copiado',
+  },
   reminders: {
     remindMe: 'Avise-me',
     title: 'Avisar antes da chegada',
