@@ -73,16 +73,17 @@ async function openArrivals(page: Page, baseUrl: string, answers: StandInAnswers
 
 /** The arrivals the list shows now (none while the skeleton stands in for it). */
 async function readArrivals(page: Page): Promise<(Arrival & { offers: boolean })[]> {
-  const texts = await page
-    .getByTestId('arrival-row')
-    .evaluateAll((nodes) =>
-      nodes.map((node) => (node as HTMLElement).innerText.split('\n').map((text) => text.trim())),
-    );
-  return texts.map(([line, pattern, ...rest]) => ({
+  const rows = await page.getByTestId('arrival-row').evaluateAll((nodes) =>
+    nodes.map((node) => ({
+      texts: (node as HTMLElement).innerText.split('\n').map((text) => text.trim()),
+      offers: node.querySelector('[data-testid="remind-me"]') !== null,
+    })),
+  );
+  return rows.map(({ texts: [line, pattern, ...rest], offers }) => ({
     line,
     pattern,
     minutes: Number(/^(\d+) min$/.exec(rest.find((text) => /^\d+ min$/.test(text)) ?? '')?.[1]),
-    offers: rest.includes('Avise-me'),
+    offers,
   }));
 }
 

@@ -21,7 +21,11 @@ export interface ArrivalRowProps {
   trailing?: ReactNode;
 }
 
-/** One predicted arrival: line number, pattern, minutes, and the accessibility badge. */
+/**
+ * One predicted arrival: the line number, where it goes (up to two lines, the widest part of
+ * the row), the minutes with the accessibility badge under them, and a control of the row's own
+ * (the reminder bell) at its end.
+ */
 export const ArrivalRow = memo(function ArrivalRow({
   entry,
   onPress,
@@ -31,13 +35,13 @@ export const ArrivalRow = memo(function ArrivalRow({
   const label = arrivalLabel(entry.arrivalTime);
   const accessible = entry.acessibilidade === 1;
   return (
-    <ListCard paddingRight={trailing ? '3' : undefined} testID="arrival-row">
+    <ListCard paddingRight={trailing ? '2' : undefined} testID="arrival-row">
       <Pressable
         onPress={() => onPress(entry)}
         accessibilityRole="button"
         style={({ pressed }) => ({ flex: 1, opacity: pressed ? 0.75 : 1 })}
       >
-        <XStack alignItems="center" gap="3" padding="3">
+        <XStack alignItems="center" gap="2" paddingVertical="3" paddingLeft="3" paddingRight="2">
           <LineBadge number={entry.busServiceNumber} muted={muted} />
           <Text
             flex={1}
@@ -49,12 +53,13 @@ export const ArrivalRow = memo(function ArrivalRow({
           >
             {entry.patternName}
           </Text>
-          <YStack alignItems="flex-end" gap="1">
+          <YStack alignItems="flex-end" gap="1" flexShrink={0}>
             <Text
               fontFamily="body"
-              fontSize="4"
+              fontSize="3"
               fontWeight="700"
               color={muted ? 'gray11' : 'primaryStrong'}
+              textAlign="right"
             >
               {label}
             </Text>
