@@ -94,6 +94,9 @@ journey(
         await keep(page, `live-map-${language.code}-${width}`);
       }
     }
+    // Ends where it began, on the favorites.
+    await page.goto(new URL('/favoritos', baseUrl).href);
+    await page.getByTestId('reminders-section').waitFor();
   },
   {
     timeout: 300_000,

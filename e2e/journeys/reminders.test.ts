@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { setDemoClockOffset } from '@/e2e/support/demoControl';
+import { setDemoClockOffset, setDemoFaults } from '@/e2e/support/demoControl';
 import { eventually } from '@/e2e/support/eventually';
 import {
   favoriteRow,
@@ -18,10 +18,13 @@ import {
   standInForNotifications,
 } from '@/e2e/support/notificationStandIn';
 import { readRunEnvironment } from '@/e2e/support/runEnvironment';
+import { readStoredTexts } from '@/e2e/support/storedTexts';
 
 const MINUTE = 60_000;
 /** Long enough for the next prediction poll (every ten seconds) and its answer. */
 const NEXT_POLL_MS = 20_000;
+/** The predictions screen asks again every ten seconds. */
+const POLL_MS = 10_000;
 /** The sheet fades in; screenshots and the accessibility check wait for it. */
 const SHEET_FADE_MS = 500;
 
@@ -151,20 +154,30 @@ journey(
 );
 
 journey(
-  'a reminder whose bus leaves the forecast ends without a notification',
+  'a reminder whose bus is missing from the forecast for two minutes ends without a notification',
   async ({ page, baseUrl }) => {
+    await page.clock.install();
     const { row, arrival } = await openArrivals(page, baseUrl, {
       permission: 'granted',
       whenAsked: 'granted',
     });
+    assert.ok(arrival.minutes >= 5);
     await row.getByTestId('remind-me').click();
     await page.getByRole('dialog').getByRole('button', { name: '2 min antes' }).click();
     await reminderChip(page).waitFor();
 
-    // Ten minutes after the bus was due it has passed the stop and left the forecast.
-    await setDemoClockOffset(baseUrl, (arrival.minutes + 10) * MINUTE);
-    await reminderChip(page).waitFor({ state: 'detached', timeout: NEXT_POLL_MS });
+    // Every forecast answer comes back empty (null) from now on: the bus is missing. The
+    // reminder keeps its time through the first answers, and ends after two minutes of them.
+    await setDemoFaults(baseUrl, { transit: { answer: 'null', paths: ['/forecast/'] } });
+    for (let waited = 0; waited <= 2 * MINUTE; waited += POLL_MS) {
+      const answered = page.waitForResponse((response) => response.url().includes('/forecast/'));
+      await page.clock.fastForward(POLL_MS);
+      await answered;
+    }
+    await page.getByText('Sem previsões').waitFor();
     assert.deepEqual(await shownNotifications(page), []);
+    const stored = await readStoredTexts(page, baseUrl, ['user-reminders']);
+    assert.deepEqual(JSON.parse(stored['user-reminders'] ?? '{}'), { reminders: [] });
   },
   { timeout: 90_000 },
 );

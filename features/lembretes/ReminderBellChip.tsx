@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { XStack } from '@tamagui/stacks';
+import { View } from '@tamagui/core';
 import { Platform, Pressable } from 'react-native';
 
 import { useTranslation } from '@/core/i18n/useTranslation';
@@ -13,7 +13,7 @@ const BELL_SIZE = 40;
 
 /**
  * A bell button: an outlined bell that reads "Avise-me" (to screen readers, and as the tooltip
- * of the web), or, with a reminder set, a filled bell with its minutes.
+ * of the web), or, with a reminder set, a filled bell marked with its minutes before the arrival.
  */
 export function ReminderBellChip({
   minutes,
@@ -34,13 +34,11 @@ export function ReminderBellChip({
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
       testID={set ? 'reminder-chip' : 'remind-me'}
     >
-      <XStack
+      <View
         alignItems="center"
         justifyContent="center"
-        gap="1"
-        minWidth={BELL_SIZE}
+        width={BELL_SIZE}
         height={BELL_SIZE}
-        paddingHorizontal={set ? '2' : 0}
         borderRadius={BELL_SIZE / 2}
         borderWidth={1}
         borderColor="primaryStrong"
@@ -53,11 +51,27 @@ export function ReminderBellChip({
           color={set ? COLOR_TOKENS.white : COLOR_TOKENS.primaryStrong}
         />
         {set && (
-          <Text fontFamily="body" fontSize="1" fontWeight="600" color="white" aria-hidden>
-            {t('reminders.chip', { minutes })}
-          </Text>
+          <View
+            position="absolute"
+            top={-4}
+            right={-4}
+            minWidth={18}
+            height={18}
+            paddingHorizontal={3}
+            borderRadius={9}
+            alignItems="center"
+            justifyContent="center"
+            backgroundColor="white"
+            borderWidth={1}
+            borderColor="primaryStrong"
+            aria-hidden
+          >
+            <Text fontFamily="body" fontSize={11} fontWeight="700" color="primaryStrong">
+              {minutes}
+            </Text>
+          </View>
         )}
-      </XStack>
+      </View>
     </Pressable>
   );
 }

@@ -21,9 +21,28 @@ export interface ArrivalRowProps {
   trailing?: ReactNode;
 }
 
+/** "Acessível" with a wheelchair, under where the bus goes. */
+function AccessibleBadge() {
+  return (
+    <XStack
+      alignItems="center"
+      gap="1"
+      paddingHorizontal="1.5"
+      paddingVertical={2}
+      borderRadius="2"
+      backgroundColor="blue3"
+    >
+      <Ionicons name="accessibility" size={12} color={COLOR_TOKENS.blue12} />
+      <Text fontFamily="body" fontSize={11} color="blue12">
+        {PREVISAO_TEXTS.accessible}
+      </Text>
+    </XStack>
+  );
+}
+
 /**
  * One predicted arrival: the line number, where it goes (up to two lines, the widest part of
- * the row), the minutes with the accessibility badge under them, and a control of the row's own
+ * the row) with the accessibility badge under it, the minutes, and a control of the row's own
  * (the reminder bell) at its end.
  */
 export const ArrivalRow = memo(function ArrivalRow({
@@ -43,42 +62,28 @@ export const ArrivalRow = memo(function ArrivalRow({
       >
         <XStack alignItems="center" gap="2" paddingVertical="3" paddingLeft="3" paddingRight="2">
           <LineBadge number={entry.busServiceNumber} muted={muted} />
-          <Text
-            flex={1}
-            fontFamily="body"
-            fontSize="2"
-            color={muted ? 'gray11' : 'gray12'}
-            numberOfLines={2}
-            textAlign="left"
-          >
-            {entry.patternName}
-          </Text>
-          <YStack alignItems="flex-end" gap="1" flexShrink={0}>
+          <YStack flex={1} alignItems="flex-start" gap="1">
             <Text
               fontFamily="body"
-              fontSize="3"
-              fontWeight="700"
-              color={muted ? 'gray11' : 'primaryStrong'}
-              textAlign="right"
+              fontSize="2"
+              color={muted ? 'gray11' : 'gray12'}
+              numberOfLines={2}
+              textAlign="left"
             >
-              {label}
+              {entry.patternName}
             </Text>
-            {accessible && (
-              <XStack
-                alignItems="center"
-                gap="1"
-                paddingHorizontal="1.5"
-                paddingVertical={2}
-                borderRadius="2"
-                backgroundColor="blue3"
-              >
-                <Ionicons name="accessibility" size={12} color={COLOR_TOKENS.blue12} />
-                <Text fontFamily="body" fontSize={11} color="blue12">
-                  {PREVISAO_TEXTS.accessible}
-                </Text>
-              </XStack>
-            )}
+            {accessible && <AccessibleBadge />}
           </YStack>
+          <Text
+            flexShrink={0}
+            fontFamily="body"
+            fontSize="3"
+            fontWeight="700"
+            color={muted ? 'gray11' : 'primaryStrong'}
+            textAlign="right"
+          >
+            {label}
+          </Text>
         </XStack>
       </Pressable>
       {trailing}
