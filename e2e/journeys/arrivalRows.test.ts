@@ -94,9 +94,10 @@ journey(
         await keep(page, `live-map-${language.code}-${width}`);
       }
     }
-    // Ends where it began, on the favorites.
+    // Ends on the arrivals, whose rows this journey is about.
     await page.goto(new URL('/favoritos', baseUrl).href);
-    await page.getByTestId('reminders-section').waitFor();
+    await favoriteRow(page, stop._id).click();
+    await page.getByTestId('arrival-row').first().waitFor();
   },
   {
     timeout: 300_000,

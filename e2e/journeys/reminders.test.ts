@@ -18,7 +18,7 @@ import {
   standInForNotifications,
 } from '@/e2e/support/notificationStandIn';
 import { readRunEnvironment } from '@/e2e/support/runEnvironment';
-import { readStoredTexts } from '@/e2e/support/storedTexts';
+import { SOURCE_PREFIX } from '@/e2e/support/sourceModules';
 
 const MINUTE = 60_000;
 /** Long enough for the next prediction poll (every ten seconds) and its answer. */
@@ -169,15 +169,23 @@ journey(
     // Every forecast answer comes back empty (null) from now on: the bus is missing. The
     // reminder keeps its time through the first answers, and ends after two minutes of them.
     await setDemoFaults(baseUrl, { transit: { answer: 'null', paths: ['/forecast/'] } });
-    for (let waited = 0; waited <= 2 * MINUTE; waited += POLL_MS) {
-      const answered = page.waitForResponse((response) => response.url().includes('/forecast/'));
-      await page.clock.fastForward(POLL_MS);
-      await answered;
-    }
+    await page.clock.fastForward(POLL_MS);
     await page.getByText('Sem previsões').waitFor();
+    assert.equal(await storedReminderCount(page), 1);
+    const ended = await eventually(
+      async () => {
+        await page.clock.fastForward(POLL_MS);
+        return storedReminderCount(page);
+      },
+      (count) => count === 0,
+      {
+        timeoutMs: 30_000,
+        intervalMs: 300,
+        what: 'the reminder ended after two minutes without its bus',
+      },
+    );
+    assert.equal(ended, 0);
     assert.deepEqual(await shownNotifications(page), []);
-    const stored = await readStoredTexts(page, baseUrl, ['user-reminders']);
-    assert.deepEqual(JSON.parse(stored['user-reminders'] ?? '{}'), { reminders: [] });
   },
   { timeout: 90_000 },
 );
@@ -201,6 +209,15 @@ journey(
   },
   { timeout: 90_000 },
 );
+
+/** How many reminders the app has written to the browser's device store. */
+async function storedReminderCount(page: Page): Promise<number> {
+  const text = (await page.evaluate(
+    `import(${JSON.stringify(`${SOURCE_PREFIX}core/kv/deviceStore`)}).then(({ deviceStore }) =>
+      deviceStore.getItem('user-reminders'))`,
+  )) as string | null;
+  return text === null ? 0 : (JSON.parse(text) as { reminders: unknown[] }).reminders.length;
+}
 
 /** The first `count` notifications the page shows, waiting for the next poll to bring them. */
 async function waitForNotifications(page: Page, count: number) {
