@@ -62,8 +62,8 @@ journey(
     await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
     await page.goto(new URL('/favoritos', baseUrl).href);
     await favoriteRow(page, stop._id).click();
-    // A reminder set on a bus at least a quarter of an hour away, shown in every picture.
-    await page.getByTestId('remind-me').nth(3).click();
+    // A reminder on the second bus that offers one, high enough in the list to be in the pictures.
+    await page.getByTestId('remind-me').nth(1).click();
     await page.getByRole('dialog').getByRole('button', { name: '2 min antes' }).click();
     await page.getByTestId('reminder-chip').waitFor();
 
@@ -88,7 +88,13 @@ journey(
             );
           }
         }
-        await page.getByTestId('arrival-row').first().getByRole('button').first().click();
+        // The live map of the bus with the reminder, whose sheet shows its bell.
+        await page
+          .getByTestId('arrival-row')
+          .filter({ has: page.getByTestId('reminder-chip') })
+          .getByRole('button')
+          .first()
+          .click();
         await page.getByTestId('line-info-sheet').waitFor();
         await page.waitForTimeout(SHEET_SETTLE_MS);
         await keep(page, `live-map-${language.code}-${width}`);
