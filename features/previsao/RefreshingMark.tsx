@@ -22,7 +22,8 @@ export function RefreshingMark({ shown }: { shown: boolean }) {
       aria-hidden={!shown}
       testID="refreshing-mark"
     >
-      {shown && <ActivityIndicator size="small" color={COLOR_TOKENS.primary} />}
+      {/* The text says what the spinner shows; screen readers get it once. */}
+      {shown && <ActivityIndicator size="small" color={COLOR_TOKENS.primary} aria-hidden />}
       {shown && (
         <Text fontFamily="body" fontSize="1" color="gray11">
           {PREVISAO_TEXTS.refreshing}
