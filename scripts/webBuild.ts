@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { precompressFolder } from './precompress';
+
 /** The project's root folder. */
 export const PROJECT_ROOT = path.resolve(__dirname, '..');
 
@@ -26,6 +28,46 @@ export function demoSettings(origin: string): Record<string, string> {
     MAP_TILE_URL: `${origin}/tiles/{z}/{x}/{y}.png`,
     MAP_TILE_ATTRIBUTION: 'Mapa da cidade de demonstração',
   };
+}
+
+/** The settings that point the app at each remote service, by the service's name. */
+export const SERVICE_SETTINGS = {
+  transit: 'API_BASE_URL',
+  geocoder: 'API_NOMINATIN',
+  planner: 'OTP_URL',
+  news: 'NEWS_BASE_URL',
+  tiles: 'MAP_TILE_URL',
+} as const;
+
+/** Demo settings that describe what another setting points at, and so go only with it. */
+const COMPANION_OF: Record<string, string> = { MAP_TILE_ATTRIBUTION: 'MAP_TILE_URL' };
+
+type Environment = Record<string, string | undefined>;
+
+const isGiven = (environment: Environment, key: string | undefined) =>
+  key !== undefined && (environment[key] ?? '') !== '';
+
+/**
+ * The demo's settings for `npm start`, less every one that the environment gives (a non-empty
+ * value), so that a setting given there wins: `NEWS_BASE_URL=https://news.example npm start`
+ * reads the real news site and the demo serves the rest. A given `MAP_TILE_URL` also drops the
+ * demo's tile attribution.
+ */
+export function startSettings(origin: string, environment: Environment): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(demoSettings(origin)).filter(
+      ([key]) => !isGiven(environment, key) && !isGiven(environment, COMPANION_OF[key]),
+    ),
+  );
+}
+
+/** The services that the environment points elsewhere, with the address it gives each. */
+export function givenServices(environment: Environment): [service: string, address: string][] {
+  return Object.entries(SERVICE_SETTINGS).flatMap(([service, key]) =>
+    isGiven(environment, key)
+      ? [[service, `${environment[key]} (${key})`] as [string, string]]
+      : [],
+  );
 }
 
 /** A TCP port on the loopback address that nothing listens on right now. */
@@ -61,9 +103,9 @@ export interface ExportOptions {
 }
 
 /**
- * Exports the web app with the given build settings. The bundler's cache is cleared first: it
- * keys the transformed files by their contents only, so a cached build would keep the settings
- * of whichever export ran before.
+ * Exports the web app with the given build settings, with brotli and gzip copies of its text
+ * files. The bundler's cache is cleared first: it keys the transformed files by their contents
+ * only, so a cached build would keep the settings of whichever export ran before.
  */
 export function exportWebApp({
   outputDir,
@@ -85,7 +127,7 @@ export function exportWebApp({
   return new Promise((resolve, reject) => {
     child.once('error', reject);
     child.once('exit', (code, killedBy) => {
-      if (code === 0) return resolve();
+      if (code === 0) return resolve(precompressFolder(outputDir));
       if (!verbose) process.stderr.write(Buffer.concat(output));
       reject(new Error(`Web export failed (${killedBy ?? `exit code ${code}`})`));
     });

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { RouteDetails } from '@/features/planeje-sua-viagem/results/RouteDetails';
 import { useLineSelectionStore } from '@/features/previsao/selection/lineSelectionStore';
 import { usePointSelectionStore } from '@/features/previsao/selection/pointSelectionStore';
@@ -7,6 +5,7 @@ import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render
 import { transitAPI } from '@/transit/api';
 import type { BusLine, BusStop, ForecastEntry } from '@/transit/records';
 import type { Leg, TripPattern } from '@/transit/tripRecords';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { TripTimeline } from './TripTimeline';
 
