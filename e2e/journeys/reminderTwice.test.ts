@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { setDemoClockOffset } from '@/e2e/support/demoControl';
 import { favoriteRow, stopFavoriteRecord, storeFavorites } from '@/e2e/support/favorites';
 import { journey } from '@/e2e/support/journey';
 import { shownNotifications, standInForNotifications } from '@/e2e/support/notificationStandIn';
+import { passTime, useFakeClock } from '@/e2e/support/passTime';
 import { keepScreenshot } from '@/e2e/support/screenshots';
 
 const MINUTE = 60_000;
@@ -38,22 +38,10 @@ const passRows = (page: Page, bus: BusListedTwice) =>
     .filter({ hasText: bus.busServiceNumber })
     .filter({ hasText: bus.patternName });
 
-/**
- * Moves the app's clock and the demo's together by `ms` and lets the predictions poll that
- * falls due answer.
- */
-async function passTime(page: Page, baseUrl: string, offset: { ms: number }, ms: number) {
-  offset.ms += ms;
-  await setDemoClockOffset(baseUrl, offset.ms);
-  await page.clock.fastForward(ms);
-  await page.clock.fastForward(NEXT_POLL_MS);
-  await page.clock.runFor(1_000);
-}
-
 journey(
   'a reminder set on the later pass of a bus listed twice follows that pass and notifies for it',
   async ({ page, baseUrl, checkA11y }) => {
-    await page.clock.install();
+    await useFakeClock(page);
     await standInForNotifications(page, { permission: 'granted', whenAsked: 'granted' });
     const bus = await busListedTwice(baseUrl);
     await storeFavorites(page, baseUrl, stopFavoriteRecord(bus));
@@ -72,18 +60,16 @@ journey(
     await keepScreenshot(page, 'reminder-later-pass');
 
     // The sooner pass reaches the stop and goes: the reminder stays, and nothing was shown.
-    const offset = { ms: 0 };
-    await passTime(page, baseUrl, offset, (bus.passes[0] + 1) * MINUTE);
+    const sooner = (bus.passes[0] + 1) * MINUTE + NEXT_POLL_MS;
+    await passTime(page, baseUrl, sooner);
     await page.getByTestId('reminder-chip').waitFor();
     assert.deepEqual(await shownNotifications(page), []);
 
     // Ten minutes before the later pass, its notification comes.
-    const untilMoment = (bus.passes[1] - 10) * MINUTE - offset.ms + 20_000;
-    await passTime(page, baseUrl, offset, untilMoment);
+    await passTime(page, baseUrl, (bus.passes[1] - 10) * MINUTE - sooner + 20_000);
     await page.waitForFunction(() => (window.shownNotifications?.length ?? 0) >= 1);
     const [shown] = await shownNotifications(page);
     assert.match(shown.title, new RegExp(`^Linha ${bus.busServiceNumber} · `));
     assert.match(shown.body, /^Chega em (9|10) min/);
   },
-  { timeout: 120_000 },
 );

@@ -17,6 +17,7 @@ import {
   type StandInAnswers,
   standInForNotifications,
 } from '@/e2e/support/notificationStandIn';
+import { passTime, useFakeClock } from '@/e2e/support/passTime';
 import { readRunEnvironment } from '@/e2e/support/runEnvironment';
 import { SOURCE_PREFIX } from '@/e2e/support/sourceModules';
 
@@ -156,7 +157,7 @@ journey(
 journey(
   'a reminder whose bus is missing from the forecast for two minutes ends without a notification',
   async ({ page, baseUrl }) => {
-    await page.clock.install();
+    await useFakeClock(page);
     const { row, arrival } = await openArrivals(page, baseUrl, {
       permission: 'granted',
       whenAsked: 'granted',
@@ -169,22 +170,11 @@ journey(
     // Every forecast answer comes back empty (null) from now on: the bus is missing. The
     // reminder keeps its time through the first answers, and ends after two minutes of them.
     await setDemoFaults(baseUrl, { transit: { answer: 'null', paths: ['/forecast/'] } });
-    await page.clock.fastForward(POLL_MS);
+    await passTime(page, baseUrl, POLL_MS, page.getByText('Sem previsões'));
     await page.getByText('Sem previsões').waitFor();
     assert.equal(await storedReminderCount(page), 1);
-    const ended = await eventually(
-      async () => {
-        await page.clock.fastForward(POLL_MS);
-        return storedReminderCount(page);
-      },
-      (count) => count === 0,
-      {
-        timeoutMs: 30_000,
-        intervalMs: 300,
-        what: 'the reminder ended after two minutes without its bus',
-      },
-    );
-    assert.equal(ended, 0);
+    await passTime(page, baseUrl, 2 * MINUTE);
+    assert.equal(await storedReminderCount(page), 0);
     assert.deepEqual(await shownNotifications(page), []);
   },
   { timeout: 90_000 },
