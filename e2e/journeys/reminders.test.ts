@@ -173,7 +173,8 @@ journey(
     await passTime(page, baseUrl, POLL_MS, page.getByText('Sem previsões'));
     await page.getByText('Sem previsões').waitFor();
     assert.equal(await storedReminderCount(page), 1);
-    await passTime(page, baseUrl, 2 * MINUTE);
+    // Two minutes after the first answer without it, and the poll that falls due then.
+    await passTime(page, baseUrl, 2 * MINUTE + POLL_MS + 1_000);
     assert.equal(await storedReminderCount(page), 0);
     assert.deepEqual(await shownNotifications(page), []);
   },
