@@ -5,8 +5,8 @@ import { Fleet } from './transit/vehicles';
 /**
  * Records with the traits the app must handle, so that a test can find them without searching:
  * a line with an empty short name, a pattern whose `id_migracao` is 0, a line with three patterns,
- * a stop served by several lines, the stop with the most buses on their way at `instant`, and
- * the two ends of a pattern for a journey.
+ * a stop served by several lines, the stop with the most buses on their way at `instant`, a stop
+ * where a bus is listed for two passes, and the two ends of a pattern for a journey.
  */
 export function sampleFixtures(network: Network, instant: number) {
   const lineOf = (
@@ -41,6 +41,7 @@ export function sampleFixtures(network: Network, instant: number) {
     centre: network.area.centre,
     busiestStop: { ...stop(network.stops[busiest.index]), lines: busiest.lines },
     stopWithArrivalsNow: liveStop(network, instant),
+    stopWithBusListedTwice: stopListingABusTwice(network, instant),
     lineWithEmptyShortName: summary(
       lineOf(
         () => true,
@@ -77,4 +78,37 @@ function liveStop(network: Network, instant: number) {
       arrivals: best.arrivals,
     }
   );
+}
+
+/** How far off the later pass of a bus listed twice is, at least, for a reminder to be set on it. */
+const LATER_PASS_MIN = 15;
+/** Stops looked at, in order, for a bus listed twice. */
+const STOPS_SEARCHED = 400;
+
+/**
+ * The first stop whose forecast at `instant` lists one bus for two passes (a circular pattern
+ * calling there twice), the later one at least 15 minutes off, with that bus and both passes.
+ */
+function stopListingABusTwice(network: Network, instant: number) {
+  const fleet = new Fleet();
+  for (const stop of network.stops.slice(0, STOPS_SEARCHED)) {
+    const entries = forecastAt(network, fleet, stop, instant);
+    for (const entry of entries) {
+      const passes = entries.filter(
+        (other) => other.idVeiculo === entry.idVeiculo && other.patternId === entry.patternId,
+      );
+      if (passes.length < 2 || passes[1].arrivalTime < LATER_PASS_MIN) continue;
+      return {
+        id: stop.id,
+        _id: stop._id,
+        name: stop.name,
+        latLng: stop.position,
+        busServiceNumber: entry.busServiceNumber,
+        patternName: entry.patternName,
+        idVeiculo: entry.idVeiculo,
+        passes: passes.map((pass) => pass.arrivalTime),
+      };
+    }
+  }
+  return undefined;
 }

@@ -1,5 +1,6 @@
 import { Drawer, DrawerToggleButton } from 'expo-router/drawer';
 
+import { useTrackShownRoute } from '@/core/focus/shownRoute';
 import { useTranslation } from '@/core/i18n';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
@@ -20,6 +21,7 @@ const HEADER_SHADOW = {
  */
 export default function AppLayout() {
   const { t } = useTranslation();
+  useTrackShownRoute();
   return (
     <Drawer
       drawerContent={(props) => <CustomDrawerContent {...props} />}

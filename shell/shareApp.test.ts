@@ -9,6 +9,7 @@ jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
 const TEXTS = {
   'menu.shareAppText': 'Gostei muito desse APP e acho que você vai gostar tbm.  ',
   'menu.shareAppTextError': 'Não foi possivel compratilhar o APP',
+  'share.copied': 'Link copiado',
 };
 const t = (key: keyof typeof TEXTS) => TEXTS[key];
 

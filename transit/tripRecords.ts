@@ -88,8 +88,10 @@ export interface TripPattern {
   aimedEndTime: string;
   expectedEndTime?: string;
   expectedStartTime?: string;
-  duration: number;
-  distance: number;
+  /** Seconds; the planner may give none. */
+  duration: number | null;
+  /** Metres; the planner may give none. */
+  distance: number | null;
   generalizedCost?: number | null;
   legs: Leg[];
   systemNotices?: { tag?: string | null }[];

@@ -5,6 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { SPLASH } from '@/assets/images';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
+import { ToastHost } from '@/ui/toast/ToastHost';
 
 import { Provider } from './Provider';
 import { StartErrorScreen } from './StartErrorScreen';
@@ -31,6 +32,7 @@ export default function RootLayout() {
   return (
     <Provider>
       <Stack screenOptions={{ headerShown: false }} />
+      <ToastHost />
     </Provider>
   );
 }

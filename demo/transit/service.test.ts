@@ -15,6 +15,21 @@ describe('transit service', () => {
   });
   after(() => server.close());
 
+  it('names a stop whose forecast lists a bus for two passes, the later one 15 min or more off', async () => {
+    const { stopWithBusListedTwice: twice } = await server.getJson<{
+      stopWithBusListedTwice: { id: number; idVeiculo: number; passes: number[] };
+    }>('/__demo/fixtures');
+    const entries = await server.getJson<ForecastEntry[]>(
+      `/api/forecast/lines/load/forecast/lines/fromPoint/${twice.id}/281`,
+    );
+    const passes = entries.filter((entry) => entry.idVeiculo === twice.idVeiculo);
+    assert.deepEqual(
+      passes.map((entry) => entry.arrivalTime),
+      twice.passes,
+    );
+    assert.ok(twice.passes.length >= 2 && twice.passes[1] >= 15);
+  });
+
   it('counts the arrival minutes down and moves the buses between two reads', async () => {
     const path = (stop: number) => `/api/forecast/lines/load/forecast/lines/fromPoint/${stop}/281`;
     // A stop in the middle of a pattern, where buses are driving towards it.

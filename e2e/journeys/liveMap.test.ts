@@ -124,3 +124,35 @@ journey('a stop on a line starred again shows under its pill', async ({ page, ba
     [route._id],
   );
 });
+
+journey(
+  'without a share sheet, "Compartilhar viagem" copies the link and says "Link copiado"',
+  async ({ page, context, baseUrl, open, checkA11y }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+    const stop = await stopWithArrivals(baseUrl);
+    await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
+    await open('/favoritos');
+    await openStopFromFavorites(page, stop);
+    await page.getByTestId('previsao-list').getByRole('button').first().click();
+    await page.getByTestId('line-info-sheet').waitFor();
+    // The map's own loading mark goes once its path and tiles are drawn.
+    await page.getByTestId('line-path').first().waitFor({ state: 'attached', timeout: 20_000 });
+    await keepScreenshot(page, 'live-map-before-copy');
+
+    assert.equal(await page.evaluate('typeof navigator.share'), 'undefined');
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.getByRole('button', { name: 'Compartilhar viagem' }).click();
+    await page.getByTestId('toast').getByText('Link copiado').waitFor();
+    await checkA11y('the live map with the copied link message');
+    await keepScreenshot(page, 'link-copied');
+    const copied = (await page.evaluate('navigator.clipboard.readText()')) as string;
+    assert.match(copied, /\/#!\/acompanharViagem\?veiculo=/);
+    assert.deepEqual(alerts, []);
+    // The message goes by itself.
+    await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 5_000 });
+  },
+);

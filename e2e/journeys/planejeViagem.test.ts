@@ -9,7 +9,7 @@ import { journey } from '@/e2e/support/journey';
 import { openRequestWindow } from '@/e2e/support/requestBudget';
 import { keepScreenshot } from '@/e2e/support/screenshots';
 import { orderPlans, type TripSortOption } from '@/features/planeje-sua-viagem/plans/planOrders';
-import { formatDuration } from '@/features/planeje-sua-viagem/plans/tripFormat';
+import { getRouteSummary } from '@/features/planeje-sua-viagem/plans/routeSummary';
 import { filterDuplicateTrips } from '@/transit/filterDuplicateTrips';
 import type { TripPattern } from '@/transit/tripRecords';
 
@@ -75,7 +75,7 @@ async function cardDurations(page: Page): Promise<string[]> {
 }
 
 const expectedDurations = (plans: TripPattern[], option: TripSortOption) =>
-  orderPlans(plans, option).map((plan) => formatDuration(plan.duration));
+  orderPlans(plans, option).map((plan) => getRouteSummary(plan).duration);
 
 journey(
   'planning from my location to a typed place lists up to four plans in each order',

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { setDemoClockOffset } from '@/e2e/support/demoControl';
+import { setDemoClockOffset, setDemoFaults } from '@/e2e/support/demoControl';
 import { eventually } from '@/e2e/support/eventually';
 import {
   favoriteRow,
@@ -17,11 +17,15 @@ import {
   type StandInAnswers,
   standInForNotifications,
 } from '@/e2e/support/notificationStandIn';
+import { passTime, useFakeClock } from '@/e2e/support/passTime';
 import { readRunEnvironment } from '@/e2e/support/runEnvironment';
+import { SOURCE_PREFIX } from '@/e2e/support/sourceModules';
 
 const MINUTE = 60_000;
 /** Long enough for the next prediction poll (every ten seconds) and its answer. */
 const NEXT_POLL_MS = 20_000;
+/** The predictions screen asks again every ten seconds. */
+const POLL_MS = 10_000;
 /** The sheet fades in; screenshots and the accessibility check wait for it. */
 const SHEET_FADE_MS = 500;
 
@@ -73,16 +77,17 @@ async function openArrivals(page: Page, baseUrl: string, answers: StandInAnswers
 
 /** The arrivals the list shows now (none while the skeleton stands in for it). */
 async function readArrivals(page: Page): Promise<(Arrival & { offers: boolean })[]> {
-  const texts = await page
-    .getByTestId('arrival-row')
-    .evaluateAll((nodes) =>
-      nodes.map((node) => (node as HTMLElement).innerText.split('\n').map((text) => text.trim())),
-    );
-  return texts.map(([line, pattern, ...rest]) => ({
+  const rows = await page.getByTestId('arrival-row').evaluateAll((nodes) =>
+    nodes.map((node) => ({
+      texts: (node as HTMLElement).innerText.split('\n').map((text) => text.trim()),
+      offers: node.querySelector('[data-testid="remind-me"]') !== null,
+    })),
+  );
+  return rows.map(({ texts: [line, pattern, ...rest], offers }) => ({
     line,
     pattern,
     minutes: Number(/^(\d+) min$/.exec(rest.find((text) => /^\d+ min$/.test(text)) ?? '')?.[1]),
-    offers: rest.includes('Avise-me'),
+    offers,
   }));
 }
 
@@ -150,19 +155,27 @@ journey(
 );
 
 journey(
-  'a reminder whose bus leaves the forecast ends without a notification',
+  'a reminder whose bus is missing from the forecast for two minutes ends without a notification',
   async ({ page, baseUrl }) => {
+    await useFakeClock(page);
     const { row, arrival } = await openArrivals(page, baseUrl, {
       permission: 'granted',
       whenAsked: 'granted',
     });
+    assert.ok(arrival.minutes >= 5);
     await row.getByTestId('remind-me').click();
     await page.getByRole('dialog').getByRole('button', { name: '2 min antes' }).click();
     await reminderChip(page).waitFor();
 
-    // Ten minutes after the bus was due it has passed the stop and left the forecast.
-    await setDemoClockOffset(baseUrl, (arrival.minutes + 10) * MINUTE);
-    await reminderChip(page).waitFor({ state: 'detached', timeout: NEXT_POLL_MS });
+    // Every forecast answer comes back empty (null) from now on: the bus is missing. The
+    // reminder keeps its time through the first answers, and ends after two minutes of them.
+    await setDemoFaults(baseUrl, { transit: { answer: 'null', paths: ['/forecast/'] } });
+    await passTime(page, baseUrl, POLL_MS, page.getByText('Sem previsões'));
+    await page.getByText('Sem previsões').waitFor();
+    assert.equal(await storedReminderCount(page), 1);
+    // Two minutes after the first answer without it, and the poll that falls due then.
+    await passTime(page, baseUrl, 2 * MINUTE + POLL_MS + 1_000);
+    assert.equal(await storedReminderCount(page), 0);
     assert.deepEqual(await shownNotifications(page), []);
   },
   { timeout: 90_000 },
@@ -187,6 +200,15 @@ journey(
   },
   { timeout: 90_000 },
 );
+
+/** How many reminders the app has written to the browser's device store. */
+async function storedReminderCount(page: Page): Promise<number> {
+  const text = (await page.evaluate(
+    `import(${JSON.stringify(`${SOURCE_PREFIX}core/kv/deviceStore`)}).then(({ deviceStore }) =>
+      deviceStore.getItem('user-reminders'))`,
+  )) as string | null;
+  return text === null ? 0 : (JSON.parse(text) as { reminders: unknown[] }).reminders.length;
+}
 
 /** The first `count` notifications the page shows, waiting for the next poll to bring them. */
 async function waitForNotifications(page: Page, count: number) {

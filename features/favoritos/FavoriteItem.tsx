@@ -157,10 +157,11 @@ function FavoriteItemRow({ item, onRemove, onOpen, deleting }: Props) {
   );
 }
 
-/** Redrawn only when what it shows or does changes. */
+/** Redrawn only when what it shows, opens or does changes. */
 export const FavoriteItem = memo(
   FavoriteItemRow,
   (before, after) =>
+    before.item.data === after.item.data &&
     before.item.tipo === after.item.tipo &&
     before.item.codigo === after.item.codigo &&
     before.item.nome === after.item.nome &&

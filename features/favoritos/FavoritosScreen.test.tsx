@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Platform } from 'react-native';
 
+import { useLineSelectionStore } from '@/features/previsao/selection/lineSelectionStore';
 import { usePointSelectionStore } from '@/features/previsao/selection/pointSelectionStore';
+import { setScreenFocused } from '@/test-utils/focusTesting';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import { showConfirm } from '@/ui/alert/showConfirm';
 
@@ -11,9 +13,24 @@ import { useFavoritesStore } from './store/favoritesStore';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 jest.mock('@/ui/alert/showConfirm', () => ({ showConfirm: jest.fn() }));
+jest.mock('@/core/focus/useScreenFocus', () => ({
+  useScreenFocus: jest.requireActual('@/test-utils/focusTesting').useFakeScreenFocus,
+}));
 
 const confirm = jest.mocked(showConfirm);
 const latLng = { lat: -16.6, lng: -49.2 };
+
+const ROUTE = {
+  _id: 'p1-30',
+  pointId: 'p1',
+  pointNumericId: 1,
+  pointName: 'Praça Cívica',
+  latLng,
+  lineId: 30,
+  lineName: 'Centro',
+  lineNumber: '030',
+  trajetoId: 9,
+};
 
 function storeFavorites() {
   const store = useFavoritesStore.getState();
@@ -21,17 +38,7 @@ function storeFavorites() {
   store.toggleFavoritePoint({ _id: 'p1', id: 1, name: 'Praça Cívica', latLng });
   jest.advanceTimersByTime(1);
   store.toggleFavoritePoint({ _id: 'p2', id: 2, name: 'Terminal Isidória', latLng });
-  store.addFavoriteRoute({
-    _id: 'p1-30',
-    pointId: 'p1',
-    pointNumericId: 1,
-    pointName: 'Praça Cívica',
-    latLng,
-    lineId: 30,
-    lineName: 'Centro',
-    lineNumber: '030',
-    trajetoId: 9,
-  });
+  store.addFavoriteRoute(ROUTE);
 }
 
 const rowNames = () =>
@@ -40,6 +47,7 @@ const rowNames = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
+  setScreenFocused(true);
   storeFavorites();
 });
 afterEach(() => jest.useRealTimers());
@@ -106,5 +114,31 @@ describe('FavoritosScreen', () => {
       currentPoint: { _id: 'p2' },
       origin: 'favorites',
     });
+  });
+
+  it('opens the pattern a route favorite was stored again with, the row kept', () => {
+    renderWithProviders(<FavoritosScreen />);
+    // Removed and stored again from the predictions' star, on another pattern of the line.
+    act(() => {
+      const store = useFavoritesStore.getState();
+      store.addFavoriteRoute(ROUTE);
+      store.addFavoriteRoute({ ...ROUTE, trajetoId: 12 });
+    });
+    fireEvent.press(screen.getByTestId('favorite-open-p1-30'));
+    expect(useLineSelectionStore.getState().currentLine).toMatchObject({
+      patternId: 12,
+      idTrajeto: '12',
+    });
+    expect(usePointSelectionStore.getState().currentPoint).toMatchObject({ trajetoId: 12 });
+  });
+
+  it('lists every favorite again after the screen was left with a filter set', () => {
+    renderWithProviders(<FavoritosScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Meus Pontos na Linha (1)' }));
+    expect(rowNames()).toEqual(['favorite-p1-30']);
+    act(() => setScreenFocused(false));
+    act(() => setScreenFocused(true));
+    expect(rowNames()).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Meus Pontos na Linha (1)' })).not.toBeSelected();
   });
 });

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { useScreenFocus } from '@/core/focus/useScreenFocus';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { openFavoritePoint, openFavoriteRoute } from '@/features/previsao/selection/writers';
 import { showConfirm } from '@/ui/alert/showConfirm';
@@ -27,6 +28,14 @@ export function useFavoritos() {
   const [filter, setFilter] = useState<FavoriteFilter>(null);
   const [deleting, setDeleting] = useState<ReadonlySet<string>>(new Set());
   const lastOpen = useRef(0);
+  const focused = useScreenFocus();
+
+  const [wasFocused, setWasFocused] = useState(focused);
+  // The filter lives while the screen is shown: leaving it lists every favorite again.
+  if (focused !== wasFocused) {
+    setWasFocused(focused);
+    if (!focused) setFilter(null);
+  }
 
   const items = useMemo(
     () => favoriteListItems(newestFirst(favoritePoints), newestFirst(favoriteRoutes), filter),

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { XStack } from '@tamagui/stacks';
-import { Pressable } from 'react-native';
+import { View } from '@tamagui/core';
+import { Platform, Pressable } from 'react-native';
 
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { Text } from '@/ui/Text';
@@ -8,7 +8,13 @@ import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import type { ReminderMinutes } from './types';
 
-/** A small pill: a bell with the reminder's minutes when one is set, else "Avise-me". */
+/** The button's side: a finger's width, and no more of the row's width than that. */
+const BELL_SIZE = 40;
+
+/**
+ * A bell button: an outlined bell that reads "Avise-me" (to screen readers, and as the tooltip
+ * of the web), or, with a reminder set, a filled bell marked with its minutes before the arrival.
+ */
 export function ReminderBellChip({
   minutes,
   onPress,
@@ -18,39 +24,54 @@ export function ReminderBellChip({
 }) {
   const { t } = useTranslation();
   const set = minutes !== undefined;
+  const label = set ? t('reminders.chipLabel', { minutes }) : t('reminders.remindMe');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={set ? t('reminders.chipLabel', { minutes }) : t('reminders.remindMe')}
-      hitSlop={8}
+      accessibilityLabel={label}
+      hitSlop={4}
       onPress={onPress}
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
       testID={set ? 'reminder-chip' : 'remind-me'}
     >
-      <XStack
+      <View
         alignItems="center"
-        gap="1"
-        paddingHorizontal="2"
-        paddingVertical="1"
-        borderRadius="8"
+        justifyContent="center"
+        width={BELL_SIZE}
+        height={BELL_SIZE}
+        borderRadius={BELL_SIZE / 2}
         borderWidth={1}
         borderColor="primaryStrong"
         backgroundColor={set ? 'primaryStrong' : 'white'}
+        {...(Platform.OS === 'web' ? { title: label } : null)}
       >
         <Ionicons
           name={set ? 'notifications' : 'notifications-outline'}
-          size={14}
+          size={20}
           color={set ? COLOR_TOKENS.white : COLOR_TOKENS.primaryStrong}
         />
-        <Text
-          fontFamily="body"
-          fontSize="1"
-          fontWeight="600"
-          color={set ? 'white' : 'primaryStrong'}
-        >
-          {set ? t('reminders.chip', { minutes }) : t('reminders.remindMe')}
-        </Text>
-      </XStack>
+        {set && (
+          <View
+            position="absolute"
+            top={-4}
+            right={-4}
+            minWidth={18}
+            height={18}
+            paddingHorizontal={3}
+            borderRadius={9}
+            alignItems="center"
+            justifyContent="center"
+            backgroundColor="white"
+            borderWidth={1}
+            borderColor="primaryStrong"
+            aria-hidden
+          >
+            <Text fontFamily="body" fontSize={11} fontWeight="700" color="primaryStrong">
+              {minutes}
+            </Text>
+          </View>
+        )}
+      </View>
     </Pressable>
   );
 }

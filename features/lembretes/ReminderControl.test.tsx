@@ -30,11 +30,13 @@ const { fake } = jest.requireMock<{ fake: ReturnType<typeof createFakeReminderNo
 );
 
 function renderControl(overrides: Partial<ForecastEntry> = {}) {
+  const entry = arrivalEntry(overrides);
   return renderWithProviders(
     <>
       <ReminderControl
         stop={REMINDER_STOP}
-        entry={arrivalEntry(overrides)}
+        entry={entry}
+        arrivals={[entry]}
         receivedAt={Date.now()}
       />
       <ReminderSheetHost />
@@ -59,7 +61,7 @@ describe('ReminderControl', () => {
     { minutes: 3, offered: ['2 min antes'] },
   ])('at $minutes min offers $offered', ({ minutes, offered }) => {
     renderControl({ arrivalTime: minutes });
-    fireEvent.press(screen.getByText('Avise-me'));
+    fireEvent.press(screen.getByLabelText('Avise-me'));
     expect(screen.getAllByText(/min antes$/).map((node) => node.props.children)).toEqual(offered);
   });
 
@@ -69,7 +71,7 @@ describe('ReminderControl', () => {
     ['a vehicle without an id', { idVeiculo: 0 }],
   ])('offers nothing for %s', (_case, overrides) => {
     renderControl(overrides);
-    expect(screen.queryByText('Avise-me')).toBeNull();
+    expect(screen.queryByLabelText('Avise-me')).toBeNull();
   });
 
   it.each([
@@ -82,12 +84,12 @@ describe('ReminderControl', () => {
     async ({ device, whenAsked, asked, set }) => {
       fake.answer(device, whenAsked);
       renderControl();
-      fireEvent.press(screen.getByText('Avise-me'));
+      fireEvent.press(screen.getByLabelText('Avise-me'));
       await act(async () => fireEvent.press(screen.getByText('5 min antes')));
 
       expect(fake.notifier.requestPermission).toHaveBeenCalledTimes(asked ? 1 : 0);
       expect(reminders()).toHaveLength(set ? 1 : 0);
-      expect(screen.queryByText('5 min') !== null).toBe(set);
+      expect(screen.queryByTestId('reminder-chip') !== null).toBe(set);
       expect(screen.queryByText(/^Sem permissão para notificações/) !== null).toBe(!set);
     },
   );
@@ -95,7 +97,7 @@ describe('ReminderControl', () => {
   it('offers to cancel from the bell chip, and cancelling brings "Avise-me" back', async () => {
     fake.answer('granted');
     renderControl();
-    fireEvent.press(screen.getByText('Avise-me'));
+    fireEvent.press(screen.getByLabelText('Avise-me'));
     await act(async () => fireEvent.press(screen.getByText('2 min antes')));
     expect(reminders()[0]).toMatchObject({ id: '501:9:77', minutesBefore: 2 });
 
@@ -103,6 +105,32 @@ describe('ReminderControl', () => {
     expect(screen.getByText('Você será avisado 2 min antes da chegada.')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancelar lembrete'));
     expect(reminders()).toEqual([]);
-    expect(screen.getByText('Avise-me')).toBeTruthy();
+    expect(screen.getByLabelText('Avise-me')).toBeTruthy();
+  });
+
+  it('shows the bell of a bus listed twice on the pass its reminder follows only', async () => {
+    fake.answer('granted');
+    const now = Date.now();
+    const passes = [arrivalEntry({ arrivalTime: 3 }), arrivalEntry({ arrivalTime: 34 })];
+    renderWithProviders(
+      <>
+        {passes.map((entry) => (
+          <ReminderControl
+            key={entry.arrivalTime}
+            stop={REMINDER_STOP}
+            entry={entry}
+            arrivals={passes}
+            receivedAt={now}
+          />
+        ))}
+        <ReminderSheetHost />
+      </>,
+    );
+    fireEvent.press(screen.getAllByLabelText('Avise-me')[1]);
+    await act(async () => fireEvent.press(screen.getByText('10 min antes')));
+    expect(screen.getAllByTestId(/^(remind-me|reminder-chip)$/).map((n) => n.props.testID)).toEqual(
+      ['remind-me', 'reminder-chip'],
+    );
+    expect(reminders()[0].arrivalAt).toBe(now + 34 * 60_000);
   });
 });

@@ -8,6 +8,8 @@ import { useArrivalReminder } from './useReminderChoice';
 export interface ReminderControlProps {
   stop: ReminderStop;
   entry: ForecastEntry;
+  /** Every arrival of the answer holding `entry`; the same bus may be listed for two passes. */
+  arrivals: readonly ForecastEntry[];
   /** When the answer holding `entry` was received (epoch ms). */
   receivedAt: number;
   /** The arrival as the screen shows it, repeated in the sheet. */
@@ -15,8 +17,8 @@ export interface ReminderControlProps {
 }
 
 /**
- * "Avise-me" on an arrival, or the bell chip of the reminder set on it; either opens the
- * reminder sheet. Nothing shows for an arrival no reminder can follow.
+ * "Avise-me" on an arrival, or the bell chip of the reminder that follows this pass of the bus;
+ * either opens the reminder sheet. Nothing shows for an arrival no reminder can follow.
  */
 export function ReminderControl(props: ReminderControlProps) {
   const { reminder, available } = useArrivalReminder(props);

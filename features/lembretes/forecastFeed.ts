@@ -42,7 +42,8 @@ export function observationOf(query: Query): ForecastObservation | undefined {
     const stopId = numberPart(parts[1]);
     const vehicleId = numberPart(parts[2]);
     if (patternId === undefined || stopId === undefined) return undefined;
-    const entries = isArrival(data) ? [data] : [];
+    // The vehicle's passes in the answer (a bus may be listed twice).
+    const entries = Array.isArray(data) ? data.filter(isArrival) : [];
     // Without a vehicle id the answer is the first bus of the pattern: it says nothing of others.
     if (vehicleId === undefined && entries.length === 0) return undefined;
     return {

@@ -62,13 +62,67 @@ describe('following the forecast', () => {
     });
   });
 
+  it('ends when the bus is at the stop', () => {
+    expect(followForecast([reminder()], answer([{ arrivalTime: 0 }]))).toEqual([]);
+  });
+
+  /** The reminder's arrival (minutes after T0) after each answer, or "ended". */
+  const course = (answers: ForecastObservation[], start = reminder()) => {
+    let reminders: readonly Reminder[] = [start];
+    return answers.map((observation) => {
+      reminders = followForecast(reminders, observation);
+      return reminders.length === 0 ? 'ended' : (reminders[0].arrivalAt - T0) / MINUTE;
+    });
+  };
+  const at = (seconds: number, entries: Partial<ForecastEntry>[], scope = {}) =>
+    answer(entries, { receivedAt: T0 + seconds * 1000, ...scope });
+  // Set 34 minutes before the bus's second pass; the same bus is listed 2 minutes away too.
+  const secondPass = reminder({ arrivalTime: 34 });
+
   it.each([
-    ['the vehicle is no longer in the answer', answer([{ idVeiculo: 78 }])],
-    ['the vehicle is at the stop', answer([{ arrivalTime: 0 }])],
-    ['the same vehicle runs another pattern', answer([{ patternId: 10 }])],
-    ['the followed vehicle is gone from the live map', answer([], { patternId: 9, vehicleId: 77 })],
-  ])('ends when %s', (_case, observation) => {
-    expect(followForecast([reminder()], observation)).toEqual([]);
+    {
+      case: 'a bus listed twice follows the pass it was set on, not the first entry',
+      start: secondPass,
+      answers: [
+        at(8, [{ arrivalTime: 2 }, { arrivalTime: 34 }]),
+        at(68, [{ arrivalTime: 1 }, { arrivalTime: 33 }]),
+        at(128, [{ arrivalTime: 0 }, { arrivalTime: 32 }]),
+        at(188, [{ arrivalTime: 31 }]),
+      ],
+      expected: [34 + 8 / 60, 34 + 8 / 60, 34 + 8 / 60, 34 + 8 / 60],
+    },
+    {
+      case: 'one answer without the bus keeps its last known time, and it is followed again',
+      start: reminder(),
+      answers: [at(10, []), at(20, [{ idVeiculo: 78 }]), at(30, [{ arrivalTime: 11 }])],
+      expected: [12, 12, 11.5],
+    },
+    {
+      case: 'a bus missing from the answers for 2 minutes ends it',
+      start: reminder(),
+      answers: [at(10, []), at(70, []), at(129, []), at(130, [])],
+      expected: [12, 12, 12, 'ended'],
+    },
+    {
+      case: 'a missing bus whose time has passed ends it',
+      start: reminder({ arrivalTime: 1 }),
+      answers: [at(30, []), at(61, [])],
+      expected: [1, 'ended'],
+    },
+    {
+      case: 'the same bus on another pattern is not it',
+      start: reminder(),
+      answers: [at(10, [{ patternId: 10 }]), at(140, [{ patternId: 10 }])],
+      expected: [12, 'ended'],
+    },
+    {
+      case: 'the live map losing the followed vehicle counts as missing',
+      start: reminder(),
+      answers: [at(10, [], { patternId: 9, vehicleId: 77 }), at(40, [{ arrivalTime: 12 }])],
+      expected: [12, 12 + 40 / 60],
+    },
+  ])('$case', ({ start, answers, expected }) => {
+    expect(course(answers, start)).toEqual(expected);
   });
 
   it.each([

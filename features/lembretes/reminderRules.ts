@@ -1,6 +1,12 @@
 import type { ForecastEntry } from '@/transit/records';
 
-import type { ForecastObservation, Reminder, ReminderMinutes, ReminderStop } from './types';
+import type {
+  ForecastObservation,
+  ObservedArrival,
+  Reminder,
+  ReminderMinutes,
+  ReminderStop,
+} from './types';
 
 /** The choices offered, in minutes before the arrival. */
 export const REMINDER_CHOICES: readonly ReminderMinutes[] = [2, 5, 10];
@@ -8,6 +14,8 @@ export const REMINDER_CHOICES: readonly ReminderMinutes[] = [2, 5, 10];
 export const MAX_REMINDERS = 5;
 /** A reminder ends by itself this long after it was set. */
 export const REMINDER_LIFETIME_MS = 90 * 60_000;
+/** A reminder whose bus is missing from the answers this long ends; a shorter gap is a glitch. */
+export const MISSING_GRACE_MS = 2 * 60_000;
 const MINUTE_MS = 60_000;
 
 export function reminderIdOf(stopId: number, patternId: number, vehicleId: number): string {
@@ -81,9 +89,45 @@ function covers(observation: ForecastObservation, reminder: Reminder): boolean {
 }
 
 /**
- * The reminders after a new forecast answer: each one the answer covers follows its vehicle's
- * new prediction, and ends when the vehicle is no longer in the answer or is at the stop.
- * Returns the same list when nothing changed.
+ * The pass of the reminder's bus among `arrivals` (an answer received at `receivedAt`): a bus
+ * on a circular line may be listed for two passes, and the reminder follows the one whose
+ * arrival is nearest to the one it last knew. Undefined when the bus is not listed.
+ */
+export function followedPass<T extends ObservedArrival>(
+  reminder: Pick<Reminder, 'vehicleId' | 'line' | 'arrivalAt'>,
+  arrivals: readonly T[],
+  receivedAt: number,
+): T | undefined {
+  let nearest: T | undefined;
+  let nearestGap = Infinity;
+  for (const arrival of arrivals) {
+    if (arrival.idVeiculo !== reminder.vehicleId) continue;
+    if (arrival.patternId !== reminder.line.patternId) continue;
+    const gap = Math.abs(arrivalAtOf(arrival.arrivalTime, receivedAt) - reminder.arrivalAt);
+    if (gap < nearestGap) {
+      nearest = arrival;
+      nearestGap = gap;
+    }
+  }
+  return nearest;
+}
+
+/**
+ * The reminder after an answer that does not list its bus: it keeps its last known arrival
+ * until the bus has been missing for two minutes or that arrival has passed, then ends.
+ */
+function missingFrom(reminder: Reminder, receivedAt: number): Reminder | undefined {
+  const missingSince = reminder.missingSince ?? receivedAt;
+  if (receivedAt - missingSince >= MISSING_GRACE_MS || reminder.arrivalAt <= receivedAt) {
+    return undefined;
+  }
+  return reminder.missingSince === undefined ? { ...reminder, missingSince } : reminder;
+}
+
+/**
+ * The reminders after a new forecast answer: each one the answer covers follows the new
+ * prediction of the pass it was set on, and ends when its bus is at the stop or has been missing
+ * for a while (see `missingFrom`). Returns the same list when nothing changed.
  */
 export function followForecast(
   reminders: readonly Reminder[],
@@ -96,17 +140,19 @@ export function followForecast(
       next.push(reminder);
       continue;
     }
-    const arrival = observation.entries.find(
-      (entry) =>
-        entry.idVeiculo === reminder.vehicleId && entry.patternId === reminder.line.patternId,
-    );
-    changed = true;
-    if (!arrival || arrival.arrivalTime === 0) continue;
-    next.push({
-      ...reminder,
-      arrivalAt: arrivalAtOf(arrival.arrivalTime, observation.receivedAt),
-      predictedAt: observation.receivedAt,
-    });
+    const arrival = followedPass(reminder, observation.entries, observation.receivedAt);
+    const followed = arrival
+      ? arrival.arrivalTime === 0
+        ? undefined
+        : {
+            ...reminder,
+            arrivalAt: arrivalAtOf(arrival.arrivalTime, observation.receivedAt),
+            predictedAt: observation.receivedAt,
+            missingSince: undefined,
+          }
+      : missingFrom(reminder, observation.receivedAt);
+    if (followed !== reminder) changed = true;
+    if (followed) next.push(followed);
   }
   return changed ? next : reminders;
 }

@@ -85,9 +85,12 @@ describe('keepRemindersScheduled', () => {
     expect(notifier.cancel).not.toHaveBeenCalled();
   });
 
-  it('withdraws the notification of a reminder whose bus leaves the forecast', () => {
+  it('keeps the notification through one answer without the bus, withdraws it after 2 minutes', () => {
     const notifier = start();
     follow(answerAt(MINUTE, undefined));
+    expect(useRemindersStore.getState().reminders).toHaveLength(1);
+    expect(notifier.cancel).not.toHaveBeenCalled();
+    follow(answerAt(3 * MINUTE, undefined));
     expect(useRemindersStore.getState().reminders).toEqual([]);
     expect(notifier.cancel).toHaveBeenCalledWith('501:9:77');
   });
@@ -125,8 +128,17 @@ describe('followForecastAnswers', () => {
   });
 
   it.each([
-    ['a followed vehicle', 77, null, { vehicleId: 77, entries: [] }],
-    ['the first vehicle', null, arrivalEntry(), { vehicleId: 77, entries: [arrivalEntry()] }],
+    ['a followed vehicle gone', 77, [], { vehicleId: 77, entries: [] }],
+    [
+      'both passes of a followed vehicle',
+      77,
+      [arrivalEntry({ arrivalTime: 3 }), arrivalEntry({ arrivalTime: 34 })],
+      {
+        vehicleId: 77,
+        entries: [arrivalEntry({ arrivalTime: 3 }), arrivalEntry({ arrivalTime: 34 })],
+      },
+    ],
+    ['the first vehicle', null, [arrivalEntry()], { vehicleId: 77, entries: [arrivalEntry()] }],
   ])('hears %s of the live map', async (_case, vehicleId, answer, heardAs) => {
     const client = new QueryClient();
     const heard = answers(client);
@@ -142,7 +154,7 @@ describe('followForecastAnswers', () => {
     const heard = answers(client);
     await client.fetchQuery({
       queryKey: vehicleLocationKeys.vehicle(9, 501, null),
-      queryFn: async () => null,
+      queryFn: async () => [],
     });
     await client.fetchQuery({ queryKey: ['point-lines', '501'], queryFn: async () => [] });
     expect(heard).toEqual([]);

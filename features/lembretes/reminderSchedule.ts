@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import type { ReminderNotifier } from './notifier/types';
 import { fireAtOf, nextEndOf } from './reminderRules';
 import { reminderNotification } from './reminderText';
-import { useRemindersStore } from './store/remindersStore';
+import { readStoredRemindersAgain, useRemindersStore } from './store/remindersStore';
 
 type Store = typeof useRemindersStore;
 
@@ -27,8 +27,8 @@ export function keepRemindersScheduled(
   const endOver = () => store.getState().endOverReminders(Date.now());
 
   const sync = () => {
-    const { reminders, isHydrated } = store.getState();
-    if (!isHydrated) return;
+    // What is in memory is scheduled at once, before (or without) the stored reminders.
+    const { reminders } = store.getState();
     const now = Date.now();
     const current = new Set<string>();
     for (const reminder of reminders) {
@@ -55,9 +55,12 @@ export function keepRemindersScheduled(
 
   const unsubscribe = store.subscribe(sync);
   sync();
-  // Timers wait while the app is in the background; what ended meanwhile ends on return.
+  // Timers wait while the app is in the background; what ended meanwhile ends on return, and
+  // a stored list that could not be read is read again.
   const appState = AppState.addEventListener('change', (state) => {
-    if (state === 'active') endOver();
+    if (state !== 'active') return;
+    endOver();
+    readStoredRemindersAgain();
   });
   return () => {
     unsubscribe();

@@ -8,6 +8,8 @@ import type { ReminderStop } from './types';
 export interface ReminderSheetTarget {
   stop: ReminderStop;
   entry: ForecastEntry;
+  /** Every arrival of the answer holding `entry`; the same bus may be listed for two passes. */
+  arrivals: readonly ForecastEntry[];
   /** When the answer holding `entry` was received (epoch ms). */
   receivedAt: number;
   /** The arrival as the screen showed it. */

@@ -31,6 +31,8 @@ export interface Reminder {
   arrivalAt: number;
   /** When the prediction that `arrivalAt` comes from was received (epoch ms). */
   predictedAt: number;
+  /** When the answers stopped listing the bus (epoch ms); undefined while it is listed. */
+  missingSince?: number;
 }
 
 /** A forecast answer as the reminders read it: which arrivals it can speak for, and its entries. */

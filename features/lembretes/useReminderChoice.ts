@@ -2,13 +2,33 @@ import { useCallback, useState } from 'react';
 
 import { reminderNotifier } from './notifier/reminderNotifier';
 import { mayNotify } from './permission';
-import { arrivalAtOf, canFollow, offeredChoices, reminderFor, reminderIdOf } from './reminderRules';
+import {
+  arrivalAtOf,
+  canFollow,
+  followedPass,
+  offeredChoices,
+  reminderFor,
+  reminderIdOf,
+} from './reminderRules';
 import { type ReminderSheetTarget, useReminderSheetStore } from './sheetStore';
 import { selectReminder, useRemindersStore } from './store/remindersStore';
 import type { ReminderMinutes } from './types';
 
 const idOf = ({ stop, entry }: Pick<ReminderSheetTarget, 'stop' | 'entry'>) =>
   reminderIdOf(stop.id, entry.patternId, entry.idVeiculo);
+
+type ArrivalTarget = Pick<ReminderSheetTarget, 'stop' | 'entry' | 'arrivals' | 'receivedAt'>;
+
+/**
+ * The reminder of the arrival's bus when it follows this very pass of it; a bus listed twice
+ * carries its reminder on one row only.
+ */
+function useReminderOn(target: ArrivalTarget | null) {
+  const reminder = useRemindersStore(selectReminder(target ? idOf(target) : ''));
+  if (!reminder || !target) return undefined;
+  const pass = followedPass(reminder, target.arrivals, target.receivedAt);
+  return pass === target.entry ? reminder : undefined;
+}
 
 /** The choices still ahead for an arrival, as of `now`. */
 function choicesOf({ entry, receivedAt }: ReminderSheetTarget, now: number): ReminderMinutes[] {
@@ -17,7 +37,7 @@ function choicesOf({ entry, receivedAt }: ReminderSheetTarget, now: number): Rem
 
 /** The reminder set on an arrival, and whether the arrival offers one at all. */
 export function useArrivalReminder(target: Omit<ReminderSheetTarget, 'openedAt'>) {
-  const reminder = useRemindersStore(selectReminder(idOf(target)));
+  const reminder = useReminderOn(target);
   // Offered as of the answer on the row; the sheet checks again when it opens.
   const offered = choicesOf({ ...target, openedAt: target.receivedAt }, target.receivedAt);
   return { reminder, available: reminder !== undefined || offered.length > 0 };
@@ -30,7 +50,7 @@ export function useArrivalReminder(target: Omit<ReminderSheetTarget, 'openedAt'>
 export function useReminderSheet() {
   const target = useReminderSheetStore((state) => state.target);
   const closeSheet = useReminderSheetStore((state) => state.closeSheet);
-  const reminder = useRemindersStore(selectReminder(target ? idOf(target) : ''));
+  const reminder = useReminderOn(target);
   /** The sheet whose permission question was refused; a sheet opened later starts afresh. */
   const [refusedFor, setRefusedFor] = useState<ReminderSheetTarget | null>(null);
   const [busy, setBusy] = useState(false);

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { followForecastAnswers } from './forecastFeed';
 import { reminderNotifier } from './notifier/reminderNotifier';
-import { openReminderStop } from './openReminderStop';
+import { openReminderFromNotification } from './openReminderStop';
 import { keepRemindersScheduled } from './reminderSchedule';
 import { useRemindersStore } from './store/remindersStore';
 
@@ -25,7 +25,7 @@ function startReminders(cache: QueryCache): void {
   if (scheduling) return;
   scheduling = true;
   keepRemindersScheduled(reminderNotifier);
-  reminderNotifier.onOpen((data) => openReminderStop(data.stop));
+  reminderNotifier.onOpen((data) => openReminderFromNotification(data.stop));
 }
 
 /** Makes sure the reminders run; called by the screens that show or feed them. */

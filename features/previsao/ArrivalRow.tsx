@@ -21,7 +21,30 @@ export interface ArrivalRowProps {
   trailing?: ReactNode;
 }
 
-/** One predicted arrival: line number, pattern, minutes, and the accessibility badge. */
+/** "Acessível" with a wheelchair, under where the bus goes. */
+function AccessibleBadge() {
+  return (
+    <XStack
+      alignItems="center"
+      gap="1"
+      paddingHorizontal="1.5"
+      paddingVertical={2}
+      borderRadius="2"
+      backgroundColor="blue3"
+    >
+      <Ionicons name="accessibility" size={12} color={COLOR_TOKENS.blue12} />
+      <Text fontFamily="body" fontSize={11} color="blue12">
+        {PREVISAO_TEXTS.accessible}
+      </Text>
+    </XStack>
+  );
+}
+
+/**
+ * One predicted arrival: the line number, where it goes (up to two lines, the widest part of
+ * the row) with the accessibility badge under it, the minutes, and a control of the row's own
+ * (the reminder bell) at its end.
+ */
 export const ArrivalRow = memo(function ArrivalRow({
   entry,
   onPress,
@@ -31,49 +54,36 @@ export const ArrivalRow = memo(function ArrivalRow({
   const label = arrivalLabel(entry.arrivalTime);
   const accessible = entry.acessibilidade === 1;
   return (
-    <ListCard paddingRight={trailing ? '3' : undefined} testID="arrival-row">
+    <ListCard paddingRight={trailing ? '2' : undefined} testID="arrival-row">
       <Pressable
         onPress={() => onPress(entry)}
         accessibilityRole="button"
         style={({ pressed }) => ({ flex: 1, opacity: pressed ? 0.75 : 1 })}
       >
-        <XStack alignItems="center" gap="3" padding="3">
+        <XStack alignItems="center" gap="2" paddingVertical="3" paddingLeft="3" paddingRight="2">
           <LineBadge number={entry.busServiceNumber} muted={muted} />
-          <Text
-            flex={1}
-            fontFamily="body"
-            fontSize="2"
-            color={muted ? 'gray11' : 'gray12'}
-            numberOfLines={2}
-            textAlign="left"
-          >
-            {entry.patternName}
-          </Text>
-          <YStack alignItems="flex-end" gap="1">
+          <YStack flex={1} alignItems="flex-start" gap="1">
             <Text
               fontFamily="body"
-              fontSize="4"
-              fontWeight="700"
-              color={muted ? 'gray11' : 'primaryStrong'}
+              fontSize="2"
+              color={muted ? 'gray11' : 'gray12'}
+              numberOfLines={2}
+              textAlign="left"
             >
-              {label}
+              {entry.patternName}
             </Text>
-            {accessible && (
-              <XStack
-                alignItems="center"
-                gap="1"
-                paddingHorizontal="1.5"
-                paddingVertical={2}
-                borderRadius="2"
-                backgroundColor="blue3"
-              >
-                <Ionicons name="accessibility" size={12} color={COLOR_TOKENS.blue12} />
-                <Text fontFamily="body" fontSize={11} color="blue12">
-                  {PREVISAO_TEXTS.accessible}
-                </Text>
-              </XStack>
-            )}
+            {accessible && <AccessibleBadge />}
           </YStack>
+          <Text
+            flexShrink={0}
+            fontFamily="body"
+            fontSize="3"
+            fontWeight="700"
+            color={muted ? 'gray11' : 'primaryStrong'}
+            textAlign="right"
+          >
+            {label}
+          </Text>
         </XStack>
       </Pressable>
       {trailing}

@@ -1,9 +1,10 @@
 import { View } from '@tamagui/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Share, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { SETTINGS } from '@/core/settings';
+import { shareOrCopy } from '@/core/sharing/shareOrCopy';
 import { storage } from '@/core/storage';
 import { ReminderControl } from '@/features/lembretes/ReminderControl';
 import { ReminderSheetHost } from '@/features/lembretes/ReminderSheetHost';
@@ -88,15 +89,12 @@ export default function PrevisaoMapaScreen() {
   const share = useCallback(async () => {
     if (!line || !point) return;
     const message = shareTripLink(SETTINGS.LIVE_TRACKING_BASE_URL, line, storage.getTransitData());
-    try {
-      await Share.share({
-        message,
-        title: `${PREVISAO_TEXTS.sharedTitlePrefix}${line.busServiceNumber}`,
-      });
-    } catch {
-      showAlert(PREVISAO_TEXTS.shareErrorTitle, PREVISAO_TEXTS.shareError);
-    }
-  }, [line, point]);
+    await shareOrCopy(
+      { message, title: `${PREVISAO_TEXTS.sharedTitlePrefix}${line.busServiceNumber}` },
+      t('share.copied'),
+      () => showAlert(PREVISAO_TEXTS.shareErrorTitle, PREVISAO_TEXTS.shareError),
+    );
+  }, [line, point, t]);
 
   if (!line) return null;
   const stopAt = stopCoordinate(point);
@@ -184,6 +182,7 @@ export default function PrevisaoMapaScreen() {
             <ReminderControl
               stop={point}
               entry={vehicle.vehicle}
+              arrivals={vehicle.passes}
               receivedAt={vehicle.dataUpdatedAt}
               arrivalText={sheetArrivalText(t, vehicle.vehicle.arrivalTime)}
             />

@@ -64,19 +64,45 @@ async function advance(ms: number) {
 const star = () => screen.getByTestId('previsao-star');
 
 describe('PrevisaoScreen', () => {
-  it('lists the arrivals about 300 ms after the answer, with the skeleton in between', async () => {
+  it('shows the skeleton until the first answer, held 300 ms, then lists the arrivals', async () => {
     renderWithProviders(<PrevisaoScreen />);
     expect(
       screen.getByTestId('previsao-skeleton', { includeHiddenElements: true }),
     ).toBeOnTheScreen();
-    // The answer is held 300 ms; the cycle its end starts holds the skeleton 300 ms more.
-    await advance(550);
+    await advance(290);
     expect(screen.queryByTestId('previsao-list')).toBeNull();
-    await advance(100);
+    await advance(20);
     expect(screen.getByTestId('previsao-list')).toBeOnTheScreen();
     expect(['No ponto', 'Aproximando', '7 min'].map((text) => screen.getByText(text))).toHaveLength(
       3,
     );
+  });
+
+  it('keeps the same rows through hanging polls, with the refreshing mark, and into the next answer', async () => {
+    renderWithProviders(<PrevisaoScreen />);
+    await advance(310);
+    const rows = screen.getAllByTestId('arrival-row');
+    expect(screen.queryByText('Atualizando dados...')).toBeNull();
+
+    // Every later request hangs until the client gives up on it, ten seconds on.
+    forecast.mockImplementation(
+      () =>
+        new Promise((_resolve, reject) => setTimeout(() => reject(new Error('timeout')), 10_000)),
+    );
+    // Checked over 39 s of polls, their retries and the waits between them.
+    for (const wait of [10_000, 5_000, 10_000, 14_000]) {
+      await advance(wait);
+      expect(screen.queryByTestId('previsao-skeleton', { includeHiddenElements: true })).toBeNull();
+      expect(screen.getAllByTestId('arrival-row')).toEqual(rows);
+    }
+    expect(screen.getByText('Atualizando dados...')).toBeOnTheScreen();
+
+    // The service answers again, with one more bus: the rows shown keep their place and nodes.
+    forecast.mockResolvedValue([entry(0, 1), entry(1, 2), entry(7, 3), entry(12, 4)]);
+    await advance(30_000);
+    const next = screen.getAllByTestId('arrival-row');
+    expect(next).toHaveLength(4);
+    rows.forEach((row, i) => expect(next[i]).toBe(row));
   });
 
   it('leaves out an arrival whose time is no number', async () => {

@@ -1,14 +1,6 @@
 import { View } from '@tamagui/core';
-import { XStack } from '@tamagui/stacks';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-} from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { BANNERS } from '@/assets/images';
 import { useTranslation } from '@/core/i18n/useTranslation';
@@ -28,6 +20,7 @@ import { EmptyStatePrevisao } from './EmptyStatePrevisao';
 import { PointLinesModal } from './PointLinesModal';
 import { PredictionStrip } from './PredictionStrip';
 import { PrevisaoListSkeleton } from './PrevisaoListSkeleton';
+import { RefreshingMark } from './RefreshingMark';
 import { selectCurrentLine, useLineSelectionStore } from './selection/lineSelectionStore';
 import { selectCurrentPoint, usePointSelectionStore } from './selection/pointSelectionStore';
 import { StaleNotice } from './StaleNotice';
@@ -92,14 +85,7 @@ export default function PrevisaoScreen() {
           />
         }
       >
-        {area.banner && (
-          <XStack alignItems="center" justifyContent="center" gap="2" paddingTop="2">
-            <ActivityIndicator size="small" color={COLOR_TOKENS.primary} />
-            <Text fontFamily="body" fontSize="1" color="gray11">
-              {PREVISAO_TEXTS.refreshing}
-            </Text>
-          </XStack>
-        )}
+        {area.content === 'list' && <RefreshingMark shown={area.banner} />}
         {arrivals.stale && <StaleNotice onRetry={arrivals.retry} />}
         {area.content === 'skeleton' && <PrevisaoListSkeleton rows={SKELETON_ROWS} />}
         {area.content === 'empty' && (
@@ -109,13 +95,14 @@ export default function PrevisaoScreen() {
           <View opacity={arrivals.dimmed ? REFETCH_OPACITY : 1} testID="previsao-list">
             {arrivals.previsoes.map((entry, index) => (
               <ArrivalRow
-                key={`${entry.busServiceNumber}-${entry.patternName}-${index}`}
+                key={arrivals.keys[index]}
                 entry={entry}
                 onPress={arrivals.openArrival}
                 trailing={
                   <ReminderControl
                     stop={point}
                     entry={entry}
+                    arrivals={arrivals.previsoes}
                     receivedAt={arrivals.updatedAt}
                     arrivalText={arrivalLabel(entry.arrivalTime)}
                   />

@@ -2,8 +2,12 @@ import type { Href } from 'expo-router';
 
 import type { SelectionOrigin } from './selection/types';
 
-/** Where the predictions screen's back action leads, by the origin of the selected stop. */
-export function previsaoBackRoute(origin: SelectionOrigin | null): Href {
+/**
+ * Where the predictions screen's back action leads, by the origin of the selected stop; a stop
+ * opened from a reminder's notification leads back to the screen the passenger was on.
+ */
+export function previsaoBackRoute(origin: SelectionOrigin | null, returnTo?: Href | null): Href {
+  if (origin === 'reminder' && returnTo) return returnTo;
   if (origin === 'favorites') return '/(drawer)/favoritos';
   if (origin === 'planeje-viagem') return '/(drawer)/planeje-sua-viagem-result';
   return '/(drawer)';
@@ -15,6 +19,8 @@ export function previsaoBackRoute(origin: SelectionOrigin | null): Href {
  */
 export function mapaBackRoute(origin: SelectionOrigin | null): Href {
   if (origin === 'planeje-viagem') return '/(drawer)/planeje-sua-viagem-result';
-  if (origin === 'home' || origin === 'favorites') return '/(drawer)/previsao';
+  if (origin === 'home' || origin === 'favorites' || origin === 'reminder') {
+    return '/(drawer)/previsao';
+  }
   return '/(drawer)';
 }

@@ -40,12 +40,17 @@ describe('back destinations by origin', () => {
 });
 
 describe('listArea', () => {
+  const never = { hasData: false, refetching: false };
+  const had = { hasData: true, refetching: false };
   it.each([
-    [{ loading: true, refetching: false, count: 0, transition: false }, 'skeleton', false],
-    [{ loading: false, refetching: false, count: 3, transition: true }, 'skeleton', false],
-    [{ loading: false, refetching: false, count: 0, transition: false }, 'empty', false],
-    [{ loading: true, refetching: true, count: 3, transition: false }, 'list', false],
-    [{ loading: false, refetching: true, count: 3, transition: false }, 'list', true],
+    [{ ...never, loading: true, count: 0, transition: false }, 'skeleton', false],
+    [{ ...never, loading: false, count: 0, transition: true }, 'skeleton', false],
+    [{ ...never, loading: false, count: 0, transition: false }, 'empty', false],
+    // Once an answer came, later fetches and the transition keep the rows, with the mark.
+    [{ ...had, loading: true, count: 3, transition: true }, 'list', true],
+    [{ ...had, loading: false, count: 3, transition: true }, 'list', false],
+    [{ ...had, loading: true, count: 0, transition: false }, 'empty', false],
+    [{ ...had, loading: false, refetching: true, count: 3, transition: false }, 'list', true],
   ])('%p shows the %s, banner %p', (flags, content, banner) => {
     expect(listArea(flags)).toMatchObject({ content, banner });
   });

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { usePredictions } from '@/transit/queries/usePredictions';
 import type { ForecastEntry } from '@/transit/records';
 
+import { arrivalKeys } from './arrivalKeys';
 import { useIsStale } from './freshness';
 import { listArea } from './listArea';
 import type { SelectedPoint } from './selection/types';
@@ -30,7 +31,9 @@ export function useArrivals(point: SelectedPoint | null) {
     refetching: isRefetching,
     count: previsoes.length,
     transition,
+    hasData: predictions.dataUpdatedAt > 0,
   });
+  const keys = useMemo(() => arrivalKeys(previsoes), [previsoes]);
   const stale = useIsStale(predictions.dataUpdatedAt, predictions.isFailing);
 
   const retry = useCallback(() => {
@@ -46,6 +49,8 @@ export function useArrivals(point: SelectedPoint | null) {
 
   return {
     previsoes,
+    /** One key per arrival, kept by the same arrival across answers. */
+    keys,
     area,
     /** The list is drawn lighter while a refetch runs that reports no loading. */
     dimmed: isRefetching && !isLoading,

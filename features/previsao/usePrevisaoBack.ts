@@ -22,7 +22,8 @@ export function usePrevisaoBack(hasPoint: boolean): () => void {
   const back = useCallback(() => {
     if (guard.current) return;
     guard.current = true;
-    router.replace(previsaoBackRoute(usePointSelectionStore.getState().origin));
+    const { origin, returnTo } = usePointSelectionStore.getState();
+    router.replace(previsaoBackRoute(origin, returnTo));
     timers.current.frame = requestAnimationFrame(() => {
       usePointSelectionStore.getState().clearPoint();
       timers.current.release = setTimeout(() => {

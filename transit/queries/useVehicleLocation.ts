@@ -19,16 +19,21 @@ export const VEHICLE_POLL_INTERVAL_MS = 30_000;
 export const VEHICLE_STALE_TIME_MS = 15_000;
 export const VEHICLE_GC_TIME_MS = 300_000;
 
+const NO_PASSES: ForecastEntry[] = [];
+
 export interface VehicleLocationOptions {
   enabled?: boolean;
   refetchInterval?: number;
 }
 
-/** The followed vehicle's forecast: the one with `vehicleId` when given, else the first one. */
-function selectVehicle(answer: unknown, vehicleId?: number | null): ForecastEntry | null {
+/**
+ * The followed vehicle's forecasts: every entry of `vehicleId` when given (a bus on a circular
+ * line may be listed for two passes), else the first entry only.
+ */
+function selectPasses(answer: unknown, vehicleId?: number | null): ForecastEntry[] {
   const entries = predictionsOf(answer);
-  if (!isNonZero(vehicleId)) return entries[0] ?? null;
-  return entries.find((entry) => entry.idVeiculo === vehicleId) ?? null;
+  if (!isNonZero(vehicleId)) return entries.slice(0, 1);
+  return entries.filter((entry) => entry.idVeiculo === vehicleId);
 }
 
 /** A forecast's position as a map point; a zero latitude or longitude means no position. */
@@ -57,7 +62,7 @@ export function useVehicleLocation(
         throw new Error('Pattern ID and Point ID are required');
       }
       const answer = await transitAPI.fetchForecastByLinePoint(patternId, pointId, { signal });
-      return selectVehicle(answer, vehicleId);
+      return selectPasses(answer, vehicleId);
     },
     enabled: active,
     staleTime: VEHICLE_STALE_TIME_MS,
@@ -67,15 +72,23 @@ export function useVehicleLocation(
   });
   usePolling(queryKey, refetchInterval, active);
 
-  const vehicle = query.data ?? null;
+  const passes = query.data ?? NO_PASSES;
+  const vehicle = passes[0] ?? null;
   const location = useMemo(() => vehiclePosition(vehicle), [vehicle]);
   return {
+    /** The vehicle's first pass, which the map follows. */
     vehicle,
+    /** Every pass of the vehicle in the answer. */
+    passes,
     location,
     hasLocation: location !== undefined,
     arrivalTime: vehicle?.arrivalTime,
     codVehicle: vehicle?.codVehicle,
     isLoading: query.isLoading,
+    /** The answer for this key has not come yet (an earlier key's answer may be shown). */
+    awaitingAnswer: query.isFetching && (query.isPending || query.isPlaceholderData),
+    /** What is shown is the answer of an earlier key, kept while this one loads. */
+    isPlaceholderData: query.isPlaceholderData,
     isRefetching: query.isRefetching,
     /** When the last successful answer arrived (epoch ms); 0 before the first. */
     dataUpdatedAt: query.dataUpdatedAt,

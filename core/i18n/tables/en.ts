@@ -269,6 +269,9 @@ export const en: TranslationTable = {
     linhas: 'lines',
     close: 'Close',
   },
+  share: {
+    copied: 'Link copied',
+  },
   reminders: {
     remindMe: 'Remind me',
     title: 'Remind me before it arrives',

@@ -270,6 +270,9 @@ export const es: TranslationTable = {
     linhas: 'líneas',
     close: 'Cerrar',
   },
+  share: {
+    copied: 'Enlace copiado',
+  },
   reminders: {
     remindMe: 'Avísame',
     title: 'Avisar antes de la llegada',

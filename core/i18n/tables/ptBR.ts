@@ -268,6 +268,9 @@ export const ptBR = {
     linhas: 'linhas',
     close: 'Fechar',
   },
+  share: {
+    copied: 'Link copiado',
+  },
   reminders: {
     remindMe: 'Avise-me',
     title: 'Avisar antes da chegada',

@@ -1,5 +1,7 @@
 import type { MemoryStore } from '@/core/kv/memoryStore';
 import { reminderFor } from '@/features/lembretes/reminderRules';
+import type { Reminder } from '@/features/lembretes/types';
+import { createFakeReminderNotifier } from '@/test-utils/fakeReminderNotifier';
 import { arrivalEntry, REMINDER_STOP } from '@/test-utils/reminderFixtures';
 
 import { REMINDERS_STORAGE_KEY } from './remindersStore';
@@ -11,11 +13,12 @@ const entry = (idVeiculo: number, arrivalTime = 12) => arrivalEntry({ idVeiculo,
 const reminder = (idVeiculo: number, setAt = Date.now(), arrivalTime = 12) =>
   reminderFor(REMINDER_STOP, entry(idVeiculo, arrivalTime), 5, setAt, setAt);
 
-/** A fresh app run with `stored` under the reminders key. */
-async function startApp(stored?: unknown) {
+/** A fresh app run with `stored` under the reminders key, its first read failing when asked. */
+async function startApp(stored?: unknown, { failFirstRead = false } = {}) {
   jest.resetModules();
   const { deviceStore } = jest.requireMock<{ deviceStore: MemoryStore }>('@/core/kv/deviceStore');
   deviceStore.clear();
+  if (failFirstRead) jest.spyOn(deviceStore, 'getItem').mockRejectedValueOnce(new Error('busy'));
   if (stored !== undefined) {
     await deviceStore.setItem(
       REMINDERS_STORAGE_KEY,
@@ -85,5 +88,57 @@ describe('useRemindersStore', () => {
     const { store } = await startApp(stored);
     await settle();
     expect(store.getState()).toMatchObject({ reminders: [], isHydrated: true });
+  });
+
+  describe('after a failed read of the stored reminders', () => {
+    const vehicles = (reminders: readonly Reminder[]) => reminders.map((kept) => kept.vehicleId);
+
+    it('keeps what is set in memory, never writes over the stored list, and reads again on the change', async () => {
+      const saved = { reminders: [reminder(1)] };
+      const { store, deviceStore } = await startApp(saved, { failFirstRead: true });
+      await settle();
+      expect(store.getState()).toMatchObject({ reminders: [], isHydrated: false });
+
+      store.getState().setReminder(reminder(2));
+      expect(vehicles(store.getState().reminders)).toEqual([2]);
+      await settle();
+      expect(vehicles(store.getState().reminders)).toEqual([1, 2]);
+      expect(vehicles((await storedRecord(deviceStore)).reminders)).toEqual([1, 2]);
+    });
+
+    it('schedules what is set meanwhile, and reads again when the app comes back to the foreground', async () => {
+      const saved = { reminders: [reminder(1)] };
+      const { store } = await startApp(saved, { failFirstRead: true });
+      const { fakeAppState } = jest.requireActual<typeof import('@/test-utils/focusTesting')>(
+        '@/test-utils/focusTesting',
+      );
+      const { keepRemindersScheduled } = jest.requireActual<
+        typeof import('@/features/lembretes/reminderSchedule')
+      >('@/features/lembretes/reminderSchedule');
+      const appState = fakeAppState('active');
+      const fake = createFakeReminderNotifier();
+      const stop = keepRemindersScheduled(fake.notifier, store);
+      await settle();
+
+      store.setState({ reminders: [reminder(2)] });
+      expect(fake.notifier.schedule).toHaveBeenCalledWith(
+        '501:9:2',
+        expect.any(Number),
+        expect.anything(),
+      );
+      // The change made through setState asks nothing; the return to the foreground does.
+      expect(vehicles(store.getState().reminders)).toEqual([2]);
+      appState.moveTo('background');
+      appState.moveTo('active');
+      await settle();
+      expect(store.getState().isHydrated).toBe(true);
+      expect(vehicles(store.getState().reminders)).toEqual([1, 2]);
+      expect(fake.notifier.schedule).toHaveBeenCalledWith(
+        '501:9:1',
+        expect.any(Number),
+        expect.anything(),
+      );
+      stop();
+    });
   });
 });

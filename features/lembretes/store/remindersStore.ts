@@ -26,8 +26,13 @@ export interface RemindersState extends StoredReminders {
   endOverReminders(now: number): void;
 }
 
-/** Nothing is written before the stored record has been read, so it is never written over. */
+/**
+ * Whether the device's record has been read back in this run. Until it has, nothing is written,
+ * so an early or failed read can never let the reminders in memory replace the stored ones.
+ */
 let readBack = false;
+// The store reads the device as soon as it is created.
+let reading = true;
 
 const remindersStorage: PersistStorage<StoredReminders> = {
   async getItem(name) {
@@ -45,12 +50,24 @@ const remindersStorage: PersistStorage<StoredReminders> = {
   removeItem: (name) => deviceStore.removeItem(name).catch(() => undefined),
 };
 
+/**
+ * Reads the stored reminders again after a failed read, unless a read is under way or one has
+ * succeeded. Each change before then, and each return of the app to the foreground, asks again.
+ */
+export function readStoredRemindersAgain(): void {
+  if (reading || readBack) return;
+  reading = true;
+  void useRemindersStore.persist.rehydrate();
+}
+
 /** The reminders kept on the device: set from the arrivals, followed by every new forecast. */
 export const useRemindersStore = create<RemindersState>()(
   persist<RemindersState, [], [], StoredReminders>(
     (set, get) => {
       const update = (next: readonly Reminder[]) => {
-        if (next !== get().reminders) set({ reminders: [...next] });
+        if (next === get().reminders) return;
+        set({ reminders: [...next] });
+        readStoredRemindersAgain();
       };
       return {
         reminders: [],
@@ -88,6 +105,7 @@ export const useRemindersStore = create<RemindersState>()(
         };
       },
       onRehydrateStorage: () => (state) => {
+        reading = false;
         if (!state) return;
         readBack = true;
         void remindersStorage.setItem(REMINDERS_STORAGE_KEY, {

@@ -20,6 +20,7 @@ const REMINDER = {
   setAt: isNumber,
   arrivalAt: isNumber,
   predictedAt: isNumber,
+  missingSince: (value: unknown) => value === undefined || isNumber(value),
 };
 
 /**

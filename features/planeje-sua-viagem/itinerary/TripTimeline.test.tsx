@@ -1,3 +1,4 @@
+import { RouteDetails } from '@/features/planeje-sua-viagem/results/RouteDetails';
 import { useLineSelectionStore } from '@/features/previsao/selection/lineSelectionStore';
 import { usePointSelectionStore } from '@/features/previsao/selection/pointSelectionStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
@@ -182,5 +183,52 @@ describe('TripTimeline', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('Buscando próximo ônibus...')).toBeNull();
     expect(screen.queryByTestId('bus-step-arrival')).toBeNull();
+  });
+
+  describe('opened with a second plan', () => {
+    const first = planOf(ride(3, { pattern: 'CORVALA:55' }));
+    const otherLine = (pattern: string): Leg => ({
+      ...ride(2, { pattern }),
+      line: { id: 'CORVALA:14', publicCode: '014', name: 'Setor Sul' },
+      fromPlace: { name: 'PRAÇA CÍVICA', quay: { id: 'CORVALA:1003' } },
+    });
+
+    function openFirst() {
+      forecast.mockImplementation(async (pattern) =>
+        pattern === 55 ? [{ arrivalTime: 4 } as ForecastEntry] : new Promise(() => {}),
+      );
+      const details = (pattern: TripPattern) => (
+        <RouteDetails pattern={pattern} origin={{ name: 'Casa' }} destination={{ name: '' }} live />
+      );
+      const view = renderWithProviders(details(first));
+      rendered = view;
+      return { view, details };
+    }
+
+    it.each([
+      ['another line whose answer has not come', otherLine('CORVALA:77'), true],
+      ['another line without live ids', otherLine('77'), false],
+    ])('on %s shows no other line minutes and starts collapsed', async (_case, leg, searching) => {
+      const { view, details } = openFirst();
+      expect(await screen.findByText('Chega em 4 min')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('bus-step-card'));
+      expect(screen.getByText('Parada 1')).toBeOnTheScreen();
+
+      view.rerender(details(planOf(leg, walk('Setor Sul', 'Casa', 30, 35))));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.queryByText('Chega em 4 min')).toBeNull();
+      expect(screen.queryByTestId('bus-step-arrival')).toBeNull();
+      expect(screen.queryByText('Buscando próximo ônibus...') !== null).toBe(searching);
+      expect(screen.getByTestId('bus-step-card')).not.toBeExpanded();
+      expect(screen.queryByText('Parada 1')).toBeNull();
+    });
+
+    it('starts collapsed even when it rides the same leg', async () => {
+      const { view, details } = openFirst();
+      await screen.findByText('Chega em 4 min');
+      fireEvent.press(screen.getByTestId('bus-step-card'));
+      view.rerender(details(planOf(...first.legs, walk('Rua 7', 'Casa', 30, 38))));
+      expect(screen.getByTestId('bus-step-card')).not.toBeExpanded();
+    });
   });
 });

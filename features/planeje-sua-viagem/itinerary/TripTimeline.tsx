@@ -2,7 +2,7 @@ import { XStack, YStack } from '@tamagui/stacks';
 
 import type { EndpointName } from '@/features/planeje-sua-viagem/plans/routeParams';
 import { formatTime } from '@/features/planeje-sua-viagem/plans/tripFormat';
-import type { TripPattern } from '@/transit/tripRecords';
+import type { Leg, TripPattern } from '@/transit/tripRecords';
 import { Text } from '@/ui/Text';
 
 import { BusStepCard } from './BusStepCard';
@@ -26,6 +26,23 @@ function Row({ kind, children }: { kind: RailKind; children: React.ReactNode }) 
   );
 }
 
+/**
+ * What tells a leg from the legs of other plans: its ids, mode, times and ends. A card keyed by
+ * it starts afresh (collapsed, without another leg's live arrival) when the leg changes.
+ */
+export function legKey(leg: Leg, index: number): string {
+  return [
+    index,
+    leg.id,
+    leg.mode,
+    leg.serviceJourney?.id,
+    leg.aimedStartTime,
+    leg.aimedEndTime,
+    leg.fromPlace?.quay?.id ?? leg.fromPlace?.name,
+    leg.toPlace?.quay?.id ?? leg.toPlace?.name,
+  ].join('|');
+}
+
 /** The itinerary of one plan: a card per leg, then the arrival. */
 export function TripTimeline({ pattern, origin, destination, live = true }: Props) {
   const legs = pattern.legs ?? [];
@@ -37,7 +54,7 @@ export function TripTimeline({ pattern, origin, destination, live = true }: Prop
         const to = i === last ? destination.name : leg.toPlace?.name;
         const walking = leg.mode === 'foot';
         return (
-          <Row key={i} kind={walking ? 'walk' : 'ride'}>
+          <Row key={legKey(leg, i)} kind={walking ? 'walk' : 'ride'}>
             {walking ? (
               <WalkStepCard leg={leg} fromPlaceName={from} toPlaceName={to} />
             ) : (

@@ -37,10 +37,12 @@ export function useBusStepLive(leg: Leg, live: boolean) {
     router.push('/(drawer)/previsao-mapa');
   }, [points, lines, stopNumber, patternNumber, router]);
 
-  const arrivalTime = live && !vehicle.error ? vehicle.arrivalTime : undefined;
+  // Only this leg's own answer: the query may still show an earlier leg's while this one loads.
+  const own = live && !vehicle.error && !vehicle.isPlaceholderData;
+  const arrivalTime = own ? vehicle.arrivalTime : undefined;
   return {
     arrivalTime,
-    searching: live && vehicle.isLoading && arrivalTime === undefined,
+    searching: live && vehicle.awaitingAnswer && arrivalTime === undefined,
     openLiveMap,
   };
 }

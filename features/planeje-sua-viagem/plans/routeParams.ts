@@ -39,7 +39,13 @@ function parseJson(raw: RawParam): unknown {
   }
 }
 
-/** A leg the screens can draw: a mode, its times, numbers where numbers are read. */
+const isNumberOrNull = (value: unknown) => value === null || value === undefined || isNumber(value);
+
+/**
+ * A leg as the planner's schema guarantees it: its mode, times, distance, duration and both
+ * places are never null. Its line, its places' names and stops and the rest may be, and are drawn
+ * with their fallback texts.
+ */
 function isLeg(value: unknown): value is Leg {
   return (
     isRecord(value) &&
@@ -53,13 +59,17 @@ function isLeg(value: unknown): value is Leg {
   );
 }
 
+/**
+ * A plan as the planner's schema guarantees it: its times and its legs. Its distance and
+ * duration may be null, which the screens draw from its legs and times instead.
+ */
 export function isTripPattern(value: unknown): value is TripPattern {
   return (
     isRecord(value) &&
     isText(value.aimedStartTime) &&
     isText(value.aimedEndTime) &&
-    isNumber(value.duration) &&
-    isNumber(value.distance) &&
+    isNumberOrNull(value.duration) &&
+    isNumberOrNull(value.distance) &&
     Array.isArray(value.legs) &&
     value.legs.every(isLeg)
   );

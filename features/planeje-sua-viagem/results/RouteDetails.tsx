@@ -1,7 +1,7 @@
 import { YStack } from '@tamagui/stacks';
 
 import { useTranslation } from '@/core/i18n';
-import { TripTimeline } from '@/features/planeje-sua-viagem/itinerary/TripTimeline';
+import { legKey, TripTimeline } from '@/features/planeje-sua-viagem/itinerary/TripTimeline';
 import type { EndpointName } from '@/features/planeje-sua-viagem/plans/routeParams';
 import { getRouteSummary } from '@/features/planeje-sua-viagem/plans/routeSummary';
 import { transfersText } from '@/features/planeje-sua-viagem/plans/transfersText';
@@ -14,6 +14,9 @@ interface Props {
   destination: EndpointName;
   live: boolean;
 }
+
+const planKey = (pattern: TripPattern) =>
+  [pattern.aimedStartTime, ...(pattern.legs ?? []).map(legKey)].join('/');
 
 /** The selected plan: its distance, transfers and walking in one line, then its steps. */
 export function RouteDetails({ pattern, origin, destination, live }: Props) {
@@ -31,7 +34,14 @@ export function RouteDetails({ pattern, origin, destination, live }: Props) {
           {line}
         </Text>
       </YStack>
-      <TripTimeline pattern={pattern} origin={origin} destination={destination} live={live} />
+      {/* Another plan starts afresh: its riding cards collapsed, even on a leg the last one had. */}
+      <TripTimeline
+        key={planKey(pattern)}
+        pattern={pattern}
+        origin={origin}
+        destination={destination}
+        live={live}
+      />
     </YStack>
   );
 }

@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import { create } from 'zustand';
 
 import type { SelectedPoint, SelectionOrigin } from './types';
@@ -5,9 +6,11 @@ import type { SelectedPoint, SelectionOrigin } from './types';
 export interface PointSelectionState {
   currentPoint: SelectedPoint | null;
   origin: SelectionOrigin | null;
+  /** Where the predictions screen's back action leads, when the writer named a screen. */
+  returnTo: Href | null;
   /** When `setPoint` last ran, in milliseconds since the epoch. */
   lastChangedAt: number | null;
-  setPoint(point: SelectedPoint, origin?: SelectionOrigin): void;
+  setPoint(point: SelectedPoint, origin?: SelectionOrigin, returnTo?: Href): void;
   clearPoint(): void;
   hasPoint(): boolean;
 }
@@ -16,10 +19,11 @@ export interface PointSelectionState {
 export const usePointSelectionStore = create<PointSelectionState>()((set, get) => ({
   currentPoint: null,
   origin: null,
+  returnTo: null,
   lastChangedAt: null,
-  setPoint: (point, origin = 'unknown') =>
-    set({ currentPoint: point, origin, lastChangedAt: Date.now() }),
-  clearPoint: () => set({ currentPoint: null, origin: null, lastChangedAt: null }),
+  setPoint: (point, origin = 'unknown', returnTo) =>
+    set({ currentPoint: point, origin, returnTo: returnTo ?? null, lastChangedAt: Date.now() }),
+  clearPoint: () => set({ currentPoint: null, origin: null, returnTo: null, lastChangedAt: null }),
   hasPoint: () => get().currentPoint !== null,
 }));
 

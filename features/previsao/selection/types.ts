@@ -1,7 +1,14 @@
 import type { BusStop, ForecastTrajeto } from '@/transit/records';
 
 /** Who handed a stop or line over: the screen that wrote it into a selection store. */
-export type SelectionOrigin = 'home' | 'favorites' | 'previsao' | 'planeje-viagem' | 'unknown';
+export type SelectionOrigin =
+  | 'home'
+  | 'favorites'
+  | 'previsao'
+  | 'planeje-viagem'
+  /** A reminder's notification, tapped on any screen; the back action returns to that screen. */
+  | 'reminder'
+  | 'unknown';
 
 /** The stop handed to the predictions screen and the live map. */
 export type SelectedPoint = Pick<BusStop, '_id' | 'id' | 'name' | 'latLng'> & {

@@ -1,0 +1,40 @@
+import { View } from '@tamagui/core';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/ui/Text';
+
+import { TOAST_MS, useToastStore } from './toastStore';
+
+/** Draws the short message near the bottom of the screen for a moment, and reads it out. */
+export function ToastHost() {
+  const toast = useToastStore((state) => state.toast);
+  const hideToast = useToastStore((state) => state.hideToast);
+  useEffect(() => {
+    if (!toast) return;
+    const timer = setTimeout(() => hideToast(toast.id), TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [toast, hideToast]);
+
+  return (
+    <View style={styles.place} pointerEvents="none" role="status" aria-live="polite">
+      {toast && (
+        <View
+          backgroundColor="gray12"
+          borderRadius="6"
+          paddingHorizontal="4"
+          paddingVertical="2"
+          testID="toast"
+        >
+          <Text fontFamily="body" fontSize="2" fontWeight="600" color="white">
+            {toast.text}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 16, right: 16, bottom: 48, alignItems: 'center' },
+});
