@@ -170,7 +170,7 @@ export function LineInfoBottomSheet(props: Props) {
                 </XStack>
               ) : (
                 <Text fontFamily="body" fontSize="2" color="gray11">
-                  {PREVISAO_TEXTS.noVehicleInfo}
+                  {t('previsao.noVehicleInfo')}
                 </Text>
               )}
             </YStack>

@@ -31,7 +31,7 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** The lines that serve a stop, each with its patterns, in a dialog over the screen. */
 export function PointLinesModal({ visible, onClose, stopName, lines, loading = false }: Props) {
   const { t } = useTranslation();
-  const count = loading ? 0 : lines.length;
+  const count = lines.length;
   const { height } = useWindowDimensions();
   return (
     <Modal
@@ -122,14 +122,17 @@ export function PointLinesModal({ visible, onClose, stopName, lines, loading = f
               ))
             )}
           </ScrollView>
-          <View padding="3" borderTopWidth={1} borderColor="gray4" backgroundColor="gray2">
-            <Text fontFamily="body" fontSize="2" color="gray11" textAlign="center">
-              {t('pointLines.total', {
-                count,
-                type: t(count === 1 ? 'pointLines.linha' : 'pointLines.linhas'),
-              })}
-            </Text>
-          </View>
+          {/* No total while the answer is on its way: "0 linhas" under the spinner reads as none. */}
+          {loading ? null : (
+            <View padding="3" borderTopWidth={1} borderColor="gray4" backgroundColor="gray2">
+              <Text fontFamily="body" fontSize="2" color="gray11" textAlign="center">
+                {t('pointLines.total', {
+                  count,
+                  type: t(count === 1 ? 'pointLines.linha' : 'pointLines.linhas'),
+                })}
+              </Text>
+            </View>
+          )}
         </RNView>
       </View>
     </Modal>

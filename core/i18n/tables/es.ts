@@ -15,6 +15,7 @@ export const es: TranslationTable = {
     settings: 'Ajustes',
     howItWorks: '¿Cómo funciona?',
     openMenu: 'Abrir menú',
+    tagline: 'Tu autobús en la palma de la mano',
     shareApp: 'Comparte nuestra App',
     shareAppText: 'Me gustó mucho esta app y creo que a ti también te va a gustar.',
     shareAppTextError: 'No fue posible compartir la app',
@@ -121,6 +122,7 @@ export const es: TranslationTable = {
   },
   contactUs: {
     title: 'Contáctanos',
+    greeting: '¡Hola!',
     description: {
       part1: 'Sugerencias, críticas o elogios, escribe aquí',
       part2: 'Plazo de respuesta de hasta 7 días, exclusivamente por teléfono.',
@@ -232,6 +234,7 @@ export const es: TranslationTable = {
     aprox: 'Aproximándose',
     arrival: 'Llega en',
     noInfo: 'No hay información de vehículos disponible',
+    noVehicleInfo: 'Sin información del vehículo',
     acess: 'Accesible',
     veicAce: 'Vehículo accesible',
     btnShare: 'Compartir viaje',

@@ -14,6 +14,7 @@ export const ptBR = {
     settings: 'Ajustes',
     howItWorks: 'Como Funciona?',
     openMenu: 'Abrir menu',
+    tagline: 'Seu ônibus na palma da mão',
     shareApp: 'Compratilhe nosso App',
     shareAppText: 'Gostei muito desse APP e acho que você vai gostar tbm.  ',
     shareAppTextError: 'Não foi possivel compratilhar o APP',
@@ -120,6 +121,7 @@ export const ptBR = {
   },
   contactUs: {
     title: 'Fale Conosco',
+    greeting: 'Olá!',
     description: {
       part1: 'Sugestões, críticas ou elogios, escreva aqui',
       part2: 'Prazo para retorno em até 7 dias, exclusivamente via telefone.',
@@ -230,6 +232,7 @@ export const ptBR = {
     aprox: 'Aproximando',
     arrival: 'Chega em',
     noInfo: 'Não há informações de veículos disponíveis',
+    noVehicleInfo: 'Sem informações de veículo',
     acess: 'Acessível',
     veicAce: 'Veículo acessível',
     btnShare: 'Compartilhar viagem',
