@@ -9,7 +9,7 @@ import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { arrivalLabel } from './arrivalLabel';
-import { LineBadge } from './LineBadge';
+import { LineBadge } from '@/ui/LineBadge';
 import { PREVISAO_TEXTS } from './texts';
 
 export interface ArrivalRowProps {

@@ -69,6 +69,7 @@ export default function PrevisaoScreen() {
         <Pressable
           onPress={() => setLinesOpen(true)}
           accessibilityRole="button"
+          testID="stop-lines-button"
           style={({ pressed }) => [styles.linesButton, pressed && styles.pressed]}
         >
           <Text fontFamily="body" fontSize="2" fontWeight="600" color="primaryStrong">
