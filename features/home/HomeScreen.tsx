@@ -25,6 +25,7 @@ import { TRANSIT_COLORS } from '@/ui/theme/colors';
 import { CenterLocationButton } from './CenterLocationButton';
 import { FloatingImageActions } from './FloatingImageActions';
 import { OfflineStopsNotice } from './OfflineStopsNotice';
+import { StopsFailedNotice } from './StopsFailedNotice';
 import { QuickActions } from './QuickActions';
 import { stopDistanceLabel } from './stopLabels';
 import { useHomeMap } from './useHomeMap';
@@ -72,7 +73,7 @@ export default function HomeScreen() {
   const insets = useSafeAreaInsets();
   const map = useRef<MapViewHandle>(null);
   const home = useHomeMap(map);
-  const { getSuggestions } = useSearchSuggestions();
+  const { getSuggestions, isSearching } = useSearchSuggestions();
   // The start screen starts the arrival reminders too, so stored ones are kept scheduled and a
   // tapped reminder opens its stop even when no arrivals screen has been shown yet.
   useReminders();
@@ -145,6 +146,7 @@ export default function HomeScreen() {
         onChangeText={home.setQueryText}
         placeholder={t('home.placeHolder')}
         getSuggestions={getSuggestions}
+        searching={isSearching}
         onSelectSuggestion={home.onSelectSuggestion}
         onClear={home.onClear}
         showCategories
@@ -159,6 +161,7 @@ export default function HomeScreen() {
         top={CENTER_BUTTON_TOP}
       />
       {home.isOffline ? <OfflineStopsNotice top={NOTICE_TOP} /> : null}
+      {home.stopsFailed ? <StopsFailedNotice top={NOTICE_TOP} onRetry={home.retryStops} /> : null}
       <FloatingImageActions
         actions={[
           {

@@ -251,6 +251,9 @@ export function useHomeMap(map: RefObject<MapViewHandle | null>) {
     placeStops: placeStops.busStops,
     userStops: userStops.busStops,
     isOffline: placeStops.isOffline || userStops.isOffline,
+    /** The stops around the shown point could not be loaded, and none are stored. */
+    stopsFailed: searchCentre ? placeStops.failed : userStops.failed,
+    retryStops: searchCentre ? placeStops.retry : userStops.retry,
     chooseStop,
     pendingLine,
     patternDialogShown,

@@ -15,6 +15,10 @@ export interface NearbyStops {
   busStops: BusStop[];
   /** The stops were worked out on the device from the stored snapshot. */
   isOffline: boolean;
+  /** The request has failed and no snapshot is stored: there is nothing to show. */
+  failed: boolean;
+  /** Asks the service again. */
+  retry: () => void;
 }
 
 /**
@@ -42,10 +46,14 @@ export function useNearbyStops(
     return () => clearInterval(timer);
   }, [offline, options.enabled, refetch]);
 
+  const failed =
+    !live.hasAnswer && live.error != null && points.length === 0 && isGiven(lat) && isGiven(lng);
   return useMemo(() => {
+    const retry = () => void refetch();
     if (!unanswered || !isGiven(lat) || !isGiven(lng)) {
-      return { busStops: live.busStops, isOffline: false };
+      return { busStops: live.busStops, isOffline: false, failed, retry };
     }
-    return { busStops: stopsAround(stopIndexOf(points), lat, lng, radius), isOffline: true };
-  }, [unanswered, live.busStops, points, lat, lng, radius]);
+    const busStops = stopsAround(stopIndexOf(points), lat, lng, radius);
+    return { busStops, isOffline: true, failed: false, retry };
+  }, [unanswered, live.busStops, points, lat, lng, radius, failed, refetch]);
 }

@@ -22,6 +22,8 @@ export const en: TranslationTable = {
   },
   home: {
     offlineStops: 'No connection: stops from the last download',
+    stopsFailed: 'Could not load the stops',
+    retry: 'Try again',
     ombra: 'Talk to Ombra on WhatsApp',
     credits: 'Credits',
     centerLocation: 'Go to my location',

@@ -22,6 +22,8 @@ export const es: TranslationTable = {
   },
   home: {
     offlineStops: 'Sin conexión: paradas de la última descarga',
+    stopsFailed: 'No fue posible cargar las paradas',
+    retry: 'Intentar de nuevo',
     ombra: 'Hablar con Ombra por WhatsApp',
     credits: 'Créditos',
     centerLocation: 'Ir a mi ubicación',

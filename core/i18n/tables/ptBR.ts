@@ -21,6 +21,8 @@ export const ptBR = {
   },
   home: {
     offlineStops: 'Sem conexão: pontos do último download',
+    stopsFailed: 'Não foi possível carregar os pontos',
+    retry: 'Tentar novamente',
     ombra: 'Falar com a Ombra pelo WhatsApp',
     credits: 'Créditos',
     centerLocation: 'Ir para minha localização',
