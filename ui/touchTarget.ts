@@ -17,3 +17,12 @@ export function touchTargetAround(drawn: number) {
     justifyContent: 'center',
   } as const;
 }
+
+/**
+ * The style of a pressable `drawn` points high whose width is already enough: it grows to the
+ * touch target's height around the drawing and takes the growth back from above and below.
+ */
+export function touchTargetHeight(drawn: number) {
+  const growth = Math.max(0, (TOUCH_TARGET - drawn) / 2);
+  return { minHeight: TOUCH_TARGET, marginVertical: -growth, justifyContent: 'center' } as const;
+}

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { resetDemo } from '@/e2e/support/demoControl';
 import { type Journey, journey } from '@/e2e/support/journey';
 import { layoutProblems } from '@/e2e/support/layoutAudit';
-import { TOUR, type TourStop } from '@/e2e/support/screenTour';
 import { keepScreenshot } from '@/e2e/support/screenshots';
+import { TOUR, type TourStop } from '@/e2e/support/screenTour';
 
 /** The smallest phone still common among passengers. */
 const SMALL_PHONE = { width: 320, height: 640 };
@@ -18,11 +18,19 @@ async function tour({ page, baseUrl, open, checkA11y }: Journey, stops: TourStop
   await page.setViewportSize(SMALL_PHONE);
   const problems: string[] = [];
   for (const stop of stops) {
-    await stop.show({ page, baseUrl, language: 'pt-BR', open });
-    await keepScreenshot(page, `small-${stop.name}`);
-    problems.push(...(await layoutProblems(page)).map((problem) => `${stop.name}: ${problem}`));
-    await checkA11y(`${stop.name} at 320 px`);
-    if (FAULT_STOPS.has(stop.name)) await resetDemo(baseUrl);
+    try {
+      await stop.show({ page, baseUrl, language: 'pt-BR', open });
+      await keepScreenshot(page, `small-${stop.name}`);
+      problems.push(...(await layoutProblems(page)).map((problem) => `${stop.name}: ${problem}`));
+      await checkA11y(`${stop.name} at 320 px`);
+    } catch (error) {
+      // One screen that cannot be shown or fails axe does not hide the findings of the others.
+      problems.push(
+        `${stop.name}: ${error instanceof Error ? error.message.split('\n')[0] : error}`,
+      );
+    } finally {
+      if (FAULT_STOPS.has(stop.name)) await resetDemo(baseUrl);
+    }
   }
   assert.deepEqual(problems, []);
 }

@@ -85,10 +85,24 @@ export function smallTargets(page: Page, least = TOUCH_TARGET_PX): Promise<Layou
       box: { x: number; y: number; width: number; height: number };
     }[] = [];
     const pressable = document.querySelectorAll(
-      'button, a[href], [role="button"], [role="link"], [role="switch"], [role="radio"], [role="checkbox"], [role="tab"], .leaflet-marker-icon.leaflet-interactive',
+      'button, a[href], [role="button"], [role="link"], [role="switch"], [role="radio"], [role="checkbox"], [role="tab"], .zarpo-marker-content',
     );
-    for (const element of Array.from(pressable)) {
+    // A map marker's target is its drawing or the larger box around it.
+    const targetOf = (element: Element) => {
       const rect = element.getBoundingClientRect();
+      if (!element.classList.contains('zarpo-marker-content')) return rect;
+      const around = getComputedStyle(element, '::after');
+      const width = Math.max(rect.width, parseFloat(around.width) || 0);
+      const height = Math.max(rect.height, parseFloat(around.height) || 0);
+      return new DOMRect(
+        rect.x + (rect.width - width) / 2,
+        rect.y + (rect.height - height) / 2,
+        width,
+        height,
+      );
+    };
+    for (const element of Array.from(pressable)) {
+      const rect = targetOf(element);
       if (rect.width === 0 || rect.height === 0) continue;
       if (rect.right <= 0 || rect.left >= width || rect.bottom <= 0 || rect.top >= height) continue;
       const style = getComputedStyle(element);
@@ -115,8 +129,17 @@ export function smallTargets(page: Page, least = TOUCH_TARGET_PX): Promise<Layou
   }, least);
 }
 
+/**
+ * The journeys run through tsx, which wraps named functions in a `__name` helper that the page
+ * does not have; the checks below run in the page, so it gets a stand-in.
+ */
+async function allowNamedFunctions(page: Page): Promise<void> {
+  await page.evaluate('globalThis.__name = globalThis.__name || ((fn) => fn)');
+}
+
 /** The findings of both checks on the screen now shown, as lines of a failure message. */
 export async function layoutProblems(page: Page): Promise<string[]> {
+  await allowNamedFunctions(page);
   const cut = await cutByWindow(page);
   const small = await smallTargets(page);
   const line = (kind: string) => (finding: LayoutFinding) =>

@@ -128,8 +128,9 @@ export const TOUR: TourStop[] = [
     async show({ page, baseUrl, open }) {
       const line = await lineWithMostPatterns(baseUrl);
       await homeWithStops(page, open);
-      await homeField(page).fill(line.name);
-      await suggestionNamed(page, line.name).waitFor();
+      // Lines that share the first part of their name, told apart by their numbers.
+      await homeField(page).fill(line.name.split(' / ')[0]);
+      await suggestionNamed(page, line.numero).waitFor();
       await page.waitForTimeout(600);
     },
   },
@@ -209,7 +210,7 @@ export const TOUR: TourStop[] = [
     async show({ page, baseUrl, open, language }) {
       await setDemoFaults(baseUrl, { transit: { latencyMs: 8000 } });
       await open('/rotas-horarios');
-      await page.getByPlaceholder(LABELS[language].searchLines).fill('1');
+      await page.getByPlaceholder(LABELS[language].searchLines).fill('10');
       await page.getByTestId('suggestions-loading').waitFor();
     },
   },

@@ -1,12 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { XStack } from '@tamagui/stacks';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
+import { touchTargetHeight } from '@/ui/touchTarget';
 
 import type { ReminderMinutes } from './types';
+
+const CHIP_HEIGHT = 25;
 
 /** A small pill: a bell with the reminder's minutes when one is set, else "Avise-me". */
 export function ReminderBellChip({
@@ -22,9 +25,8 @@ export function ReminderBellChip({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={set ? t('reminders.chipLabel', { minutes }) : t('reminders.remindMe')}
-      hitSlop={8}
       onPress={onPress}
-      style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+      style={({ pressed }) => [styles.target, { opacity: pressed ? 0.7 : 1 }]}
       testID={set ? 'reminder-chip' : 'remind-me'}
     >
       <XStack
@@ -54,3 +56,6 @@ export function ReminderBellChip({
     </Pressable>
   );
 }
+
+/** The chip is drawn about 25 high; its target is a finger's, without moving the row. */
+const styles = StyleSheet.create({ target: touchTargetHeight(CHIP_HEIGHT) });

@@ -7,7 +7,7 @@ import { useTranslation } from '@/core/i18n/useTranslation';
 import { Heading } from '@/ui/Heading';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
-import { touchTargetAround } from '@/ui/touchTarget';
+import { TOUCH_TARGET, touchTargetAround } from '@/ui/touchTarget';
 
 import type { ReminderMinutes } from './types';
 
@@ -61,8 +61,10 @@ function SheetButton({
       <View
         paddingVertical="3"
         paddingHorizontal="2"
+        minHeight={TOUCH_TARGET}
         borderRadius="4"
         alignItems="center"
+        justifyContent="center"
         backgroundColor={background[tone]}
       >
         <Text

@@ -14,9 +14,10 @@ import {
 import { useTranslation } from '@/core/i18n/useTranslation';
 import type { BusLineSummary } from '@/transit/records';
 import { Heading } from '@/ui/Heading';
-import { IconCircle } from '@/ui/IconCircle';
+import { ICON_CIRCLE_SIZE, IconCircle } from '@/ui/IconCircle';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
+import { touchTargetAround } from '@/ui/touchTarget';
 
 interface Props {
   visible: boolean;
@@ -25,8 +26,6 @@ interface Props {
   lines: BusLineSummary[];
   loading?: boolean;
 }
-
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The lines that serve a stop, each with its patterns, in a dialog over the screen. */
 export function PointLinesModal({ visible, onClose, stopName, lines, loading = false }: Props) {
@@ -67,7 +66,7 @@ export function PointLinesModal({ visible, onClose, stopName, lines, loading = f
             </YStack>
             <Pressable
               onPress={onClose}
-              hitSlop={HIT_SLOP}
+              style={touchTargetAround(ICON_CIRCLE_SIZE.small)}
               accessibilityRole="button"
               accessibilityLabel={t('pointLines.close')}
             >

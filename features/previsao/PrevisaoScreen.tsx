@@ -20,6 +20,7 @@ import { FloatingBackButton } from '@/ui/buttons';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { SHADOWS } from '@/ui/theme/shadows';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 import { arrivalLabel } from './arrivalLabel';
 import { ArrivalRow } from './ArrivalRow';
@@ -152,6 +153,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 16,
     right: 16,
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     paddingVertical: 8,
     paddingHorizontal: 14,
     borderRadius: 20,

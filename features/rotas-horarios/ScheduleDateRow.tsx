@@ -6,6 +6,7 @@ import { usePreferencesStore } from '@/core/preferences/preferencesStore';
 import { selectLocale } from '@/core/preferences/selectors';
 import { FittingText } from '@/ui/FittingText';
 import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 import { scheduleDateForms } from './scheduleDate';
 
@@ -24,6 +25,7 @@ export function ScheduleDateRow({ date, onPress }: { date: Date; onPress(): void
 
 const styles = StyleSheet.create({
   row: {
+    minHeight: TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

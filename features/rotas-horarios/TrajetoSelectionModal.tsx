@@ -12,7 +12,7 @@ import {
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import type { RoutePattern } from '@/transit/records';
 import { COLOR_TOKENS, COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
-import { touchTargetAround } from '@/ui/touchTarget';
+import { TOUCH_TARGET, touchTargetAround } from '@/ui/touchTarget';
 
 export interface TrajetoSelectionModalProps {
   visible: boolean;
@@ -139,7 +139,9 @@ const styles = StyleSheet.create({
   entryName: { fontFamily: 'Inter_600SemiBold', fontSize: 15, color: TRANSIT_COLORS.text },
   entryId: { fontFamily: 'Inter_400Regular', fontSize: 12, color: TRANSIT_COLORS.mutedText },
   cancel: {
+    minHeight: TOUCH_TARGET,
     alignItems: 'center',
+    justifyContent: 'center',
     paddingVertical: 12,
     borderRadius: 10,
     backgroundColor: TRANSIT_COLORS.panel,

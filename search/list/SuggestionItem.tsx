@@ -7,6 +7,7 @@ import { useTranslation } from '@/core/i18n';
 import type { Suggestion } from '@/search/model/types';
 import { IconCircle } from '@/ui/IconCircle';
 import { LineBadge } from '@/ui/LineBadge';
+import { touchTargetAround } from '@/ui/touchTarget';
 
 import { HighlightedText } from './HighlightedText';
 import { categoryIcon } from './icons';
@@ -111,7 +112,6 @@ export function SuggestionItem({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${t('searchHelper.removerRecente')}: ${suggestion.title}`}
-          hitSlop={8}
           onPress={() => onDelete(suggestion)}
           style={styles.delete}
           testID={`suggestion-delete-${index}`}
@@ -125,5 +125,5 @@ export function SuggestionItem({
 
 const styles = StyleSheet.create({
   main: { flex: 1 },
-  delete: { padding: 6, marginRight: 8 },
+  delete: { ...touchTargetAround(18), marginRight: 4 },
 });
