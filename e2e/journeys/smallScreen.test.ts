@@ -22,11 +22,11 @@ async function tour({ page, baseUrl, open, checkA11y }: Journey, stops: TourStop
       await stop.show({ page, baseUrl, language: 'pt-BR', open });
       await keepScreenshot(page, `small-${stop.name}`);
       problems.push(...(await layoutProblems(page)).map((problem) => `${stop.name}: ${problem}`));
-      await checkA11y(`${stop.name} at 320 px`);
+      await checkA11y(`${stop.name} at 320 px`, stop.a11yWithin);
     } catch (error) {
       // One screen that cannot be shown or fails axe does not hide the findings of the others.
       problems.push(
-        `${stop.name}: ${error instanceof Error ? error.message.split('\n')[0] : error}`,
+        `${stop.name}: ${error instanceof Error ? error.message.split('\n').slice(0, 6).join(' ') : error}`,
       );
     } finally {
       if (FAULT_STOPS.has(stop.name)) await resetDemo(baseUrl);

@@ -20,6 +20,8 @@ export interface TourContext {
 export interface TourStop {
   name: string;
   show(context: TourContext): Promise<void>;
+  /** Where axe looks, when not the whole page. */
+  a11yWithin?: string;
 }
 
 /** The few labels the tour presses that carry no test id, per language. */
@@ -180,6 +182,9 @@ export const TOUR: TourStop[] = [
   },
   {
     name: 'reminder-sheet',
+    // Each screen of the stack under the sheet keeps its own (inactive) copy of the sheet's
+    // modal layer, marked aria-modal without a role; the sheet itself is the dialog to check.
+    a11yWithin: '[role="dialog"][aria-label]',
     async show(context) {
       await predictions(context);
       await context.page.getByTestId('remind-me').first().click();
