@@ -19,6 +19,7 @@ import { USE_NATIVE_DRIVER } from '@/ui/buttons/nativeDriver';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { SHADOWS } from '@/ui/theme/shadows';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 import type { FavoriteListItem } from './favoriteListItems';
 
@@ -213,13 +214,13 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 12,
+    gap: 8,
+    paddingHorizontal: 10,
     paddingVertical: 8,
   },
   starBox: { boxShadow: SHADOWS.subtle },
   inlineDelete: {
-    width: 48,
+    width: TOUCH_TARGET,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',

@@ -11,7 +11,7 @@ export function StopsFailedNotice({ top, onRetry }: { top: number; onRetry: () =
   return (
     <View style={[styles.notice, { top }]} testID="home-load-failed">
       <Ionicons name="alert-circle-outline" size={16} color={TRANSIT_COLORS.text} />
-      <Text style={styles.text} accessibilityRole="alert" numberOfLines={2}>
+      <Text style={styles.text} accessibilityRole="alert">
         {t('home.stopsFailed')}
       </Text>
       <Pressable

@@ -22,7 +22,7 @@ export const en: TranslationTable = {
   },
   home: {
     offlineStops: 'No connection: stops from the last download',
-    stopsFailed: 'Could not load the stops',
+    stopsFailed: 'Stops unavailable',
     retry: 'Try again',
     ombra: 'Talk to Ombra on WhatsApp',
     credits: 'Credits',

@@ -22,7 +22,7 @@ export const es: TranslationTable = {
   },
   home: {
     offlineStops: 'Sin conexión: paradas de la última descarga',
-    stopsFailed: 'No fue posible cargar las paradas',
+    stopsFailed: 'Paradas no disponibles',
     retry: 'Intentar de nuevo',
     ombra: 'Hablar con Ombra por WhatsApp',
     credits: 'Créditos',

@@ -21,7 +21,7 @@ export const ptBR = {
   },
   home: {
     offlineStops: 'Sem conexão: pontos do último download',
-    stopsFailed: 'Não foi possível carregar os pontos',
+    stopsFailed: 'Pontos indisponíveis',
     retry: 'Tentar novamente',
     ombra: 'Falar com a Ombra pelo WhatsApp',
     credits: 'Créditos',
