@@ -2,7 +2,7 @@ import { XStack, YStack } from '@tamagui/stacks';
 
 import type { EndpointName } from '@/features/planeje-sua-viagem/plans/routeParams';
 import { formatTime } from '@/features/planeje-sua-viagem/plans/tripFormat';
-import type { TripPattern } from '@/transit/tripRecords';
+import type { Leg, TripPattern } from '@/transit/tripRecords';
 import { Text } from '@/ui/Text';
 
 import { BusStepCard } from './BusStepCard';
@@ -26,9 +26,12 @@ function Row({ kind, children }: { kind: RailKind; children: React.ReactNode }) 
   );
 }
 
-/** The itinerary of one plan: a card per leg, then the arrival. */
+/** A walk the planner reports as 0 m long (a transfer at the same stop) is no step to take. */
+const isNoWalk = (leg: Leg) => leg.mode === 'foot' && Math.round(leg.distance ?? 0) === 0;
+
+/** The itinerary of one plan: a card per leg (but walks of 0 m), then the arrival. */
 export function TripTimeline({ pattern, origin, destination, live = true }: Props) {
-  const legs = pattern.legs ?? [];
+  const legs = (pattern.legs ?? []).filter((leg) => !isNoWalk(leg));
   const last = legs.length - 1;
   return (
     <YStack paddingVertical={8} testID="trip-timeline">
