@@ -26,8 +26,8 @@ import {
 import { launchChromium } from './support/browser';
 import { locateChromium } from './support/chromium';
 import { resetDemo } from './support/demoControl';
-import { type TourLanguage, type TourStop, TOUR } from './support/screenTour';
 import { mapsAtRest } from './support/screenshots';
+import { TOUR,type TourLanguage, type TourStop } from './support/screenTour';
 import { markTutorialSeen } from './support/tutorialSeen';
 
 const OUT_DIR = path.join(PROJECT_ROOT, 'e2e', 'artifacts', 'screens');

@@ -4,7 +4,14 @@ import type { BusLine } from '@/transit/records';
 
 import { setDemoFaults } from './demoControl';
 import { eventually } from './eventually';
-import { type DemoStop, favoriteRow, stopWithArrivals, storeFavorites } from './favorites';
+import {
+  type DemoStop,
+  favoriteRow,
+  firstArrivalAt,
+  routeFavoriteOf,
+  stopWithArrivals,
+  storeFavorites,
+} from './favorites';
 
 export type TourLanguage = 'pt-BR' | 'en' | 'es';
 
@@ -57,41 +64,14 @@ async function homeWithStops(page: Page, open: TourContext['open']): Promise<voi
   await page.locator('[data-testid^="user-location-stop-"]').first().waitFor({ timeout: 20_000 });
 }
 
-interface DemoArrival {
-  busServiceId: number;
-  busServiceNumber: string;
-  nameLine: string;
-  patternId: number;
-}
-
 /** A stop favorite and a stop-on-a-line favorite of the stop with most buses on their way. */
 async function storeTwoFavorites(page: Page, baseUrl: string): Promise<DemoStop> {
   const stop = await stopWithArrivals(baseUrl);
-  const [arrival] = await demoJson<DemoArrival[]>(
-    baseUrl,
-    `/api/forecast/lines/load/forecast/lines/fromPoint/${stop.id}/281`,
-  );
-  const now = Date.now();
+  const arrival = await firstArrivalAt(baseUrl, stop);
   await storeFavorites(page, baseUrl, {
-    favoritePoints: [{ ...stop, addedAt: now, type: 'point' }],
+    favoritePoints: [{ ...stop, addedAt: Date.now(), type: 'point' }],
     favoriteLines: [],
-    favoriteRoutes: arrival
-      ? [
-          {
-            _id: `${stop._id}-${arrival.busServiceId}`,
-            pointId: stop._id,
-            pointNumericId: stop.id,
-            pointName: stop.name,
-            latLng: stop.latLng,
-            lineId: arrival.busServiceId,
-            lineName: arrival.nameLine,
-            lineNumber: arrival.busServiceNumber,
-            trajetoId: arrival.patternId,
-            addedAt: now,
-            type: 'route',
-          },
-        ]
-      : [],
+    favoriteRoutes: arrival ? [routeFavoriteOf(stop, arrival)] : [],
   });
   return stop;
 }

@@ -14,8 +14,8 @@ import Reanimated, {
 } from 'react-native-reanimated';
 
 import { useTranslation } from '@/core/i18n/useTranslation';
-import { LineBadge } from '@/ui/LineBadge';
 import { USE_NATIVE_DRIVER } from '@/ui/buttons/nativeDriver';
+import { LineBadge } from '@/ui/LineBadge';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { SHADOWS } from '@/ui/theme/shadows';

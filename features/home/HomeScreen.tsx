@@ -25,9 +25,9 @@ import { TRANSIT_COLORS } from '@/ui/theme/colors';
 import { CenterLocationButton } from './CenterLocationButton';
 import { FloatingImageActions } from './FloatingImageActions';
 import { OfflineStopsNotice } from './OfflineStopsNotice';
-import { StopsFailedNotice } from './StopsFailedNotice';
 import { QuickActions } from './QuickActions';
 import { stopDistanceLabel } from './stopLabels';
+import { StopsFailedNotice } from './StopsFailedNotice';
 import { useHomeMap } from './useHomeMap';
 
 const START_REGION = createRegion(DEFAULT_LOCATION, DEFAULT_ZOOM);

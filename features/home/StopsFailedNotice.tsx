@@ -5,6 +5,8 @@ import { useTranslation } from '@/core/i18n';
 import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 
+import { NOTICE_CARD } from './noticeCard';
+
 /** Says that no stops could be loaded (and none are stored), with a way to ask again. */
 export function StopsFailedNotice({ top, onRetry }: { top: number; onRetry: () => void }) {
   const { t } = useTranslation();
@@ -26,23 +28,7 @@ export function StopsFailedNotice({ top, onRetry }: { top: number; onRetry: () =
 }
 
 const styles = StyleSheet.create({
-  notice: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingLeft: 12,
-    borderRadius: 14,
-    backgroundColor: COLORS.white,
-    zIndex: 850,
-    shadowColor: COLORS.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
-  },
+  notice: { ...NOTICE_CARD, left: 12, right: 12, gap: 8, paddingLeft: 12 },
   text: { flex: 1, fontFamily: 'Inter_500Medium', fontSize: 13, color: TRANSIT_COLORS.text },
   retry: { minHeight: TOUCH_TARGET, paddingHorizontal: 12, justifyContent: 'center' },
   retryText: { fontFamily: 'Inter_600SemiBold', fontSize: 13, color: COLORS.primaryStrong },
