@@ -1,7 +1,7 @@
 /**
  * `npm run screens`: exports the web app, serves it with the demo services and takes a picture of
  * every stop of the screen tour (e2e/support/screenTour.ts) at 320, 360 and 390 pixels wide in
- * pt-BR, English and Spanish, into e2e/artifacts/screens/, with an index.html that shows each
+ * pt-BR, English and Spanish, into e2e/screens/, with an index.html that shows each
  * screen's pictures side by side. Words after the command keep only the tour stops whose names
  * contain them (`npm run screens -- favorites live-map`). Not part of `npm test`: it is for
  * looking at, not for passing.
@@ -27,10 +27,12 @@ import { launchChromium } from './support/browser';
 import { locateChromium } from './support/chromium';
 import { resetDemo } from './support/demoControl';
 import { mapsAtRest } from './support/screenshots';
-import { TOUR,type TourLanguage, type TourStop } from './support/screenTour';
+import { storeLanguage } from './support/storedLanguage';
+import { TOUR, type TourLanguage, type TourStop } from './support/screenTour';
 import { markTutorialSeen } from './support/tutorialSeen';
 
-const OUT_DIR = path.join(PROJECT_ROOT, 'e2e', 'artifacts', 'screens');
+// Beside the journeys' artifacts, which each journey run clears.
+const OUT_DIR = path.join(PROJECT_ROOT, 'e2e', 'screens');
 const WIDTHS = [
   { width: 320, height: 640 },
   { width: 360, height: 740 },
@@ -64,6 +66,8 @@ async function take(browser: Browser, baseUrl: string, stop: TourStop, shot: Sho
   const page = await context.newPage();
   try {
     await markTutorialSeen(page, baseUrl);
+    // The app starts in pt-BR whatever the browser's language, until the passenger picks one.
+    await storeLanguage(page, baseUrl, shot.language);
     const open = async (address: string) => {
       await page.goto(new URL(address, baseUrl).href);
     };
