@@ -80,7 +80,12 @@ export default function ComunicadosDetailScreen() {
           >
             <LinearGradient colors={TITLE_SCRIM_FADE} style={styles.scrimFade} />
             <LinearGradient colors={TITLE_SCRIM} style={styles.scrim} />
-            <Ionicons name="information-circle" size={26} color={COLOR_TOKENS.white} />
+            <Ionicons
+              name="information-circle"
+              size={26}
+              color={COLOR_TOKENS.white}
+              style={styles.overScrim}
+            />
             <Text
               flex={1}
               minWidth={0}
@@ -94,6 +99,7 @@ export default function ComunicadosDetailScreen() {
               textShadowOffset={{ width: 0, height: 1 }}
               role="heading"
               aria-level={1}
+              style={styles.overScrim}
             >
               {comunicado.title}
             </Text>
@@ -140,6 +146,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 32 },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  // Drawn over the shade, which is positioned too and would otherwise cover them.
+  overScrim: { position: 'relative', zIndex: 1 },
   // Behind the title, out to the banner's edges (the banner clips what reaches past them).
   scrim: {
     position: 'absolute',
