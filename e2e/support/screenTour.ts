@@ -169,6 +169,8 @@ export const TOUR: TourStop[] = [
       await predictions(context);
       await context.page.getByTestId('remind-me').first().click();
       await context.page.getByRole('dialog').waitFor();
+      // The sheet fades in.
+      await context.page.waitForTimeout(600);
     },
   },
   {
