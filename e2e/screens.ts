@@ -27,8 +27,8 @@ import { launchChromium } from './support/browser';
 import { locateChromium } from './support/chromium';
 import { resetDemo } from './support/demoControl';
 import { mapsAtRest } from './support/screenshots';
-import { storeLanguage } from './support/storedLanguage';
 import { TOUR, type TourLanguage, type TourStop } from './support/screenTour';
+import { storeLanguage } from './support/storedLanguage';
 import { markTutorialSeen } from './support/tutorialSeen';
 
 // Beside the journeys' artifacts, which each journey run clears.

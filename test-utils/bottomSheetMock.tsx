@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode, useImperativeHandle, useState } from 'react';
+import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useState } from 'react';
 
 interface SheetProps {
   children?: ReactNode;
@@ -25,7 +25,9 @@ const LazyBottomSheet = forwardRef<{ close(): void }, SheetProps>(function Botto
   ref,
 ) {
   const [open, setOpen] = useState(true);
-  lastOnChange = onChange;
+  useEffect(() => {
+    lastOnChange = onChange;
+  }, [onChange]);
   useImperativeHandle(ref, () => ({
     close: () => {
       setOpen(false);
