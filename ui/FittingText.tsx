@@ -10,7 +10,8 @@ import {
 
 /**
  * The longest of `forms` (given longest first) that fits the width it is given on one line; the
- * last form when none fits, cut. Each form is laid out once, unseen, to learn its width.
+ * last form when none fits, cut. Each form is laid out once, unseen, to learn its width; the
+ * unseen copies go once they are measured, so the screen holds the shown text only.
  */
 export function FittingText({ forms, style }: { forms: string[]; style?: StyleProp<TextStyle> }) {
   const [room, setRoom] = useState(0);
@@ -27,13 +28,15 @@ export function FittingText({ forms, style }: { forms: string[]; style?: StylePr
       <Text style={style} numberOfLines={1}>
         {shown}
       </Text>
-      <View style={styles.ruler} aria-hidden importantForAccessibility="no-hide-descendants">
-        {forms.map((form) => (
-          <Text key={form} style={[style, styles.measured]} onLayout={measure(form)}>
-            {form}
-          </Text>
-        ))}
-      </View>
+      {measured ? null : (
+        <View style={styles.ruler} aria-hidden importantForAccessibility="no-hide-descendants">
+          {forms.map((form) => (
+            <Text key={form} style={[style, styles.measured]} onLayout={measure(form)}>
+              {form}
+            </Text>
+          ))}
+        </View>
+      )}
     </View>
   );
 }
