@@ -10,10 +10,10 @@ const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 20 
 function measure(room: number) {
   const hidden = { includeHiddenElements: true };
   FORMS.forEach((form, i) => {
-    const copies = screen.getAllByText(form, hidden);
-    fireEvent(copies[copies.length - 1], 'layout', layout(WIDTHS[i]));
+    const copy = screen.getByText(Array.from(form).join('\u2060'), hidden);
+    fireEvent(copy, 'layout', layout(WIDTHS[i]));
   });
-  fireEvent(screen.getAllByText(FORMS[0], hidden)[0].parent!.parent!, 'layout', layout(room));
+  fireEvent(screen.getByText(FORMS[0], hidden).parent!.parent!, 'layout', layout(room));
 }
 
 describe('FittingText', () => {

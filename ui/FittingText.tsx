@@ -8,6 +8,15 @@ import {
   View,
 } from 'react-native';
 
+/** Between each two characters of the copy measured, a word joiner: it takes no width. */
+const WORD_JOINER = '\u2060';
+
+/**
+ * The unseen copy of a form, as wide as the form but a different text, so that a search of the
+ * screen for the form finds the shown one only.
+ */
+const unseenCopy = (form: string) => Array.from(form).join(WORD_JOINER);
+
 /**
  * The longest of `forms` (given longest first) that fits the width it is given on one line; the
  * last form when none fits, cut. Each form is laid out once, unseen, to learn its width; the
@@ -32,7 +41,7 @@ export function FittingText({ forms, style }: { forms: string[]; style?: StylePr
         <View style={styles.ruler} aria-hidden importantForAccessibility="no-hide-descendants">
           {forms.map((form) => (
             <Text key={form} style={[style, styles.measured]} onLayout={measure(form)}>
-              {form}
+              {unseenCopy(form)}
             </Text>
           ))}
         </View>
