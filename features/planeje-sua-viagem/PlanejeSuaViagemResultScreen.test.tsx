@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import polyline from '@mapbox/polyline';
 import { Dimensions } from 'react-native';
 
@@ -6,6 +5,7 @@ import { snapLastSheet } from '@/test-utils/bottomSheetMock';
 import { lastMapHandle } from '@/test-utils/mapViewDouble';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import type { Leg, TripPattern } from '@/transit/tripRecords';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import PlanejeSuaViagemResultScreen from './PlanejeSuaViagemResultScreen';
 
