@@ -1,8 +1,13 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
 import { renderWithProviders, screen } from '@/test-utils/render';
 
 import { PointLinesModal } from './PointLinesModal';
 
 const LINE = { id: 1, name: 'Eixo Anhanguera', trajetos: [{ nome: 'Terminal Padre Pelágio' }] };
+
+// The icon font loads once up front, so no test sees its late update.
+beforeAll(() => Ionicons.loadFont());
 
 describe('PointLinesModal', () => {
   it('counts no lines under its spinner, and the lines once they have come', () => {
