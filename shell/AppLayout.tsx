@@ -3,9 +3,13 @@ import { Drawer, DrawerToggleButton } from 'expo-router/drawer';
 import { useTrackShownRoute } from '@/core/focus/shownRoute';
 import { useTranslation } from '@/core/i18n';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 import { AppLogo } from './AppLogo';
 import { CustomDrawerContent } from './CustomDrawerContent';
+
+/** The drawer's toggle keeps a finger's target around its 24-point icon. */
+const MENU_BUTTON = { style: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } } as object;
 
 const HEADER_SHADOW = {
   shadowColor: COLOR_TOKENS.black,
@@ -37,7 +41,7 @@ export default function AppLayout() {
         headerTitle: () => <AppLogo />,
         // The library names its toggle in English; here it reads in the passenger's language.
         headerLeft: (props) => (
-          <DrawerToggleButton {...props} accessibilityLabel={t('menu.openMenu')} />
+          <DrawerToggleButton {...props} accessibilityLabel={t('menu.openMenu')} {...MENU_BUTTON} />
         ),
       }}
     />

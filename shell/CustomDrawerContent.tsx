@@ -9,6 +9,7 @@ import { useTranslation } from '@/core/i18n';
 import { useOpenWhatsApp } from '@/core/linking/useOpenWhatsApp';
 import { SETTINGS } from '@/core/settings';
 import { ScaledImage } from '@/ui/ScaledImage';
+import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import {
@@ -55,6 +56,17 @@ export function CustomDrawerContent({ state, navigation }: DrawerContentComponen
     <View flex={1} backgroundColor="white">
       <View alignItems="center" paddingBottom={16} paddingTop={insets.top + 16}>
         <ScaledImage source={DRAWER_HEADER} scale={0.045} />
+        <Text
+          fontFamily="body"
+          fontSize={12}
+          fontWeight="600"
+          color="primaryStrong"
+          textAlign="center"
+          marginTop={4}
+          paddingHorizontal={16}
+        >
+          {t('menu.tagline')}
+        </Text>
       </View>
       <View height={StyleSheet.hairlineWidth} backgroundColor="hairline" />
       <DrawerContentScrollView

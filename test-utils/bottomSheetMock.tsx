@@ -1,21 +1,33 @@
-import { forwardRef, type ReactNode, useImperativeHandle, useState } from 'react';
+import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useState } from 'react';
 
 interface SheetProps {
   children?: ReactNode;
   handleComponent?: () => ReactNode;
   onClose?: () => void;
+  onChange?: (index: number) => void;
+}
+
+/** The `onChange` of the sheet drawn last, for `snapLastSheet`. */
+let lastOnChange: ((index: number) => void) | undefined;
+
+/** Brings the sheet drawn last to rest at snap `index`, as a drag would. */
+export function snapLastSheet(index: number): void {
+  lastOnChange?.(index);
 }
 
 /**
  * Stands in for `@/ui/sheet/LazyBottomSheet` in every test file (see `jest.setup.js`): the sheet
  * draws its handle and content at once, and `close()` hides it and calls `onClose` as the real
- * sheet does after its animation.
+ * sheet does after its animation. `snapLastSheet` tells a sheet it came to rest at a snap.
  */
 const LazyBottomSheet = forwardRef<{ close(): void }, SheetProps>(function BottomSheet(
-  { children, handleComponent: Handle, onClose },
+  { children, handleComponent: Handle, onClose, onChange },
   ref,
 ) {
   const [open, setOpen] = useState(true);
+  useEffect(() => {
+    lastOnChange = onChange;
+  }, [onChange]);
   useImperativeHandle(ref, () => ({
     close: () => {
       setOpen(false);

@@ -4,6 +4,9 @@ import { styled, View } from '@tamagui/core';
  * The round grey ground of an icon: the close or back control of a dialog or a sheet, or the
  * category of a suggestion.
  */
+/** The drawn sizes of the two variants, for a touch target around them. */
+export const ICON_CIRCLE_SIZE = { small: 32, large: 40 } as const;
+
 export const IconCircle = styled(View, {
   alignItems: 'center',
   justifyContent: 'center',

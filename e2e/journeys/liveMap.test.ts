@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 import {
   type DemoStop,
   favoriteRow,
+  firstArrivalAt,
   readFavorites,
+  routeFavoriteOf,
   stopFavoriteRecord,
   stopWithArrivals,
   storeFavorites,
@@ -79,32 +81,11 @@ journey(
   },
 );
 
-interface DemoForecast {
-  busServiceId: number;
-  busServiceNumber: string;
-  nameLine: string;
-  patternId: number;
-}
-
 journey('a stop on a line starred again shows under its pill', async ({ page, baseUrl, open }) => {
   const stop = await stopWithArrivals(baseUrl);
-  const answer = await fetch(
-    new URL(`/api/forecast/lines/load/forecast/lines/fromPoint/${stop.id}/281`, baseUrl),
-  );
-  const [arrival] = (await answer.json()) as DemoForecast[];
-  const route = {
-    _id: `${stop._id}-${arrival.busServiceId}`,
-    pointId: stop._id,
-    pointNumericId: stop.id,
-    pointName: stop.name,
-    latLng: stop.latLng,
-    lineId: arrival.busServiceId,
-    lineName: arrival.nameLine,
-    lineNumber: arrival.busServiceNumber,
-    trajetoId: arrival.patternId,
-    addedAt: Date.now(),
-    type: 'route',
-  };
+  const arrival = await firstArrivalAt(baseUrl, stop);
+  assert.ok(arrival, 'a bus on its way to the stop');
+  const route = routeFavoriteOf(stop, arrival);
   await storeFavorites(page, baseUrl, {
     favoritePoints: [],
     favoriteLines: [],

@@ -56,6 +56,42 @@ export function stopFavoriteRecord(stop: DemoStop) {
   };
 }
 
+/** One arrival of the demo's forecast of a stop, the fields a stop-on-a-line favorite keeps. */
+export interface DemoArrival {
+  busServiceId: number;
+  busServiceNumber: string;
+  nameLine: string;
+  patternId: number;
+}
+
+/** The first arrival the demo forecasts at `stop`, if any. */
+export async function firstArrivalAt(
+  baseUrl: string,
+  stop: DemoStop,
+): Promise<DemoArrival | undefined> {
+  const answer = await fetch(
+    new URL(`/api/forecast/lines/load/forecast/lines/fromPoint/${stop.id}/281`, baseUrl),
+  );
+  return ((await answer.json()) as DemoArrival[])[0];
+}
+
+/** The stored record of `stop` on the line of `arrival` as a favorite. */
+export function routeFavoriteOf(stop: DemoStop, arrival: DemoArrival) {
+  return {
+    _id: `${stop._id}-${arrival.busServiceId}`,
+    pointId: stop._id,
+    pointNumericId: stop.id,
+    pointName: stop.name,
+    latLng: stop.latLng,
+    lineId: arrival.busServiceId,
+    lineName: arrival.nameLine,
+    lineNumber: arrival.busServiceNumber,
+    trajetoId: arrival.patternId,
+    addedAt: Date.now(),
+    type: 'route',
+  };
+}
+
 /** The button that opens a favorite's row on the favorites screen. */
 export function favoriteRow(page: Page, _id: string): Locator {
   return page.getByTestId(`favorite-open-${_id}`);

@@ -13,7 +13,7 @@ const MAP_SETTLE_TIMEOUT_MS = 5000;
  * looks, no zoom animation runs) and its tiles are drawn, so a picture never catches a map
  * half-way through a zoom.
  */
-async function mapsAtRest(page: Page): Promise<void> {
+export async function mapsAtRest(page: Page): Promise<void> {
   await page
     .waitForFunction(
       () => {

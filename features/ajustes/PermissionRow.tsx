@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppSwitch } from '@/ui/switch/AppSwitch';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 interface Props {
@@ -22,7 +23,7 @@ export function PermissionRow({ icon, label, description, value, onValueChange, 
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.description}>{description}</Text>
       </View>
-      <Switch
+      <AppSwitch
         accessibilityLabel={label}
         value={value}
         onValueChange={onValueChange}

@@ -8,7 +8,12 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import { BANNERS } from '@/assets/images';
 import { DefaultButton } from '@/ui/buttons';
 import { Text } from '@/ui/Text';
-import { BANNER_SHADE, TITLE_SHADOW } from '@/ui/theme/announcementColors';
+import {
+  BANNER_SHADE,
+  TITLE_SCRIM,
+  TITLE_SCRIM_FADE,
+  TITLE_SHADOW,
+} from '@/ui/theme/announcementColors';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { decodeDetailPayload } from './detailPayload';
@@ -17,6 +22,9 @@ import { BACK_LABEL, DETAILS_TITLE } from './texts';
 
 const ACCENT = COLOR_TOKENS.orange10;
 const BANNER_HEIGHT = 220;
+/** How far the title's shade reaches past the title to the banner's edges, and its fade's height. */
+const SCRIM_OVERHANG = 40;
+const SCRIM_FADE_HEIGHT = 32;
 
 function goBack() {
   if (router.canGoBack()) router.back();
@@ -70,7 +78,14 @@ export default function ComunicadosDetailScreen() {
             gap="2"
             paddingHorizontal="1"
           >
-            <Ionicons name="information-circle" size={26} color={COLOR_TOKENS.white} />
+            <LinearGradient colors={TITLE_SCRIM_FADE} style={styles.scrimFade} />
+            <LinearGradient colors={TITLE_SCRIM} style={styles.scrim} />
+            <Ionicons
+              name="information-circle"
+              size={26}
+              color={COLOR_TOKENS.white}
+              style={styles.overScrim}
+            />
             <Text
               flex={1}
               minWidth={0}
@@ -84,6 +99,7 @@ export default function ComunicadosDetailScreen() {
               textShadowOffset={{ width: 0, height: 1 }}
               role="heading"
               aria-level={1}
+              style={styles.overScrim}
             >
               {comunicado.title}
             </Text>
@@ -130,4 +146,21 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 32 },
   fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  // Drawn over the shade, which is positioned too and would otherwise cover them.
+  overScrim: { position: 'relative', zIndex: 1 },
+  // Behind the title, out to the banner's edges (the banner clips what reaches past them).
+  scrim: {
+    position: 'absolute',
+    top: -8,
+    bottom: -SCRIM_OVERHANG,
+    left: -SCRIM_OVERHANG,
+    right: -SCRIM_OVERHANG,
+  },
+  scrimFade: {
+    position: 'absolute',
+    top: -8 - SCRIM_FADE_HEIGHT,
+    height: SCRIM_FADE_HEIGHT,
+    left: -SCRIM_OVERHANG,
+    right: -SCRIM_OVERHANG,
+  },
 });

@@ -6,6 +6,7 @@ import { SETTINGS } from '@/core/settings';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 
 import FaleConoscoScreen from './FaleConoscoScreen';
+import { bubbleOnScreen } from './QuiraGreeting';
 
 // The shared buttons import the router; this screen never navigates.
 jest.mock('expo-router', () => ({ useRouter: jest.fn() }));
@@ -16,10 +17,10 @@ jest.mock('@/core/linking/urlOpener', () => ({
 const opener = jest.mocked(urlOpener);
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
-const LANGUAGES: [LanguageCode, string, string][] = [
-  ['pt-BR', 'Fale com a Quira', 'Não foi possível abrir o link do chat'],
-  ['en', 'Talk to Quira', 'Could not open the chat link'],
-  ['es', 'Hablar con Quira', 'No fue posible abrir el enlace del chat'],
+const LANGUAGES: [LanguageCode, string, string, string][] = [
+  ['pt-BR', 'Fale com a Quira', 'Não foi possível abrir o link do chat', 'Olá!'],
+  ['en', 'Talk to Quira', 'Could not open the chat link', 'Hi!'],
+  ['es', 'Hablar con Quira', 'No fue posible abrir el enlace del chat', '¡Hola!'],
 ];
 
 async function pressChatButton(label: string) {
@@ -35,8 +36,20 @@ beforeEach(() => {
 
 afterAll(() => changeLanguage('pt-BR'));
 
-describe.each(LANGUAGES)('FaleConoscoScreen in %s', (language, button, errorMessage) => {
+describe.each(LANGUAGES)('FaleConoscoScreen in %s', (language, button, errorMessage, greeting) => {
   beforeEach(() => changeLanguage(language));
+
+  it("writes Quira's greeting into the picture's bubble, and keeps the phone number on one line", () => {
+    renderWithProviders(<FaleConoscoScreen />);
+    fireEvent(screen.getByTestId('contact-banner'), 'layout', {
+      nativeEvent: { layout: { width: 320, height: 640 } },
+    });
+    // Part of the picture, so hidden from readers.
+    expect(screen.getByText(greeting, { includeHiddenElements: true })).toBeOnTheScreen();
+    const unbroken = SETTINGS.OPERATOR_PHONE.replace(/ /g, '\u00A0');
+    const paragraph = screen.getByText(/Para|For|Para/, { normalizer: (text) => text });
+    expect(String(paragraph.props.children).endsWith(`: ${unbroken}`)).toBe(true);
+  });
 
   it('opens the configured web-chat address, whose locale stays pt-BR', async () => {
     opener.canOpenURL.mockResolvedValue(true);
@@ -58,5 +71,25 @@ describe.each(LANGUAGES)('FaleConoscoScreen in %s', (language, button, errorMess
     expect(opener.openURL).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledTimes(2);
     expect(alert).toHaveBeenLastCalledWith('Erro', errorMessage, undefined);
+  });
+});
+
+describe('bubbleOnScreen', () => {
+  it.each([
+    // Cropped at the sides: the picture is drawn at the screen's height.
+    [
+      { width: 320, height: 640 },
+      { x: 50, y: 116.33, scale: 0.3333 },
+    ],
+    // Cropped at the top and bottom: drawn at the screen's width.
+    [
+      { width: 1080, height: 1080 },
+      { x: 210, y: -71, scale: 1 },
+    ],
+  ])('places the bubble of a picture covering %p', (screenSize, at) => {
+    const placed = bubbleOnScreen(screenSize);
+    expect(placed.x).toBeCloseTo(at.x, 1);
+    expect(placed.y).toBeCloseTo(at.y, 1);
+    expect(placed.scale).toBeCloseTo(at.scale, 3);
   });
 });

@@ -1,20 +1,29 @@
+import { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BANNERS } from '@/assets/images';
 import { useTranslation } from '@/core/i18n';
 import { urlOpener } from '@/core/linking/urlOpener';
+import { SETTINGS } from '@/core/settings';
 import { AnimatedButton } from '@/ui/buttons';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { openWebChat } from './openWebChat';
+import { type CoverSize, layoutSize, QuiraGreeting } from './QuiraGreeting';
+
+/** The operator's number never breaks across lines: its area code stays beside it. */
+function withUnbrokenPhone(text: string): string {
+  return text.replace(SETTINGS.OPERATOR_PHONE, SETTINGS.OPERATOR_PHONE.replace(/ /g, '\u00A0'));
+}
 
 export default function FaleConoscoScreen() {
   const { t } = useTranslation();
   const description = [
     t('contactUs.description.part1'),
     t('contactUs.description.part2'),
-    t('contactUs.description.part3'),
+    withUnbrokenPhone(t('contactUs.description.part3')),
   ].join('\n\n');
+  const [screen, setScreen] = useState<CoverSize>({ width: 0, height: 0 });
 
   return (
     <ImageBackground
@@ -22,7 +31,9 @@ export default function FaleConoscoScreen() {
       resizeMode="cover"
       style={styles.screen}
       testID="contact-banner"
+      onLayout={(event) => setScreen(layoutSize(event))}
     >
+      <QuiraGreeting screen={screen} />
       <ScrollView contentContainerStyle={styles.center}>
         <View style={styles.card} testID="contact-card">
           <Text style={styles.title}>{t('contactUs.title', 'Fale Conosco')}</Text>

@@ -1,17 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from '@tamagui/core';
-import { XStack } from '@tamagui/stacks';
+import { XStack, YStack } from '@tamagui/stacks';
 import { memo, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { useTranslation } from '@/core/i18n/useTranslation';
-import { LineBadge } from '@/features/previsao/LineBadge';
 import { USE_NATIVE_DRIVER } from '@/ui/buttons/nativeDriver';
+import { LineBadge } from '@/ui/LineBadge';
 import { LazyFadeOnSwipe, LazySwipeable, type SwipeableMethods } from '@/ui/motion/LazySwipeable';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { SHADOWS } from '@/ui/theme/shadows';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 import type { FavoriteListItem } from './favoriteListItems';
 
@@ -59,6 +60,43 @@ function DeleteAction({
   );
 }
 
+/**
+ * The row's name: a stop favorite's stop on one line; a route favorite's stop on one line and,
+ * under it, its line's number and name, so that neither is cut to make room for the other.
+ */
+function FavoriteName({ item }: { item: FavoriteListItem }) {
+  const title = item.tipo === 'route' ? item.data.pointName : item.nome;
+  return (
+    <YStack flex={1} minWidth={0} gap="1">
+      <Text
+        fontFamily="body"
+        fontSize="2"
+        fontWeight="600"
+        color="gray12"
+        textAlign="left"
+        numberOfLines={1}
+      >
+        {title}
+      </Text>
+      {item.tipo === 'route' ? (
+        <XStack alignItems="center" gap="2">
+          <LineBadge number={item.codigo} />
+          <Text
+            flex={1}
+            fontFamily="body"
+            fontSize="1"
+            color="gray11"
+            textAlign="left"
+            numberOfLines={1}
+          >
+            {item.data.lineName}
+          </Text>
+        </XStack>
+      ) : null}
+    </YStack>
+  );
+}
+
 /** A favorite's card: tap opens it, a swipe to the left offers to delete it. */
 function FavoriteItemRow({ item, onRemove, onOpen, deleting }: Props) {
   const { t } = useTranslation();
@@ -98,7 +136,7 @@ function FavoriteItemRow({ item, onRemove, onOpen, deleting }: Props) {
       >
         <Animated.View style={{ transform: [{ scale }] }}>
           <XStack
-            height={60}
+            minHeight={60}
             alignItems="center"
             borderRadius="4"
             backgroundColor="white"
@@ -125,18 +163,7 @@ function FavoriteItemRow({ item, onRemove, onOpen, deleting }: Props) {
               >
                 <Ionicons name="star" size={20} color={COLOR_TOKENS.primary} />
               </View>
-              {item.codigo ? <LineBadge number={item.codigo} /> : null}
-              <Text
-                flex={1}
-                fontFamily="body"
-                fontSize="2"
-                fontWeight="600"
-                color="gray12"
-                textAlign="left"
-                numberOfLines={1}
-              >
-                {item.nome}
-              </Text>
+              <FavoriteName item={item} />
               <Ionicons name="chevron-forward" size={18} color={COLOR_TOKENS.gray9} />
             </Pressable>
             {showDeleteControl && (
@@ -174,14 +201,21 @@ const styles = StyleSheet.create({
   card: { boxShadow: SHADOWS.card },
   open: {
     flex: 1,
-    height: '100%',
+    minWidth: 0,
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 12,
+    gap: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
   },
   starBox: { boxShadow: SHADOWS.subtle },
-  inlineDelete: { width: 48, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  inlineDelete: {
+    width: TOUCH_TARGET,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.6 },
   deleteAction: { width: DELETE_WIDTH + DELETE_GAP, paddingRight: DELETE_GAP },
   deleteButton: {

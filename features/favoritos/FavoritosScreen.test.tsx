@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { useLineSelectionStore } from '@/features/previsao/selection/lineSelectionStore';
 import { usePointSelectionStore } from '@/features/previsao/selection/pointSelectionStore';
 import { setScreenFocused } from '@/test-utils/focusTesting';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
 import { showConfirm } from '@/ui/alert/showConfirm';
 
 import FavoritosScreen from './FavoritosScreen';
@@ -58,7 +58,11 @@ describe('FavoritosScreen', () => {
   it('filters by kind and clears the filter when its pill is pressed again', () => {
     renderWithProviders(<FavoritosScreen />);
     expect(rowNames()).toEqual(['favorite-p2', 'favorite-p1', 'favorite-p1-30']);
-    expect(screen.getByRole('button', { name: /Praça Cívica - Centro$/ })).toBeOnTheScreen();
+    // A stop on a line: the stop on one line, the line's number and name on a second.
+    const route = within(screen.getByTestId('favorite-open-p1-30'));
+    expect(route.getByText('Praça Cívica')).toBeOnTheScreen();
+    expect(route.getByText('030')).toBeOnTheScreen();
+    expect(route.getByText('Centro')).toBeOnTheScreen();
 
     const points = screen.getByRole('button', { name: 'Meus Pontos (2)' });
     fireEvent.press(points);
@@ -107,7 +111,7 @@ describe('FavoritosScreen', () => {
   it('opens the first of two rows tapped within 800 ms, through the stop selection', () => {
     renderWithProviders(<FavoritosScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Terminal Isidória' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Praça Cívica' }));
+    fireEvent.press(screen.getByTestId('favorite-open-p1'));
     expect(router.replace).toHaveBeenCalledTimes(1);
     expect(router.replace).toHaveBeenCalledWith('/(drawer)/previsao');
     expect(usePointSelectionStore.getState()).toMatchObject({

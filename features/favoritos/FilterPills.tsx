@@ -6,6 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 interface PillProps {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -46,9 +47,11 @@ interface Props {
 /** The two filters of the favorites list, separated by a thin line. */
 export function FilterPills({ pointsLabel, routesLabel, filter, onPress }: Props) {
   return (
+    // On a narrow phone the second pill goes under the first rather than past the edges.
     <XStack
       justifyContent="center"
       alignItems="center"
+      flexWrap="wrap"
       gap="2"
       paddingVertical="3"
       paddingHorizontal="2"
@@ -75,6 +78,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
+    minHeight: TOUCH_TARGET,
     paddingVertical: 8,
     paddingHorizontal: 12,
     borderRadius: 20,

@@ -28,6 +28,7 @@ import { HomeNearbyCard } from './nearby/HomeNearbyCard';
 import { OfflineStopsNotice } from './OfflineStopsNotice';
 import { QuickActions } from './QuickActions';
 import { stopDistanceLabel } from './stopLabels';
+import { StopsFailedNotice } from './StopsFailedNotice';
 import { useHomeMap } from './useHomeMap';
 
 const START_REGION = createRegion(DEFAULT_LOCATION, DEFAULT_ZOOM);
@@ -77,7 +78,7 @@ export default function HomeScreen() {
   const insets = useSafeAreaInsets();
   const map = useRef<MapViewHandle>(null);
   const home = useHomeMap(map);
-  const { getSuggestions } = useSearchSuggestions();
+  const { getSuggestions, isSearching } = useSearchSuggestions();
   // The start screen starts the arrival reminders too, so stored ones are kept scheduled and a
   // tapped reminder opens its stop even when no arrivals screen has been shown yet.
   useReminders();
@@ -158,6 +159,7 @@ export default function HomeScreen() {
         onChangeText={home.setQueryText}
         placeholder={t('home.placeHolder')}
         getSuggestions={getSuggestions}
+        searching={isSearching}
         onSelectSuggestion={home.onSelectSuggestion}
         onClear={home.onClear}
         onFocus={() => setSearchFocused(true)}
@@ -174,6 +176,7 @@ export default function HomeScreen() {
         top={CENTER_BUTTON_TOP}
       />
       {home.isOffline ? <OfflineStopsNotice top={NOTICE_TOP} /> : null}
+      {home.stopsFailed ? <StopsFailedNotice top={NOTICE_TOP} onRetry={home.retryStops} /> : null}
       <HomeNearbyCard
         shown={nearbyCardShown}
         location={home.location}

@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
+import { TRANSIT_COLORS } from '@/ui/theme/colors';
+
+import { NOTICE_CARD } from './noticeCard';
 
 /** Says that the stops drawn come from the last download, not from the service. */
 export function OfflineStopsNotice({ top }: { top: number }) {
@@ -17,21 +19,11 @@ export function OfflineStopsNotice({ top }: { top: number }) {
 
 const styles = StyleSheet.create({
   notice: {
-    position: 'absolute',
+    ...NOTICE_CARD,
     alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 6,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    borderRadius: 14,
-    backgroundColor: COLORS.white,
-    zIndex: 850,
-    shadowColor: COLORS.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
   },
   text: { fontFamily: 'Inter_500Medium', fontSize: 12, color: TRANSIT_COLORS.text },
 });

@@ -7,6 +7,7 @@ import { type TranslationKey, useTranslation } from '@/core/i18n';
 import { usePressFeedback } from '@/ui/buttons/usePressFeedback';
 import { COLORS } from '@/ui/theme/colors';
 import { tamaguiConfig } from '@/ui/theme/tamagui.config';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 export interface QuickAction {
   id: string;
@@ -100,6 +101,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 12, gap: 8 },
   pill: {
     minWidth: 110,
+    minHeight: TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

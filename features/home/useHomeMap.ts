@@ -253,6 +253,9 @@ export function useHomeMap(map: RefObject<MapViewHandle | null>) {
     /** The stops around the passenger as the nearby-departures card lists them. */
     nearbyStops: userStops,
     isOffline: placeStops.isOffline || userStops.isOffline,
+    /** The stops around the shown point could not be loaded, and none are stored. */
+    stopsFailed: searchCentre ? placeStops.failed : userStops.failed,
+    retryStops: searchCentre ? placeStops.retry : userStops.retry,
     chooseStop,
     pendingLine,
     patternDialogShown,

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from '@tamagui/core';
-import { Platform, Pressable } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
+import { touchTargetAround } from '@/ui/touchTarget';
 
 import type { ReminderMinutes } from './types';
 
@@ -29,9 +30,8 @@ export function ReminderBellChip({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={4}
       onPress={onPress}
-      style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+      style={({ pressed }) => [styles.target, { opacity: pressed ? 0.7 : 1 }]}
       testID={set ? 'reminder-chip' : 'remind-me'}
     >
       <View
@@ -75,3 +75,6 @@ export function ReminderBellChip({
     </Pressable>
   );
 }
+
+/** The bell is drawn 40 across; its target is a finger's, without moving the row. */
+const styles = StyleSheet.create({ target: touchTargetAround(BELL_SIZE) });

@@ -1,14 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { Heading } from '@/ui/Heading';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
+import { TOUCH_TARGET, touchTargetAround } from '@/ui/touchTarget';
 
 import type { ReminderMinutes } from './types';
+
+/** Narrower windows stack the reminder choices. */
+const STACK_BELOW_WIDTH = 360;
 
 export interface ReminderSheetProps {
   /** "Linha 030 · Terminal Norte". */
@@ -33,11 +37,14 @@ function SheetButton({
   onPress,
   tone,
   disabled,
+  stacked = false,
 }: {
   label: string;
   onPress(): void;
   tone: 'primary' | 'danger' | 'plain';
   disabled?: boolean;
+  /** One under the other rather than side by side. */
+  stacked?: boolean;
 }) {
   const background = { primary: 'primaryStrong', danger: 'red11', plain: 'gray3' } as const;
   return (
@@ -46,13 +53,18 @@ function SheetButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dimmed]}
+      style={({ pressed }) => [
+        stacked ? styles.stacked : styles.button,
+        (pressed || disabled) && styles.dimmed,
+      ]}
     >
       <View
         paddingVertical="3"
         paddingHorizontal="2"
+        minHeight={TOUCH_TARGET}
         borderRadius="4"
         alignItems="center"
+        justifyContent="center"
         backgroundColor={background[tone]}
       >
         <Text
@@ -83,6 +95,8 @@ export function ReminderSheet({
 }: ReminderSheetProps) {
   const { t } = useTranslation();
   const title = activeMinutes ? t('reminders.activeTitle') : t('reminders.title');
+  // Three choices side by side cut "2 min before" on the smallest phones: there they stack.
+  const stackChoices = useWindowDimensions().width < STACK_BELOW_WIDTH;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View flex={1} justifyContent="flex-end">
@@ -117,8 +131,8 @@ export function ReminderSheet({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('reminders.close')}
-              hitSlop={12}
               onPress={onClose}
+              style={styles.close}
             >
               <Ionicons name="close" size={24} color={COLOR_TOKENS.gray11} />
             </Pressable>
@@ -148,13 +162,14 @@ export function ReminderSheet({
               </XStack>
             </>
           ) : (
-            <XStack gap="2">
+            <XStack gap="2" flexDirection={stackChoices ? 'column' : 'row'}>
               {choices.map((minutes) => (
                 <SheetButton
                   key={minutes}
                   label={t('reminders.choice', { minutes })}
                   tone="primary"
                   disabled={busy}
+                  stacked={stackChoices}
                   onPress={() => onChoose(minutes)}
                 />
               ))}
@@ -176,5 +191,7 @@ export function ReminderSheet({
 
 const styles = StyleSheet.create({
   button: { flex: 1 },
+  stacked: { alignSelf: 'stretch' },
+  close: touchTargetAround(24),
   dimmed: { opacity: 0.6 },
 });

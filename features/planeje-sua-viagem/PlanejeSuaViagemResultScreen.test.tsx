@@ -1,7 +1,9 @@
 import polyline from '@mapbox/polyline';
+import { Dimensions } from 'react-native';
 
+import { snapLastSheet } from '@/test-utils/bottomSheetMock';
 import { lastMapHandle } from '@/test-utils/mapViewDouble';
-import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import type { Leg, TripPattern } from '@/transit/tripRecords';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
@@ -122,7 +124,7 @@ describe('PlanejeSuaViagemResultScreen', () => {
     expect(screen.queryByTestId('segment-start-1')).toBeNull();
   });
 
-  it('moves the map to the newly selected plan', () => {
+  it('fits the newly selected plan above the sheet, and again at each snap but the top one', () => {
     show([
       plan(
         [
@@ -144,12 +146,24 @@ describe('PlanejeSuaViagemResultScreen', () => {
       ),
     ]);
     const handle = lastMapHandle();
-    handle.animateToRegion.mockClear();
+    const { height } = Dimensions.get('window');
+    const second = [
+      { latitude: -16.8, longitude: -49.4 },
+      { latitude: -16.9, longitude: -49.5 },
+    ];
+    const above = (share: number) => ({
+      edgePadding: expect.objectContaining({ bottom: Math.round(height * share) + 16 }),
+      animated: true,
+    });
+    handle.fitToCoordinates.mockClear();
     fireEvent.press(screen.getByTestId('plan-selector-1'));
-    expect(handle.animateToRegion).toHaveBeenCalledWith(
-      expect.objectContaining({ latitude: expect.closeTo(-16.87, 5), longitude: -49.45 }),
-      700,
-    );
+    expect(handle.fitToCoordinates).toHaveBeenLastCalledWith(second, above(0.3));
     expect(coordinate('custom-start-marker')).toEqual({ latitude: -16.8, longitude: -49.4 });
+
+    act(() => snapLastSheet(1));
+    expect(handle.fitToCoordinates).toHaveBeenLastCalledWith(second, above(0.65));
+    handle.fitToCoordinates.mockClear();
+    act(() => snapLastSheet(2));
+    expect(handle.fitToCoordinates).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { YStack } from '@tamagui/stacks';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { DepartureControl } from '@/features/planeje-sua-viagem/planning/departure/DepartureControl';
@@ -35,86 +35,96 @@ export default function PlanejeSuaViagemScreen() {
   const { ends, plan } = screen;
   const hasPlans = plan.plans.length > 0;
 
+  // Once plans (or their placeholders) show, the whole screen scrolls as one, the map shrunk
+  // above the list, so that a small phone sees whole cards rather than a sliver under the map.
+  const listing = hasPlans || plan.skeletonShown;
+  const header = (
+    <YStack paddingHorizontal={16} paddingTop={12} paddingBottom={8} gap={8} zIndex={10}>
+      <Text
+        role="heading"
+        aria-level={1}
+        fontFamily="body"
+        fontWeight="700"
+        fontSize={20}
+        color="gray12"
+      >
+        {t('tripPlanning.title')}
+      </Text>
+      {FIELDS.map(({ field, placeholder, storageKey }, i) => (
+        <YStack key={field} zIndex={FIELDS.length - i}>
+          <SearchInputBase
+            placeholder={t(placeholder)}
+            value={field === 'origin' ? ends.originText : ends.destinationText}
+            onChangeText={(text) => ends.setText(field, text)}
+            getSuggestions={field === 'origin' ? screen.originSource : screen.destinationSource}
+            onSelectSuggestion={(entry) => ends.selectSuggestion(field, entry)}
+            onFocus={() => ends.focus(field)}
+            onClear={() => ends.clear(field)}
+            storageKey={storageKey}
+          />
+        </YStack>
+      ))}
+      <DepartureControl
+        value={screen.departure}
+        onChange={screen.setDeparture}
+        disabled={plan.isLoading}
+      />
+      <SearchButton loading={plan.isLoading} disabled={!plan.canSearch} onPress={plan.search} />
+    </YStack>
+  );
   return (
     <DismissKeyboardView style={styles.screen}>
-      <YStack paddingHorizontal={16} paddingTop={12} paddingBottom={8} gap={8} zIndex={10}>
-        <Text
-          role="heading"
-          aria-level={1}
-          fontFamily="body"
-          fontWeight="700"
-          fontSize={20}
-          color="gray12"
-        >
-          {t('tripPlanning.title')}
-        </Text>
-        {FIELDS.map(({ field, placeholder, storageKey }, i) => (
-          <YStack key={field} zIndex={FIELDS.length - i}>
-            <SearchInputBase
-              placeholder={t(placeholder)}
-              value={field === 'origin' ? ends.originText : ends.destinationText}
-              onChangeText={(text) => ends.setText(field, text)}
-              getSuggestions={field === 'origin' ? screen.originSource : screen.destinationSource}
-              onSelectSuggestion={(entry) => ends.selectSuggestion(field, entry)}
-              onFocus={() => ends.focus(field)}
-              onClear={() => ends.clear(field)}
-              storageKey={storageKey}
-            />
+      {/* Without plans the map fills what the fields leave; with plans the screen scrolls. */}
+      <ScrollView
+        scrollEnabled={listing}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scroll}
+      >
+        {header}
+        {plan.showNoResults ? (
+          <NoResultsPanel onBackToMap={plan.stopSearching} />
+        ) : (
+          <PlanningMap
+            mapRef={screen.mapRef}
+            initialRegion={screen.initialRegion}
+            showsUserLocation={screen.hasLocationPermission}
+            ends={ends}
+            searchRadius={screen.searchRadius}
+            nearbyStops={screen.nearbyStops}
+            onRegionChange={screen.setMapRegion}
+            compact={listing}
+          />
+        )}
+        {plan.skeletonShown ? (
+          <YStack padding={16}>
+            <TripPlanningSkeleton cards={3} />
           </YStack>
-        ))}
-        <DepartureControl
-          value={screen.departure}
-          onChange={screen.setDeparture}
-          disabled={plan.isLoading}
-        />
-        <SearchButton loading={plan.isLoading} disabled={!plan.canSearch} onPress={plan.search} />
-      </YStack>
-      {plan.showNoResults ? (
-        <NoResultsPanel onBackToMap={plan.stopSearching} />
-      ) : (
-        <PlanningMap
-          mapRef={screen.mapRef}
-          initialRegion={screen.initialRegion}
-          showsUserLocation={screen.hasLocationPermission}
-          ends={ends}
-          searchRadius={screen.searchRadius}
-          nearbyStops={screen.nearbyStops}
-          onRegionChange={screen.setMapRegion}
-          compact={hasPlans || plan.skeletonShown}
-        />
-      )}
-      {plan.skeletonShown ? (
-        <YStack flex={1} padding={16}>
-          <TripPlanningSkeleton cards={3} />
-        </YStack>
-      ) : (
-        hasPlans && (
-          <YStack flex={1} paddingHorizontal={16} paddingTop={12}>
-            <SortChips
-              value={plan.sortOption}
-              disabled={plan.isLoading}
-              onChange={plan.setSortOption}
-            />
-            <FlatList
-              data={plan.plans}
-              keyExtractor={(_, index) => String(index)}
-              initialNumToRender={5}
-              maxToRenderPerBatch={5}
-              windowSize={10}
-              renderItem={({ item, index }) => (
+        ) : (
+          hasPlans && (
+            <YStack paddingHorizontal={16} paddingTop={12} paddingBottom={16}>
+              <SortChips
+                value={plan.sortOption}
+                disabled={plan.isLoading}
+                onChange={plan.setSortOption}
+              />
+              {plan.plans.map((item, index) => (
                 <TripPlanCard
+                  key={index}
                   pattern={item}
                   index={index}
                   recommended={plan.sortOption === 'best' && index === 0}
                   onPress={screen.openPlan}
                 />
-              )}
-            />
-          </YStack>
-        )
-      )}
+              ))}
+            </YStack>
+          )
+        )}
+      </ScrollView>
     </DismissKeyboardView>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.white } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  scroll: { flexGrow: 1 },
+});

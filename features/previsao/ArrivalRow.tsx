@@ -4,12 +4,12 @@ import { memo, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import type { ForecastEntry } from '@/transit/records';
+import { LineBadge } from '@/ui/LineBadge';
 import { ListCard } from '@/ui/ListCard';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { arrivalLabel } from './arrivalLabel';
-import { LineBadge } from './LineBadge';
 import { PREVISAO_TEXTS } from './texts';
 
 export interface ArrivalRowProps {

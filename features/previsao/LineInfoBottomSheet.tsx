@@ -7,17 +7,18 @@ import { Pressable, StyleSheet, View as RNView } from 'react-native';
 
 import type { Translate } from '@/core/i18n/translate';
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { LineBadge } from '@/ui/LineBadge';
 import { LazyBottomSheet, LazyBottomSheetScrollView } from '@/ui/sheet/LazyBottomSheet';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { SHADOWS } from '@/ui/theme/shadows';
 
 import { DataAgeLine } from './DataAgeLine';
-import { LineBadge } from './LineBadge';
 import type { SelectedLine, SelectedPoint } from './selection/types';
-import { PREVISAO_TEXTS } from './texts';
 
-const SNAP_POINTS = ['25%', '60%'];
+/** The sheet's snap heights, as shares of the screen's height. */
+export const LINE_SHEET_SNAPS = [0.25, 0.6] as const;
+const SNAP_POINTS = LINE_SHEET_SNAPS.map((share) => `${share * 100}%`);
 
 /** The sheet's white card, drawn without the library's own slider role. */
 function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
@@ -52,6 +53,8 @@ interface Props {
   onShare: () => void;
   /** The reminder control of the followed bus, beside the line's name. */
   reminder?: ReactNode;
+  /** Told the index in `LINE_SHEET_SNAPS` of each snap the sheet comes to rest at. */
+  onSnap?: (index: number) => void;
 }
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -129,6 +132,7 @@ export function LineInfoBottomSheet(props: Props) {
     positionAt,
     onShare,
     reminder,
+    onSnap,
   } = props;
   const { t } = useTranslation();
   const known = hasLocation && arrivalTime !== undefined;
@@ -142,6 +146,9 @@ export function LineInfoBottomSheet(props: Props) {
       snapPoints={SNAP_POINTS}
       enablePanDownToClose={false}
       enableDynamicSizing={false}
+      onChange={(index) => {
+        if (index >= 0) onSnap?.(index);
+      }}
       accessible={false}
       accessibilityRole={null}
       handleComponent={SheetGrabber}
@@ -170,7 +177,7 @@ export function LineInfoBottomSheet(props: Props) {
                 </XStack>
               ) : (
                 <Text fontFamily="body" fontSize="2" color="gray11">
-                  {PREVISAO_TEXTS.noVehicleInfo}
+                  {t('previsao.noVehicleInfo')}
                 </Text>
               )}
             </YStack>

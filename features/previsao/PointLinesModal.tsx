@@ -14,9 +14,10 @@ import {
 import { useTranslation } from '@/core/i18n/useTranslation';
 import type { BusLineSummary } from '@/transit/records';
 import { Heading } from '@/ui/Heading';
-import { IconCircle } from '@/ui/IconCircle';
+import { ICON_CIRCLE_SIZE, IconCircle } from '@/ui/IconCircle';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
+import { touchTargetAround } from '@/ui/touchTarget';
 
 interface Props {
   visible: boolean;
@@ -26,12 +27,10 @@ interface Props {
   loading?: boolean;
 }
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
 /** The lines that serve a stop, each with its patterns, in a dialog over the screen. */
 export function PointLinesModal({ visible, onClose, stopName, lines, loading = false }: Props) {
   const { t } = useTranslation();
-  const count = loading ? 0 : lines.length;
+  const count = lines.length;
   const { height } = useWindowDimensions();
   return (
     <Modal
@@ -67,7 +66,7 @@ export function PointLinesModal({ visible, onClose, stopName, lines, loading = f
             </YStack>
             <Pressable
               onPress={onClose}
-              hitSlop={HIT_SLOP}
+              style={touchTargetAround(ICON_CIRCLE_SIZE.small)}
               accessibilityRole="button"
               accessibilityLabel={t('pointLines.close')}
             >
@@ -122,14 +121,17 @@ export function PointLinesModal({ visible, onClose, stopName, lines, loading = f
               ))
             )}
           </ScrollView>
-          <View padding="3" borderTopWidth={1} borderColor="gray4" backgroundColor="gray2">
-            <Text fontFamily="body" fontSize="2" color="gray11" textAlign="center">
-              {t('pointLines.total', {
-                count,
-                type: t(count === 1 ? 'pointLines.linha' : 'pointLines.linhas'),
-              })}
-            </Text>
-          </View>
+          {/* No total while the answer is on its way: "0 linhas" under the spinner reads as none. */}
+          {loading ? null : (
+            <View padding="3" borderTopWidth={1} borderColor="gray4" backgroundColor="gray2">
+              <Text fontFamily="body" fontSize="2" color="gray11" textAlign="center">
+                {t('pointLines.total', {
+                  count,
+                  type: t(count === 1 ? 'pointLines.linha' : 'pointLines.linhas'),
+                })}
+              </Text>
+            </View>
+          )}
         </RNView>
       </View>
     </Modal>

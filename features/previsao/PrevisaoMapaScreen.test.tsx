@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
-import { Share } from 'react-native';
+import { Dimensions, Share } from 'react-native';
 
 import { forecastEntry, LINE, STOP } from '@/test-utils/arrivalFixtures';
+import { snapLastSheet } from '@/test-utils/bottomSheetMock';
 import { setScreenFocused } from '@/test-utils/focusTesting';
 import { lastMapHandle } from '@/test-utils/mapViewDouble';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
@@ -72,22 +73,32 @@ describe('PrevisaoMapaScreen', () => {
     expect(screen.getByTestId('user-point-marker').props.title).toBe('Praça Cívica');
   });
 
-  it('fits the path a second after it arrives, and again on the target button', async () => {
+  it('fits the path above the resting sheet a second after it arrives, again on the target button and at each snap', async () => {
     followBus('home');
     renderWithProviders(<PrevisaoMapaScreen />);
+    const { height } = Dimensions.get('window');
     await advance(900);
     const { fitToCoordinates } = lastMapHandle();
     expect(fitToCoordinates).not.toHaveBeenCalled();
     await advance(200);
     expect(fitToCoordinates).toHaveBeenCalledTimes(1);
+    const path = [
+      { latitude: -16.7, longitude: -49.25 },
+      { latitude: -16.69, longitude: -49.25 },
+    ];
+    const above = (share: number) => ({
+      edgePadding: expect.objectContaining({ bottom: Math.round(height * share) + 16 }),
+      animated: true,
+    });
+    expect(fitToCoordinates).toHaveBeenLastCalledWith(path, above(0.25));
     fireEvent.press(screen.getByRole('button', { name: 'Mostrar o trajeto inteiro' }));
-    expect(fitToCoordinates).toHaveBeenLastCalledWith(
-      [
-        { latitude: -16.7, longitude: -49.25 },
-        { latitude: -16.69, longitude: -49.25 },
-      ],
-      { edgePadding: { top: 100, right: 80, bottom: 400, left: 80 }, animated: true },
-    );
+    expect(fitToCoordinates).toHaveBeenCalledTimes(2);
+
+    act(() => snapLastSheet(1));
+    expect(fitToCoordinates).toHaveBeenCalledTimes(3);
+    expect(fitToCoordinates).toHaveBeenLastCalledWith(path, above(0.6));
+    act(() => snapLastSheet(0));
+    expect(fitToCoordinates).toHaveBeenLastCalledWith(path, above(0.25));
   });
 
   it('reads "No ponto" in the sheet for an arrival time of 0', async () => {

@@ -1,6 +1,6 @@
 import { View } from '@tamagui/core';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { SETTINGS } from '@/core/settings';
@@ -10,6 +10,7 @@ import { ReminderControl } from '@/features/lembretes/ReminderControl';
 import { ReminderSheetHost } from '@/features/lembretes/ReminderSheetHost';
 import { useReminders } from '@/features/lembretes/useReminders';
 import { LOCATION_ACCURACY } from '@/map/constants';
+import { fitAboveSheet } from '@/map/geometry/fitAboveSheet';
 import type { Coordinate, MapRegion } from '@/map/geometry/types';
 import { useUserLocation } from '@/map/location/useUserLocation';
 import { LineEndpointMarker } from '@/map/markers/transit/LineEndpointMarker';
@@ -23,7 +24,7 @@ import { Text } from '@/ui/Text';
 import { COLOR_TOKENS, MAP_COLORS } from '@/ui/theme/colors';
 import { SHADOWS } from '@/ui/theme/shadows';
 
-import { LineInfoBottomSheet, sheetArrivalText } from './LineInfoBottomSheet';
+import { LINE_SHEET_SNAPS, LineInfoBottomSheet, sheetArrivalText } from './LineInfoBottomSheet';
 import { selectCurrentLine, useLineSelectionStore } from './selection/lineSelectionStore';
 import { selectCurrentPoint, usePointSelectionStore } from './selection/pointSelectionStore';
 import type { SelectedPoint } from './selection/types';
@@ -36,7 +37,8 @@ const INITIAL_SPAN = 0.05;
 /** The pill's location-pin emoji and its text. */
 const ENABLE_LOCATION = `\u{1F4CD} ${PREVISAO_TEXTS.enableLocation}`;
 const FIT_DELAY_MS = 1000;
-const FIT_PADDING = { top: 100, right: 80, bottom: 400, left: 80 };
+/** Room for the controls over the map when the path is fitted; less on a small window. */
+const FIT_ROOM = { top: 100, side: 80 };
 const PATH_STYLE = { strokeColor: MAP_COLORS.livePath, strokeWidth: 4 } as const;
 
 /** The map opens on the stop; a zero latitude or longitude is taken from the area's centre. */
@@ -73,18 +75,38 @@ export default function PrevisaoMapaScreen() {
   const map = useRef<MapViewHandle>(null);
   const [region] = useState(() => initialRegion(point));
   const vertices = path.polyline;
+  const screenSize = useWindowDimensions();
+  const [snap, setSnap] = useState(0);
   useReminders();
 
+  // The path fills the map above the sheet at its current height, plus a gap.
   const fitPath = useCallback(() => {
     if (vertices.length === 0) return;
-    map.current?.fitToCoordinates(vertices, { edgePadding: FIT_PADDING, animated: true });
-  }, [vertices]);
+    const edgePadding = fitAboveSheet({
+      window: screenSize,
+      sheetShare: LINE_SHEET_SNAPS[snap] ?? LINE_SHEET_SNAPS[0],
+      ...FIT_ROOM,
+    });
+    map.current?.fitToCoordinates(vertices, { edgePadding, animated: true });
+  }, [vertices, screenSize, snap]);
+  // The timers and snaps below fit with the padding of the moment they fire.
+  const fitNow = useEffectEvent(fitPath);
 
   useEffect(() => {
     if (vertices.length === 0) return;
-    const timer = setTimeout(fitPath, FIT_DELAY_MS);
+    const timer = setTimeout(() => fitNow(), FIT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [vertices, fitPath]);
+  }, [vertices]);
+
+  // Each snap of the sheet refits the path above it (the first rest is the opening one).
+  const snapped = useRef(false);
+  useEffect(() => {
+    if (!snapped.current) {
+      snapped.current = true;
+      return;
+    }
+    fitNow();
+  }, [snap]);
 
   const share = useCallback(async () => {
     if (!line || !point) return;
@@ -177,6 +199,7 @@ export default function PrevisaoMapaScreen() {
         refetching={vehicle.isRefetching}
         positionAt={vehicle.dataUpdatedAt}
         onShare={share}
+        onSnap={setSnap}
         reminder={
           vehicle.vehicle && point ? (
             <ReminderControl

@@ -12,6 +12,7 @@ import { FloatingBackButton } from '@/ui/buttons';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { SHADOWS } from '@/ui/theme/shadows';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 import { arrivalLabel } from './arrivalLabel';
 import { ArrivalRow } from './ArrivalRow';
@@ -62,6 +63,7 @@ export default function PrevisaoScreen() {
         <Pressable
           onPress={() => setLinesOpen(true)}
           accessibilityRole="button"
+          testID="stop-lines-button"
           style={({ pressed }) => [styles.linesButton, pressed && styles.pressed]}
         >
           <Text fontFamily="body" fontSize="2" fontWeight="600" color="primaryStrong">
@@ -138,6 +140,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 16,
     right: 16,
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     paddingVertical: 8,
     paddingHorizontal: 14,
     borderRadius: 20,

@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
+import { touchTargetAround } from '@/ui/touchTarget';
 
 interface Props {
   name: string;
@@ -12,7 +13,7 @@ interface Props {
   onToggleStar: () => void;
 }
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const STAR_SIZE = 26;
 
 /** The stop's name on a dark bar, with the favorite star. */
 export function StopBar({ name, starred, onToggleStar }: Props) {
@@ -39,7 +40,7 @@ export function StopBar({ name, starred, onToggleStar }: Props) {
       </Text>
       <Pressable
         onPress={onToggleStar}
-        hitSlop={HIT_SLOP}
+        style={touchTargetAround(STAR_SIZE)}
         accessibilityRole="button"
         accessibilityLabel={t(starred ? 'previsao.removeFavorite' : 'previsao.addFavorite')}
         accessibilityState={{ selected: starred }}
@@ -47,7 +48,7 @@ export function StopBar({ name, starred, onToggleStar }: Props) {
       >
         <Ionicons
           name={starred ? 'star' : 'star-outline'}
-          size={26}
+          size={STAR_SIZE}
           color={starred ? COLOR_TOKENS.yellow9 : COLOR_TOKENS.white}
         />
       </Pressable>

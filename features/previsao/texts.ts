@@ -11,7 +11,6 @@ export const PREVISAO_TEXTS = {
   approaching: 'Aproximando',
   minutesSuffix: ' min',
   accessible: 'Acessível',
-  noVehicleInfo: 'Sem informações de veículo',
   enableLocation: 'Ativar localização',
   shareErrorTitle: 'Erro',
   shareError: 'Não foi possível compartilhar',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import type { RechargePoint } from '@/transit/records';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 import { pointAddress } from './pointAddress';
 import { typeLabelKey } from './rechargeTypes';
@@ -29,7 +30,6 @@ export function PointDetailsCard({ point, onClose }: Props) {
           accessibilityRole="button"
           accessibilityLabel={t('recharge.a11y.closeDetails')}
           style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-          hitSlop={8}
         >
           <Ionicons name="close" size={20} color={COLOR_TOKENS.gray11} />
         </Pressable>
@@ -68,9 +68,9 @@ const styles = StyleSheet.create({
     fontFamily: 'Inter_400Regular',
   },
   close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    borderRadius: TOUCH_TARGET / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLOR_TOKENS.gray3,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { RECHARGE_COLORS } from '@/ui/theme/rechargeColors';
+import { touchTargetHeight } from '@/ui/touchTarget';
 
 const CHOICES = [
   { metres: 500, label: '500m' },
@@ -30,9 +31,11 @@ export function RadiusButtons({ radius, onChange }: Props) {
             onPress={() => onChange(metres)}
             role="radio"
             aria-checked={selected}
-            style={[styles.button, selected ? styles.buttonOn : styles.buttonOff]}
+            style={styles.target}
           >
-            <Text style={[styles.buttonText, selected && styles.buttonTextOn]}>{label}</Text>
+            <View style={[styles.button, selected ? styles.buttonOn : styles.buttonOff]}>
+              <Text style={[styles.buttonText, selected && styles.buttonTextOn]}>{label}</Text>
+            </View>
           </Pressable>
         );
       })}
@@ -43,6 +46,8 @@ export function RadiusButtons({ radius, onChange }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { flex: 1, color: COLOR_TOKENS.white, fontSize: 13, fontFamily: 'Inter_600SemiBold' },
+  // The chip is drawn about 28 high inside a finger's target.
+  target: touchTargetHeight(28),
   button: { paddingVertical: 5, paddingHorizontal: 14, borderRadius: 14, borderWidth: 1 },
   buttonOn: { backgroundColor: COLOR_TOKENS.white, borderColor: COLOR_TOKENS.white },
   buttonOff: { backgroundColor: RECHARGE_COLORS.translucent, borderColor: COLOR_TOKENS.white },

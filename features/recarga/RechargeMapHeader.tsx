@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { RECHARGE_COLORS } from '@/ui/theme/rechargeColors';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 import { RadiusButtons } from './RadiusButtons';
 import { RECHARGE_TYPES, type RechargeType } from './rechargeTypes';
@@ -111,9 +112,9 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    borderRadius: TOUCH_TARGET / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLOR_TOKENS.white,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import type { PatternDepartures } from '@/transit/queries/lineDepartures';
 import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
+import { touchTargetHeight } from '@/ui/touchTarget';
 
 function TimeChip({ time, isNext }: { time: string; isNext: boolean }) {
   return (
@@ -16,13 +17,16 @@ function TimeChip({ time, isNext }: { time: string; isNext: boolean }) {
   );
 }
 
+/** A finger's target around the retry link, without making the block taller. */
+const RETRY_TARGET = touchTargetHeight(18);
+
 function FailedPattern({ retry }: { retry?: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.failed}>
       <Text style={styles.none}>{t('lineSchedule.error.title')}</Text>
       {retry ? (
-        <Pressable accessibilityRole="button" onPress={retry} hitSlop={8}>
+        <Pressable accessibilityRole="button" onPress={retry} style={RETRY_TARGET}>
           <Text style={styles.retry}>{t('lineSchedule.error.retry')}</Text>
         </Pressable>
       ) : null}

@@ -51,7 +51,7 @@ export default function RotasHorariosScreen() {
     );
   }, [userLocation]);
 
-  const { getSuggestions } = useSearchSuggestions();
+  const { getSuggestions, isSearching } = useSearchSuggestions();
   const getLineSuggestions = useFilteredSource(getSuggestions, LINES_ONLY);
   const onSelectSuggestion = useCallback(
     (suggestion: Suggestion) => {
@@ -106,6 +106,7 @@ export default function RotasHorariosScreen() {
           onChangeText={route.setSearchText}
           placeholder={t('routesSchedules.searchPlaceholder')}
           getSuggestions={getLineSuggestions}
+          searching={isSearching}
           onSelectSuggestion={onSelectSuggestion}
           onClear={route.clear}
           showCategories={false}

@@ -4,21 +4,20 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { usePreferencesStore } from '@/core/preferences/preferencesStore';
 import { selectLocale } from '@/core/preferences/selectors';
+import { FittingText } from '@/ui/FittingText';
 import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 
-import { formatScheduleDate } from './scheduleDate';
+import { scheduleDateForms } from './scheduleDate';
 
 /** The chosen day in the app's language; tapping it opens the date picker. */
 export function ScheduleDateRow({ date, onPress }: { date: Date; onPress(): void }) {
   const { t } = useTranslation();
   const locale = usePreferencesStore(selectLocale);
-  const text = formatScheduleDate(date, locale);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Ionicons name="calendar-outline" size={18} color={COLORS.primary} />
-      <Text style={styles.date} numberOfLines={1}>
-        {text}
-      </Text>
+      <FittingText forms={scheduleDateForms(date, locale)} style={styles.date} />
       <Text style={styles.change}>{t('lineSchedule.picker.change')}</Text>
     </Pressable>
   );
@@ -26,6 +25,7 @@ export function ScheduleDateRow({ date, onPress }: { date: Date; onPress(): void
 
 const styles = StyleSheet.create({
   row: {
+    minHeight: TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: TRANSIT_COLORS.panel,
   },
-  date: { flex: 1, fontFamily: 'Inter_500Medium', fontSize: 13, color: TRANSIT_COLORS.text },
+  date: { fontFamily: 'Inter_500Medium', fontSize: 13, color: TRANSIT_COLORS.text },
   change: { fontFamily: 'Inter_600SemiBold', fontSize: 14, color: COLORS.primaryStrong },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { TRANSIT_COLORS } from '@/ui/theme/colors';
+import { touchTargetAround } from '@/ui/touchTarget';
 
 interface Props {
   numero: string;
@@ -28,16 +29,19 @@ export function ScheduleHandle({ numero, lineName, onClose }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('lineSchedule.a11y.close')}
-          hitSlop={12}
           onPress={onClose}
-          style={styles.close}
+          style={styles.closeTarget}
         >
-          <Ionicons name="close" size={20} color={TRANSIT_COLORS.text} />
+          <View style={styles.close}>
+            <Ionicons name="close" size={20} color={TRANSIT_COLORS.text} />
+          </View>
         </Pressable>
       </View>
     </View>
   );
 }
+
+const CLOSE_SIZE = 36;
 
 const styles = StyleSheet.create({
   container: { paddingTop: 8, paddingHorizontal: 16, paddingBottom: 8 },
@@ -66,10 +70,11 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: TRANSIT_COLORS.text,
   },
+  closeTarget: touchTargetAround(CLOSE_SIZE),
   close: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
     backgroundColor: TRANSIT_COLORS.panel,
     alignItems: 'center',
     justifyContent: 'center',

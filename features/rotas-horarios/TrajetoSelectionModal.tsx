@@ -12,6 +12,7 @@ import {
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import type { RoutePattern } from '@/transit/records';
 import { COLOR_TOKENS, COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
+import { TOUCH_TARGET, touchTargetAround } from '@/ui/touchTarget';
 
 export interface TrajetoSelectionModalProps {
   visible: boolean;
@@ -71,8 +72,8 @@ export function TrajetoSelectionModal({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={FIXED_TEXTS.patternPicker.close}
-              hitSlop={12}
               onPress={onClose}
+              style={styles.close}
             >
               <Ionicons name="close" size={24} color={TRANSIT_COLORS.text} />
             </Pressable>
@@ -87,7 +88,7 @@ export function TrajetoSelectionModal({
               >
                 <Ionicons name="git-branch-outline" size={20} color={COLORS.primary} />
                 <View style={styles.entryText}>
-                  <Text style={styles.entryName} numberOfLines={2}>
+                  <Text style={styles.entryName} numberOfLines={3}>
                     {patternName(trajeto, index)}
                   </Text>
                   {hasId(trajeto) ? (
@@ -120,6 +121,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: COLORS.white, borderRadius: 16, padding: 20, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   titles: { flex: 1, minWidth: 0, gap: 4 },
+  close: touchTargetAround(24),
   title: { fontFamily: 'Inter_700Bold', fontSize: 18, color: TRANSIT_COLORS.text },
   lineName: { fontFamily: 'Inter_500Medium', fontSize: 14, color: TRANSIT_COLORS.mutedText },
   list: { maxHeight: 400 },
@@ -137,7 +139,9 @@ const styles = StyleSheet.create({
   entryName: { fontFamily: 'Inter_600SemiBold', fontSize: 15, color: TRANSIT_COLORS.text },
   entryId: { fontFamily: 'Inter_400Regular', fontSize: 12, color: TRANSIT_COLORS.mutedText },
   cancel: {
+    minHeight: TOUCH_TARGET,
     alignItems: 'center',
+    justifyContent: 'center',
     paddingVertical: 12,
     borderRadius: 10,
     backgroundColor: TRANSIT_COLORS.panel,

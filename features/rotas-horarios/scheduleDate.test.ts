@@ -1,4 +1,4 @@
-import { formatScheduleDate, scheduleDay } from './scheduleDate';
+import { formatScheduleDate, scheduleDateForms, scheduleDay } from './scheduleDate';
 
 describe('scheduleDay', () => {
   it.each([
@@ -18,4 +18,20 @@ describe('formatScheduleDate', () => {
   ])('writes the date in %s', (locale, text) => {
     expect(formatScheduleDate(new Date(2025, 4, 9, 22, 30), locale)).toBe(text);
   });
+});
+
+describe('scheduleDateForms', () => {
+  it.each([
+    ['pt-BR', ['sexta-feira, 09 de maio de 2025', '09/05/2025']],
+    ['en', ['Friday, May 09, 2025', '05/09/2025']],
+  ])(
+    'offers in %s the full date, a shorter one and the digits, longest first',
+    (locale, [full, digits]) => {
+      const forms = scheduleDateForms(new Date(2025, 4, 9, 22, 30), locale);
+      expect(forms[0]).toBe(full);
+      expect(forms[2]).toBe(digits);
+      expect(forms[1].length).toBeLessThan(full.length);
+      expect(forms[1]).toContain('2025');
+    },
+  );
 });

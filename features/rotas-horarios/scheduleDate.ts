@@ -19,3 +19,22 @@ export function formatScheduleDate(date: Date, locale: string): string {
     year: 'numeric',
   }).format(date);
 }
+
+/**
+ * The date in the forms the date row may show, longest first: in full, then with the weekday and
+ * month shortened ("sex., 09 de mai. de 2025"), then in digits ("09/05/2025").
+ */
+export function scheduleDateForms(date: Date, locale: string): string[] {
+  const short = new Intl.DateTimeFormat(locale, {
+    weekday: 'short',
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+  }).format(date);
+  const digits = new Intl.DateTimeFormat(locale, {
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  }).format(date);
+  return [formatScheduleDate(date, locale), short, digits];
+}

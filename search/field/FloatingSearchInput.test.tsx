@@ -77,6 +77,17 @@ describe('FloatingSearchInput', () => {
     expect((await storedList()).map((e: Suggestion) => e.id)).toEqual(['point_2']);
   });
 
+  it('shows the loading row while its source is still searching, and no list once it has found nothing', async () => {
+    await renderField({ getSuggestions: async () => [], searching: true });
+    await type('eixo');
+    expect(screen.getByTestId('suggestions-loading')).toBeOnTheScreen();
+    screen.rerender(
+      <FloatingSearchInput storageKey="my_app_map_search" getSuggestions={async () => []} />,
+    );
+    await advance(250);
+    expect(screen.queryByTestId('suggestions-loading')).toBeNull();
+  });
+
   it('with no entries, arrow down marks 0 and Enter then does nothing', async () => {
     const { onSelectSuggestion, onSubmit } = await renderField({ getSuggestions: async () => [] });
     await type('zz');

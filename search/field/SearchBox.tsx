@@ -5,11 +5,14 @@ import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 import type { SearchFieldProps } from './types';
 import type { SearchField } from './useSearchField';
 
 export const INPUT_HEIGHT = 40;
+/** How far the clear button's target reaches into the box's right padding. */
+const CLEAR_INSET = 8;
 
 interface Props {
   inputRef: RefObject<TextInput | null>;
@@ -75,8 +78,8 @@ export function SearchBox({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('searchHelper.limparBusca')}
-          hitSlop={8}
           onPress={handlers.clear}
+          style={styles.clear}
         >
           <Ionicons name="close-circle" size={18} color={iconColor} />
         </Pressable>
@@ -89,10 +92,20 @@ const styles = StyleSheet.create({
   // The box's border shows the focus; the browser's own ring around the input would double it.
   input: {
     flex: 1,
+    // The browser's input would otherwise keep its own width and push the clear button out.
+    minWidth: 0,
     fontSize: 15,
     fontFamily: 'Inter_400Regular',
     paddingVertical: 0,
     outlineStyle: 'solid',
     outlineWidth: 0,
+  },
+  // A finger-sized target around the small icon, kept inside the box by taking the box's padding.
+  clear: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    marginRight: -CLEAR_INSET,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

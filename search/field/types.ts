@@ -12,6 +12,11 @@ export interface SearchFieldProps {
   autoFocus?: boolean;
   disabled?: boolean;
   getSuggestions?: SuggestionSource;
+  /**
+   * The source's own data is still on its way (the first network snapshot): until it has come,
+   * a query that finds nothing shows the loading row rather than no list at all.
+   */
+  searching?: boolean;
   onSelectSuggestion?: (suggestion: Suggestion) => void;
   /** The trimmed text submitted with the keyboard's search key. */
   onSubmit?: (text: string) => void;

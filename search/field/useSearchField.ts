@@ -250,6 +250,8 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
     }
   };
 
+  const waiting =
+    engine.isLoading || (Boolean(props.searching) && longEnough && entries.length === 0);
   const field = {
     query,
     focused,
@@ -257,8 +259,8 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
     selectedIndex,
     entries,
     groups,
-    isLoading: engine.isLoading && query !== '',
-    showsList: open && (entries.length > 0 || engine.isLoading),
+    isLoading: waiting && query !== '',
+    showsList: open && (entries.length > 0 || waiting),
     recentMode: showRecent && query === '',
     handlers: {
       changeText,

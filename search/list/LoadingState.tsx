@@ -48,6 +48,7 @@ export function LoadingState() {
       paddingVertical="4"
       gap="2"
       role="progressbar"
+      testID="suggestions-loading"
       aria-label={t('searchHelper.buscando')}
     >
       <View flexDirection="row" gap={4}>

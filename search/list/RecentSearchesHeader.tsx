@@ -3,9 +3,13 @@ import { getTokenValue } from '@tamagui/core';
 import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { touchTargetHeight } from '@/ui/touchTarget';
 
 import { KitText } from './KitText';
 import { InlineRow, SpreadRow } from './rows';
+
+/** A finger's target around the small "clear" link, without making the header taller. */
+const CLEAR_TARGET = touchTargetHeight(20);
 
 interface Props {
   count: number;
@@ -28,7 +32,7 @@ export function RecentSearchesHeader({ count, onClearAll }: Props) {
         </KitText>
       </InlineRow>
       {onClearAll && count > 0 ? (
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={onClearAll}>
+        <Pressable accessibilityRole="button" onPress={onClearAll} style={CLEAR_TARGET}>
           <InlineRow gap="1">
             <Ionicons name="trash-outline" size={15} color={getTokenValue('red11', 'color')} />
             <KitText fontSize={13} color="red11">

@@ -6,6 +6,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import type { Suggestion } from '@/search/model/types';
 import { IconCircle } from '@/ui/IconCircle';
+import { LineBadge } from '@/ui/LineBadge';
+import { touchTargetAround } from '@/ui/touchTarget';
 
 import { HighlightedText } from './HighlightedText';
 import { categoryIcon } from './icons';
@@ -25,6 +27,13 @@ export interface SuggestionItemProps {
   renderSuggestion?: (suggestion: Suggestion, query: string, isSelected: boolean) => ReactNode;
 }
 
+/** A line suggestion's public number, which tells apart lines of the same name. */
+function suggestionLineNumber(suggestion: Suggestion): string {
+  if (suggestion.category !== 'line') return '';
+  const numero = (suggestion.data as { numero?: unknown } | undefined)?.numero;
+  return typeof numero === 'string' ? numero.trim() : '';
+}
+
 /**
  * One entry: category icon, title with the query highlighted, subtitle and, for a recent
  * search, a delete button beside the row (not inside it, so the two stay separate buttons).
@@ -42,6 +51,7 @@ export function SuggestionItem({
 }: SuggestionItemProps) {
   const { t } = useTranslation();
   const iconColor = getTokenValue('gray11', 'color');
+  const lineNumber = suggestionLineNumber(suggestion);
   return (
     <InlineRow backgroundColor={isSelected ? 'gray3' : 'transparent'}>
       <Pressable
@@ -61,9 +71,13 @@ export function SuggestionItem({
               gap="3"
               backgroundColor={pressed && !isSelected ? 'gray2' : 'transparent'}
             >
-              <IconCircle aria-hidden>
-                <Ionicons name={categoryIcon(suggestion.category)} size={18} color={iconColor} />
-              </IconCircle>
+              {lineNumber ? (
+                <LineBadge number={lineNumber} />
+              ) : (
+                <IconCircle aria-hidden>
+                  <Ionicons name={categoryIcon(suggestion.category)} size={18} color={iconColor} />
+                </IconCircle>
+              )}
               <View flex={1}>
                 {highlightMatch && query !== '' ? (
                   <HighlightedText
@@ -98,7 +112,6 @@ export function SuggestionItem({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${t('searchHelper.removerRecente')}: ${suggestion.title}`}
-          hitSlop={8}
           onPress={() => onDelete(suggestion)}
           style={styles.delete}
           testID={`suggestion-delete-${index}`}
@@ -112,5 +125,5 @@ export function SuggestionItem({
 
 const styles = StyleSheet.create({
   main: { flex: 1 },
-  delete: { padding: 6, marginRight: 8 },
+  delete: { ...touchTargetAround(18), marginRight: 4 },
 });

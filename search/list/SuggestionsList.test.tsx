@@ -98,6 +98,14 @@ describe('SuggestionsList', () => {
     expect(screen.getByText(text)).toBeVisible();
   });
 
+  it("puts a line's number in a badge before its title and subtitle, and no number on a stop", () => {
+    const line = { ...entry('l1', 'Terminal Centro', 'line'), data: { numero: '234' } };
+    const stop = { ...entry('p1', 'Terminal Centro'), data: { numero: '99' } };
+    renderList({ suggestions: [line, stop], query: 'Terminal' });
+    expect(within(screen.getByTestId('suggestion-0')).getByText('234')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('suggestion-1')).queryByText('99')).toBeNull();
+  });
+
   it('shows nothing for an empty query without entries', () => {
     renderList({});
     expect(screen.queryByTestId('suggestions-list')).toBeNull();

@@ -37,7 +37,23 @@ describe('service-day order', () => {
     ['null', null],
     ['junk entries', ['7:05', null, 5, '', '25', '6:7', 'ab:cd', '06:00']],
   ])('keeps only clock times from %s', (_case, partidas) => {
-    expect(sortByServiceDay(partidas)).toEqual(Array.isArray(partidas) ? ['06:00', '7:05'] : []);
+    expect(sortByServiceDay(partidas)).toEqual(Array.isArray(partidas) ? ['06:00', '07:05'] : []);
+  });
+
+  it('writes every time HH:MM, whichever way the service wrote it', () => {
+    const data = toDepartureData([
+      {
+        partidas: ['4:55', '04:30', '23:05', '0:10'],
+        primeiraPartida: '4:30',
+        ultimaPartida: '0:10',
+      },
+    ]);
+    expect(data).toEqual({
+      partidas: ['04:30', '04:55', '23:05', '00:10'],
+      primeiraPartida: '04:30',
+      ultimaPartida: '00:10',
+    });
+    expect(nextDepartureAfter(data!.partidas, at(4, 40))).toBe('04:55');
   });
 });
 

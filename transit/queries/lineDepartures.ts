@@ -49,13 +49,25 @@ function timeToServiceMinutes(time: string): number | undefined {
   return match ? serviceDayMinutes(Number(match[1]), Number(match[2])) : undefined;
 }
 
-/** The clock times of `times` in service-day order; entries that are not clock times are left out. */
+/**
+ * A clock time written HH:MM, whether the service wrote "4:30" or "04:30"; any other text as
+ * it came.
+ */
+export function asClockTime(time: string): string {
+  const match = CLOCK_TIME.exec(time);
+  return match ? `${match[1].padStart(2, '0')}:${match[2]}` : time;
+}
+
+/**
+ * The clock times of `times` in service-day order, each written HH:MM; entries that are not
+ * clock times are left out.
+ */
 export function sortByServiceDay(times: unknown): string[] {
   if (!Array.isArray(times)) return [];
   return times
     .flatMap((time) => {
       const minutes = typeof time === 'string' ? timeToServiceMinutes(time) : undefined;
-      return minutes === undefined ? [] : [{ time: time as string, minutes }];
+      return minutes === undefined ? [] : [{ time: asClockTime(time as string), minutes }];
     })
     .sort((a, b) => a.minutes - b.minutes)
     .map(({ time }) => time);
@@ -78,8 +90,8 @@ export function toDepartureData(answer: unknown): Departure | undefined {
   >;
   return {
     partidas: sortByServiceDay(partidas),
-    primeiraPartida: textOf(primeiraPartida),
-    ultimaPartida: textOf(ultimaPartida),
+    primeiraPartida: asClockTime(textOf(primeiraPartida)),
+    ultimaPartida: asClockTime(textOf(ultimaPartida)),
   };
 }
 

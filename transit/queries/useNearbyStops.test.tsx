@@ -29,9 +29,9 @@ const SNAPSHOT: TransitData = {
   lastUpdated: Date.now(),
 };
 
-function renderNearby() {
+function renderNearby(snapshot: TransitData | undefined = SNAPSHOT) {
   const { client, wrapper } = createQueryWrapper();
-  client.setQueryData(transitDataKeys.snapshot(), SNAPSHOT);
+  if (snapshot) client.setQueryData(transitDataKeys.snapshot(), snapshot);
   return renderHook(() => useNearbyStops(CENTRE.lat, CENTRE.lng, 300), { wrapper });
 }
 
@@ -56,7 +56,12 @@ describe('useNearbyStops', () => {
     // The query's own retry brings the service's answer, which replaces the offline stops.
     await advance(1000);
     expect(fetchRadius).toHaveBeenCalledTimes(2);
-    expect(result.current).toEqual({ busStops: live, isOffline: false, isSettled: true });
+    expect(result.current).toMatchObject({
+      busStops: live,
+      isOffline: false,
+      isSettled: true,
+      failed: false,
+    });
   });
 
   it('asks the service again while offline, after the query has spent its retries', async () => {
@@ -71,13 +76,41 @@ describe('useNearbyStops', () => {
 
     fetchRadius.mockResolvedValue(live);
     await advance(OFFLINE_RETRY_MS);
-    expect(result.current).toEqual({ busStops: live, isOffline: false, isSettled: true });
+    expect(result.current).toMatchObject({
+      busStops: live,
+      isOffline: false,
+      isSettled: true,
+      failed: false,
+    });
   });
 
   it('waits for the service while its first request runs', async () => {
     jest.spyOn(transitAPI, 'fetchBusStopRadius').mockReturnValue(new Promise(() => {}));
     const { result } = renderNearby();
     await advance(5000);
-    expect(result.current).toEqual({ busStops: [], isOffline: false, isSettled: false });
+    expect(result.current).toMatchObject({
+      busStops: [],
+      isOffline: false,
+      isSettled: false,
+      failed: false,
+    });
+  });
+
+  it('says it failed once the service has failed and no snapshot is stored, and asks again on retry', async () => {
+    const live = [{ ...stop('s7', 10), distancia: 10 }];
+    const fetchRadius = jest
+      .spyOn(transitAPI, 'fetchBusStopRadius')
+      .mockRejectedValue(new Error('HTTP error! status: 503'));
+    jest
+      .spyOn(transitAPI, 'fetchTransitData')
+      .mockRejectedValue(new Error('HTTP error! status: 503'));
+    const { result } = renderNearby({ points: [], lines: [], lastUpdated: 0 });
+    await advance(10_000);
+    expect(result.current).toMatchObject({ busStops: [], isOffline: false, failed: true });
+
+    fetchRadius.mockResolvedValue(live);
+    act(() => result.current.retry());
+    await advance(0);
+    expect(result.current).toMatchObject({ busStops: live, failed: false });
   });
 });

@@ -17,6 +17,10 @@ export interface NearbyStops {
   isOffline: boolean;
   /** The list is an answer (of the service or the snapshot), not a wait for the first one. */
   isSettled: boolean;
+  /** The request has failed and no snapshot is stored: there is nothing to show. */
+  failed: boolean;
+  /** Asks the service again. */
+  retry: () => void;
 }
 
 /**
@@ -44,11 +48,20 @@ export function useNearbyStops(
     return () => clearInterval(timer);
   }, [offline, options.enabled, refetch]);
 
+  const failed =
+    !live.hasAnswer && live.error != null && points.length === 0 && isGiven(lat) && isGiven(lng);
   return useMemo(() => {
+    const retry = () => void refetch();
     if (!unanswered || !isGiven(lat) || !isGiven(lng)) {
-      return { busStops: live.busStops, isOffline: false, isSettled: live.hasAnswer };
+      return {
+        busStops: live.busStops,
+        isOffline: false,
+        isSettled: live.hasAnswer,
+        failed,
+        retry,
+      };
     }
     const busStops = stopsAround(stopIndexOf(points), lat, lng, radius);
-    return { busStops, isOffline: true, isSettled: true };
-  }, [unanswered, live.busStops, live.hasAnswer, points, lat, lng, radius]);
+    return { busStops, isOffline: true, isSettled: true, failed: false, retry };
+  }, [unanswered, live.busStops, live.hasAnswer, points, lat, lng, radius, failed, refetch]);
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type ColorValue, Pressable, StyleSheet } from 'react-native';
 
 import { COLOR_TOKENS } from '@/ui/theme/colors';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 /** Distances from the screen's edges; any of the four. */
 export interface FloatingPosition {
@@ -34,6 +35,8 @@ export function FloatingButton({
   accessibilityLabel,
   children,
 }: FloatingButtonProps) {
+  // Never drawn smaller than a finger's target.
+  const side = Math.max(size, TOUCH_TARGET);
   return (
     <Pressable
       onPress={onPress}
@@ -42,7 +45,7 @@ export function FloatingButton({
       style={({ pressed }) => [
         styles.floating,
         position,
-        { width: size, height: size, borderRadius, backgroundColor },
+        { width: side, height: side, borderRadius, backgroundColor },
         pressed && { opacity: pressedOpacity },
       ]}
     >

@@ -15,12 +15,15 @@ export const en: TranslationTable = {
     settings: 'Settings',
     howItWorks: 'How does it work?',
     openMenu: 'Open menu',
+    tagline: 'Your bus in the palm of your hand',
     shareApp: 'Share our App',
     shareAppText: 'I really liked this app and I think you will like it too.',
     shareAppTextError: 'Could not share the app',
   },
   home: {
     offlineStops: 'No connection: stops from the last download',
+    stopsFailed: 'Stops unavailable',
+    retry: 'Try again',
     ombra: 'Talk to Ombra on WhatsApp',
     credits: 'Credits',
     centerLocation: 'Go to my location',
@@ -133,6 +136,7 @@ export const en: TranslationTable = {
   },
   contactUs: {
     title: 'Contact Us',
+    greeting: 'Hi!',
     description: {
       part1: 'Suggestions, complaints or compliments, write here',
       part2: 'We reply within 7 days, by telephone only.',
@@ -243,6 +247,7 @@ export const en: TranslationTable = {
     aprox: 'Approaching',
     arrival: 'Arrives in',
     noInfo: 'No vehicle information available',
+    noVehicleInfo: 'No vehicle information',
     acess: 'Accessible',
     veicAce: 'Accessible vehicle',
     btnShare: 'Share trip',

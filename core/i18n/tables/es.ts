@@ -15,12 +15,15 @@ export const es: TranslationTable = {
     settings: 'Ajustes',
     howItWorks: '¿Cómo funciona?',
     openMenu: 'Abrir menú',
+    tagline: 'Tu autobús en la palma de la mano',
     shareApp: 'Comparte nuestra App',
     shareAppText: 'Me gustó mucho esta app y creo que a ti también te va a gustar.',
     shareAppTextError: 'No fue posible compartir la app',
   },
   home: {
     offlineStops: 'Sin conexión: paradas de la última descarga',
+    stopsFailed: 'Paradas no disponibles',
+    retry: 'Intentar de nuevo',
     ombra: 'Hablar con Ombra por WhatsApp',
     credits: 'Créditos',
     centerLocation: 'Ir a mi ubicación',
@@ -133,6 +136,7 @@ export const es: TranslationTable = {
   },
   contactUs: {
     title: 'Contáctanos',
+    greeting: '¡Hola!',
     description: {
       part1: 'Sugerencias, críticas o elogios, escribe aquí',
       part2: 'Plazo de respuesta de hasta 7 días, exclusivamente por teléfono.',
@@ -244,6 +248,7 @@ export const es: TranslationTable = {
     aprox: 'Aproximándose',
     arrival: 'Llega en',
     noInfo: 'No hay información de vehículos disponible',
+    noVehicleInfo: 'Sin información del vehículo',
     acess: 'Accesible',
     veicAce: 'Vehículo accesible',
     btnShare: 'Compartir viaje',

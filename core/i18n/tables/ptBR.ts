@@ -14,12 +14,15 @@ export const ptBR = {
     settings: 'Ajustes',
     howItWorks: 'Como Funciona?',
     openMenu: 'Abrir menu',
+    tagline: 'Seu ônibus na palma da mão',
     shareApp: 'Compratilhe nosso App',
     shareAppText: 'Gostei muito desse APP e acho que você vai gostar tbm.  ',
     shareAppTextError: 'Não foi possivel compratilhar o APP',
   },
   home: {
     offlineStops: 'Sem conexão: pontos do último download',
+    stopsFailed: 'Pontos indisponíveis',
+    retry: 'Tentar novamente',
     ombra: 'Falar com a Ombra pelo WhatsApp',
     credits: 'Créditos',
     centerLocation: 'Ir para minha localização',
@@ -132,6 +135,7 @@ export const ptBR = {
   },
   contactUs: {
     title: 'Fale Conosco',
+    greeting: 'Olá!',
     description: {
       part1: 'Sugestões, críticas ou elogios, escreva aqui',
       part2: 'Prazo para retorno em até 7 dias, exclusivamente via telefone.',
@@ -242,6 +246,7 @@ export const ptBR = {
     aprox: 'Aproximando',
     arrival: 'Chega em',
     noInfo: 'Não há informações de veículos disponíveis',
+    noVehicleInfo: 'Sem informações de veículo',
     acess: 'Acessível',
     veicAce: 'Veículo acessível',
     btnShare: 'Compartilhar viagem',

@@ -6,8 +6,8 @@ import { Pressable } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { formatDistance } from '@/features/planeje-sua-viagem/plans/tripFormat';
 import { arrivalLabel } from '@/features/previsao/arrivalLabel';
-import { LineBadge } from '@/features/previsao/LineBadge';
 import type { BusStop, ForecastEntry } from '@/transit/records';
+import { LineBadge } from '@/ui/LineBadge';
 import { Text } from '@/ui/Text';
 
 import type { NearbyStopRow, NearbyStopState } from './nearbyDepartures';

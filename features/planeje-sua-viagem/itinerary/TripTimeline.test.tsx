@@ -110,6 +110,14 @@ describe('TripTimeline', () => {
     expect(screen.getByText('08:35')).toBeOnTheScreen();
   });
 
+  it('drops a walk of 0 m, the arrival then following the ride', async () => {
+    const noWalk = { ...walk('rua 7 de setembro', 'x', 30, 30), distance: 0 };
+    show(planOf(ride(1), noWalk));
+    expect(await screen.findByText('08:30')).toBeOnTheScreen();
+    expect(screen.queryByText(/0 m$/)).toBeNull();
+    expect(screen.queryByText('Caminhe até')).toBeNull();
+  });
+
   it.each([
     [1, '20 min • 1 parada'],
     [12, '20 min • 12 paradas'],

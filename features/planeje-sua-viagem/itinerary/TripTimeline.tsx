@@ -43,9 +43,12 @@ export function legKey(leg: Leg, index: number): string {
   ].join('|');
 }
 
-/** The itinerary of one plan: a card per leg, then the arrival. */
+/** A walk the planner reports as 0 m long (a transfer at the same stop) is no step to take. */
+const isNoWalk = (leg: Leg) => leg.mode === 'foot' && Math.round(leg.distance ?? 0) === 0;
+
+/** The itinerary of one plan: a card per leg (but walks of 0 m), then the arrival. */
 export function TripTimeline({ pattern, origin, destination, live = true }: Props) {
-  const legs = pattern.legs ?? [];
+  const legs = (pattern.legs ?? []).filter((leg) => !isNoWalk(leg));
   const last = legs.length - 1;
   return (
     <YStack paddingVertical={8} testID="trip-timeline">

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Text } from '@/ui/Text';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 interface Props {
   loading: boolean;
@@ -26,7 +27,9 @@ export function SearchButton({ loading, disabled, onPress }: Props) {
         backgroundColor="primaryStrong"
         borderRadius={10}
         paddingVertical={12}
+        minHeight={TOUCH_TARGET}
         alignItems="center"
+        justifyContent="center"
         opacity={disabled ? 0.6 : 1}
       >
         <Text fontFamily="body" fontWeight="700" fontSize={15} color="white">

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { SORT_OPTIONS, type TripSortOption } from '@/features/planeje-sua-viagem/plans/planOrders';
 import { Text } from '@/ui/Text';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 interface ChipProps {
   label: string;
@@ -21,6 +22,7 @@ export function GreenChip({ label, selected, disabled, onPress }: ChipProps) {
       accessibilityState={{ selected, disabled }}
       disabled={disabled}
       onPress={onPress}
+      style={styles.target}
     >
       <View
         paddingHorizontal={14}
@@ -71,4 +73,8 @@ export function SortChips({ value, disabled, onChange }: Props) {
 
 // Its own height always: a sideways scroll view shrinks by default, and the list under it would
 // cover the lower half of the chips.
-const styles = StyleSheet.create({ row: { flexGrow: 0, flexShrink: 0, marginBottom: 10 } });
+const styles = StyleSheet.create({
+  row: { flexGrow: 0, flexShrink: 0, marginBottom: 10 },
+  // The chip is drawn 32 high inside a finger's target.
+  target: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
+});

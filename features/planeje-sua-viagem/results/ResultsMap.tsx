@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { EndpointName } from '@/features/planeje-sua-viagem/plans/routeParams';
 import { ANIMATION_DURATION, DEFAULT_LOCATION, LOCATION_ACCURACY } from '@/map/constants';
+import { fitAboveSheet } from '@/map/geometry/fitAboveSheet';
 import { createRegion } from '@/map/geometry/region';
 import { getRegionForPolylineAtTop, getRouteSegmentsFromTrip } from '@/map/geometry/tripPath';
 import { useUserLocation } from '@/map/location/useUserLocation';
@@ -18,7 +19,14 @@ interface Props {
   selectedIndex: number;
   origin: EndpointName;
   destination: EndpointName;
+  /** The share of the screen's height the sheet covers now, 0 to 1. */
+  sheetShare: number;
 }
+
+/** Room for the controls over the map when the path is fitted; less on a small window. */
+const FIT_ROOM = { top: 80, side: 48 };
+/** A sheet this high leaves too little map to fit a path into: the map stays where it is. */
+const NO_FIT_ABOVE_SHARE = 0.9;
 
 /** The stops passed on the plan's bus legs, where their positions are known. */
 function passedStops(pattern: TripPattern) {
@@ -34,7 +42,7 @@ function passedStops(pattern: TripPattern) {
 }
 
 /** The selected plan on the map: its legs in their modes' styles, their ends, the passed stops. */
-export function ResultsMap({ pattern, selectedIndex, origin, destination }: Props) {
+export function ResultsMap({ pattern, selectedIndex, origin, destination, sheetShare }: Props) {
   const { t } = useTranslation();
   const map = useRef<MapViewHandle>(null);
   const { userLocation, hasPermission } = useUserLocation({
@@ -43,10 +51,8 @@ export function ResultsMap({ pattern, selectedIndex, origin, destination }: Prop
     fallbackToDefault: true,
   });
   const segments = useMemo(() => getRouteSegmentsFromTrip(pattern), [pattern]);
-  const pathRegion = useMemo(
-    () => getRegionForPolylineAtTop(segments.flatMap((segment) => segment.coordinates)),
-    [segments],
-  );
+  const path = useMemo(() => segments.flatMap((segment) => segment.coordinates), [segments]);
+  const pathRegion = useMemo(() => getRegionForPolylineAtTop(path), [path]);
   const stops = useMemo(() => passedStops(pattern), [pattern]);
   const [initialRegion] = useState(
     () => pathRegion ?? createRegion(userLocation ?? DEFAULT_LOCATION),
@@ -54,9 +60,18 @@ export function ResultsMap({ pattern, selectedIndex, origin, destination }: Prop
   const start = segments[0]?.coordinates[0];
   const end = segments.at(-1)?.coordinates.at(-1);
 
+  const screenSize = useWindowDimensions();
+  // The plan's path fills the map above the sheet at its current height, plus a gap.
+  const fitPath = useCallback(() => {
+    if (path.length === 0 || sheetShare >= NO_FIT_ABOVE_SHARE) return;
+    const edgePadding = fitAboveSheet({ window: screenSize, sheetShare, ...FIT_ROOM });
+    map.current?.fitToCoordinates(path, { edgePadding, animated: true });
+  }, [path, sheetShare, screenSize]);
+
+  // On open, on another plan and at each snap of the sheet.
   useEffect(() => {
-    if (pathRegion) map.current?.animateToRegion(pathRegion, ANIMATION_DURATION.STANDARD);
-  }, [selectedIndex, pathRegion]);
+    fitPath();
+  }, [selectedIndex, fitPath]);
 
   return (
     <MapView
@@ -64,7 +79,10 @@ export function ResultsMap({ pattern, selectedIndex, origin, destination }: Prop
       style={StyleSheet.absoluteFill}
       initialRegion={initialRegion}
       showsUserLocation={hasPermission}
-      onMapReady={() => map.current?.animateToRegion(initialRegion, ANIMATION_DURATION.INITIAL)}
+      onMapReady={() => {
+        if (path.length > 0) fitPath();
+        else map.current?.animateToRegion(initialRegion, ANIMATION_DURATION.INITIAL);
+      }}
       testID="trip-results-map"
     >
       {segments.map((segment, i) => (

@@ -4,12 +4,11 @@ import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { RouteSummary } from '@/features/planeje-sua-viagem/plans/routeSummary';
-import { IconCircle } from '@/ui/IconCircle';
+import { ICON_CIRCLE_SIZE, IconCircle } from '@/ui/IconCircle';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/theme/colors';
-
-const HIT_SLOP = { top: 12, right: 12, bottom: 12, left: 12 };
+import { touchTargetAround } from '@/ui/touchTarget';
 
 function Figure({
   icon,
@@ -59,8 +58,8 @@ export function SheetHandle({ summary, onClose }: { summary: RouteSummary; onClo
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('tripResults.close')}
-          hitSlop={HIT_SLOP}
           onPress={onClose}
+          style={touchTargetAround(ICON_CIRCLE_SIZE.large)}
           testID="trip-results-close"
         >
           <IconCircle size="large">

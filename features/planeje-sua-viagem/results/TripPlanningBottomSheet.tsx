@@ -14,7 +14,9 @@ import { PlanSelectorCard } from './PlanSelectorCard';
 import { RouteDetails } from './RouteDetails';
 import { SheetHandle } from './SheetHandle';
 
-const SNAP_POINTS = ['30%', '65%', '99%'];
+/** The sheet's snap heights, as shares of the screen's height. */
+export const TRIP_SHEET_SNAPS = [0.3, 0.65, 0.99] as const;
+const SNAP_POINTS = TRIP_SHEET_SNAPS.map((share) => `${Math.round(share * 100)}%`);
 const SIDE_INSET = 8;
 
 export interface TripPlanningBottomSheetProps {
@@ -25,6 +27,8 @@ export interface TripPlanningBottomSheetProps {
   destination: EndpointName;
   /** False for plans leaving later: no live arrivals in the steps. */
   live: boolean;
+  /** Told the index in `TRIP_SHEET_SNAPS` of each snap the sheet comes to rest at. */
+  onSnap?: (index: number) => void;
 }
 
 function Endpoint({ icon, name }: { icon: 'map-marker' | 'pin'; name: string }) {
@@ -46,6 +50,7 @@ export function TripPlanningBottomSheet({
   origin,
   destination,
   live,
+  onSnap,
 }: TripPlanningBottomSheetProps) {
   const router = useRouter();
   const selected = patterns[selectedIndex];
@@ -59,6 +64,9 @@ export function TripPlanningBottomSheet({
       enablePanDownToClose={false}
       enableDynamicSizing={false}
       animateOnMount
+      onChange={(index) => {
+        if (index >= 0) onSnap?.(index);
+      }}
       style={styles.sheet}
       backgroundStyle={styles.background}
       handleComponent={() => (
