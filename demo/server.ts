@@ -23,7 +23,7 @@ import {
   sendJsonText,
 } from './http';
 import { generateNetwork, type Network, type NetworkSize } from './network';
-import { buildPosts } from './news/posts';
+import { buildPosts, withHostilePost } from './news/posts';
 import { newsService } from './news/service';
 import { plannerService } from './planner/service';
 import { RequestLog } from './requestLog';
@@ -82,6 +82,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     planner: plannerService(network, clock),
     news: newsService(currentPosts),
   };
+  const hostileNews = newsService(() => withHostilePost(currentPosts()));
   const tiles = tileService(network);
   const control = controlService({ network, faults, log, clock, clockControl });
   const hanging = new Set<ServerResponse>();
@@ -143,7 +144,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     if (plan.errorStatus) return sendPage(res, plan.errorStatus, errorPage(plan.errorStatus));
-    const answered: Reply = handlers[service](request) ?? {
+    const handler = service === 'news' && plan.hostileText ? hostileNews : handlers[service];
+    const answered: Reply = handler(request) ?? {
       status: 404,
       body: { error: `Cannot ${method} ${url.pathname}` },
     };

@@ -1,4 +1,5 @@
 import { localDate } from '@/demo/clock';
+import { detourLine } from '@/demo/fixtures';
 import type { Network } from '@/demo/network';
 import { createRandom, type Random } from '@/demo/network/random';
 
@@ -45,7 +46,9 @@ export function buildPosts(network: Network, now: number): NewsPost[] {
 }
 
 function post(network: Network, random: Random, i: number, instant: number): NewsPost {
-  const line = random.pick(network.lines);
+  const picked = random.pick(network.lines);
+  // The second newest is a detour of a line that serves the busiest stop.
+  const line = i === 1 ? detourLine(network) : picked;
   const other = random.pick(network.lines);
   const stop = random.pick(network.stops).name;
   const street = random.pick(network.grid.streets).name;
@@ -76,13 +79,13 @@ function post(network: Network, random: Random, i: number, instant: number): New
       content: `<p>O itinerário da linha ${line.numero} foi alterado para atender o ${stop}.</p>\n<p><strong>Fique atento</strong> aos novos pontos de parada.</p>\n`,
     }),
   ];
-  // The newest post alone carries the read-more link; the next two are a post whose text holds
-  // markup meant to run (the app must show it as text) and one with a web address in a line.
+  // The newest post alone carries the read-more link; the next two are the detour and one with
+  // a web address in a line.
   const chosen =
     i === 0
       ? variants[2]()
       : i === 1
-        ? HOSTILE_POST
+        ? variants[0]()
         : i === 2
           ? variants[1]()
           : random.pick([...variants.slice(0, 2), ...variants.slice(3)])();
@@ -109,6 +112,16 @@ function post(network: Network, random: Random, i: number, instant: number): New
     comment_count: 0,
     comment_status: 'closed',
   };
+}
+
+/**
+ * The posts with the second newest (the detour) holding `HOSTILE_POST`'s texts instead: the news
+ * service's answer while its `hostileText` fault is on.
+ */
+export function withHostilePost(posts: NewsPost[]): NewsPost[] {
+  return posts.map((post, i) =>
+    i === 1 ? { ...post, ...HOSTILE_POST, title_plain: HOSTILE_POST.title } : post,
+  );
 }
 
 /**

@@ -112,7 +112,8 @@ journey(
 
 journey(
   'an announcement whose text holds markup meant to run shows it as text and runs nothing',
-  async ({ page, open }) => {
+  async ({ page, open, baseUrl }) => {
+    await setDemoFaults(baseUrl, { news: { hostileText: 'markup' } });
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());

@@ -10,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { USE_NATIVE_DRIVER } from '@/ui/buttons/nativeDriver';
+import { Text } from '@/ui/Text';
 
 export interface ImageAction {
   id: string;
@@ -19,6 +20,8 @@ export interface ImageAction {
   onPress(): void;
   accessibilityLabel: string;
   borderRadius?: number;
+  /** Words drawn over the lower part of the picture, in the passenger's language. */
+  words?: { title: string; caption?: string };
 }
 
 interface Props {
@@ -58,8 +61,41 @@ function ImageButton({ action }: { action: ImageAction }) {
           style={{ width: action.width, height: action.height, borderRadius: radius }}
           resizeMode="cover"
         />
+        {action.words ? <PictureWords {...action.words} /> : null}
       </Pressable>
     </Animated.View>
+  );
+}
+
+/** A button's words over its picture; the button's label already says them to a reader. */
+function PictureWords({ title, caption }: { title: string; caption?: string }) {
+  return (
+    <View style={styles.words} pointerEvents="none" aria-hidden importantForAccessibility="no">
+      <Text
+        fontFamily="body"
+        fontWeight="700"
+        fontSize={15}
+        lineHeight={18}
+        color="white"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
+        {title}
+      </Text>
+      {caption ? (
+        <Text
+          fontFamily="body"
+          fontWeight="500"
+          fontSize={10}
+          lineHeight={12}
+          color="white"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          {caption}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
@@ -92,6 +128,13 @@ export function FloatingImageActions({
 }
 
 const styles = StyleSheet.create({
+  words: {
+    position: 'absolute',
+    left: 4,
+    right: 4,
+    bottom: 6,
+    alignItems: 'center',
+  },
   row: {
     position: 'absolute',
     left: 12,

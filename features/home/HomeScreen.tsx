@@ -167,6 +167,7 @@ export default function HomeScreen() {
             width: 90,
             height: 90,
             accessibilityLabel: t('home.ombra'),
+            words: { title: t('menu.myReports'), caption: t('home.ombraCaption') },
             onPress: () =>
               openWhatsApp(SETTINGS.REPORT_CHANNEL_PHONE, FIXED_TEXTS.reportChannel.greeting),
           },
@@ -175,7 +176,8 @@ export default function HomeScreen() {
             image: HOME_ACTIONS.creditos,
             width: 90,
             height: 90,
-            accessibilityLabel: t('home.credits'),
+            accessibilityLabel: FIXED_TEXTS.homeActions.credits,
+            words: { title: FIXED_TEXTS.homeActions.credits, caption: t('menu.recharge') },
             onPress: () => router.push('/(drawer)/recarga'),
           },
         ]}

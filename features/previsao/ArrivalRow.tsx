@@ -3,6 +3,7 @@ import { XStack, YStack } from '@tamagui/stacks';
 import { memo, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
+import { LineNoticeMark } from '@/features/comunicados/lineNotices/LineNoticeMark';
 import type { ForecastEntry } from '@/transit/records';
 import { ListCard } from '@/ui/ListCard';
 import { Text } from '@/ui/Text';
@@ -32,6 +33,7 @@ export const ArrivalRow = memo(function ArrivalRow({
   const accessible = entry.acessibilidade === 1;
   return (
     <ListCard paddingRight={trailing ? '3' : undefined} testID="arrival-row">
+      <LineNoticeMark line={entry.busServiceNumber} marginLeft={12} />
       <Pressable
         onPress={() => onPress(entry)}
         accessibilityRole="button"

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View as RNView } from 'react-native';
 
 import type { Translate } from '@/core/i18n/translate';
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { LineNoticeMark } from '@/features/comunicados/lineNotices/LineNoticeMark';
 import { LazyBottomSheet, LazyBottomSheetScrollView } from '@/ui/sheet/LazyBottomSheet';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
@@ -151,6 +152,7 @@ export function LineInfoBottomSheet(props: Props) {
         <YStack gap="3" aria-live="polite" accessibilityLiveRegion="polite" role="status">
           <XStack alignItems="center" gap="3">
             <LineBadge number={line.busServiceNumber} />
+            <LineNoticeMark line={line.busServiceNumber} />
             <YStack flex={1} gap="1">
               <Text
                 fontFamily="body"

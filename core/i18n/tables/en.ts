@@ -22,7 +22,7 @@ export const en: TranslationTable = {
   home: {
     offlineStops: 'No connection: stops from the last download',
     ombra: 'Talk to Ombra on WhatsApp',
-    credits: 'Credits',
+    ombraCaption: 'Reports',
     centerLocation: 'Go to my location',
     placeHolder: 'Search places, stops or lines...',
     resultadoBusca: 'Search Results',
@@ -49,6 +49,7 @@ export const en: TranslationTable = {
   },
   notices: {
     offline: 'No connection: announcements saved on {{savedAt}}',
+    lineNotice: 'Notice for this line',
   },
   recharge: {
     online: {

@@ -22,7 +22,7 @@ export const es: TranslationTable = {
   home: {
     offlineStops: 'Sin conexión: paradas de la última descarga',
     ombra: 'Hablar con Ombra por WhatsApp',
-    credits: 'Créditos',
+    ombraCaption: 'Denuncias',
     centerLocation: 'Ir a mi ubicación',
     placeHolder: 'Buscar lugares, paradas o líneas...',
     resultadoBusca: 'Resultado de la Búsqueda',
@@ -49,6 +49,7 @@ export const es: TranslationTable = {
   },
   notices: {
     offline: 'Sin conexión: comunicados guardados el {{savedAt}}',
+    lineNotice: 'Aviso para esta línea',
   },
   recharge: {
     online: {

@@ -21,7 +21,7 @@ export const ptBR = {
   home: {
     offlineStops: 'Sem conexão: pontos do último download',
     ombra: 'Falar com a Ombra pelo WhatsApp',
-    credits: 'Créditos',
+    ombraCaption: 'Denúncias',
     centerLocation: 'Ir para minha localização',
     placeHolder: 'Buscar locais, pontos ou linhas...',
     resultadoBusca: 'Resultado da Busca',
@@ -48,6 +48,7 @@ export const ptBR = {
   },
   notices: {
     offline: 'Sem conexão: comunicados salvos em {{savedAt}}',
+    lineNotice: 'Aviso para esta linha',
   },
   recharge: {
     online: {
