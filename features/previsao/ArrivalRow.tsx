@@ -33,7 +33,7 @@ export const ArrivalRow = memo(function ArrivalRow({
   const accessible = entry.acessibilidade === 1;
   return (
     <ListCard paddingRight={trailing ? '3' : undefined} testID="arrival-row">
-      <LineNoticeMark line={entry.busServiceNumber} marginLeft={12} />
+      <LineNoticeMark line={entry.busServiceNumber} from="previsao" marginLeft={12} />
       <Pressable
         onPress={() => onPress(entry)}
         accessibilityRole="button"

@@ -152,7 +152,7 @@ export function LineInfoBottomSheet(props: Props) {
         <YStack gap="3" aria-live="polite" accessibilityLiveRegion="polite" role="status">
           <XStack alignItems="center" gap="3">
             <LineBadge number={line.busServiceNumber} />
-            <LineNoticeMark line={line.busServiceNumber} />
+            <LineNoticeMark line={line.busServiceNumber} from="previsao-mapa" />
             <YStack flex={1} gap="1">
               <Text
                 fontFamily="body"

@@ -105,7 +105,7 @@ export function LineScheduleBottomSheet({
           />
         )}
       >
-        <LineNoticeBanner line={line.numero ?? ''} />
+        <LineNoticeBanner line={line.numero ?? ''} from="rotas-horarios" />
         <ScheduleDateRow date={selectedDate} onPress={() => setShowDatePicker(true)} />
         <LazyBottomSheetScrollView
           contentContainerStyle={styles.content}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { openComunicadoDetail } from '@/features/comunicados/openDetail';
+import { type DetailOrigin, openComunicadoDetail } from '@/features/comunicados/openDetail';
 import { OPEN_DETAILS_HINT } from '@/features/comunicados/texts';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
@@ -11,28 +11,27 @@ import { useLineNotice } from './useLineNotice';
 
 /**
  * The newest recent announcement naming a line, as a banner that opens it; nothing for a line
- * without one.
+ * without one. Its heading and the title are what it reads out.
  */
-export function LineNoticeBanner({ line }: { line: string }) {
+export function LineNoticeBanner({ line, from }: { line: string; from: DetailOrigin }) {
   const { t } = useTranslation();
   const notice = useLineNotice(line);
   if (!notice) return null;
   const heading = t('notices.lineNotice');
   return (
     <Pressable
-      onPress={() => openComunicadoDetail(notice)}
+      onPress={() => openComunicadoDetail(notice, from)}
       accessibilityRole="button"
-      accessibilityLabel={`${heading}: ${notice.title}`}
       accessibilityHint={OPEN_DETAILS_HINT}
       testID="line-notice-banner"
       style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
     >
       <Ionicons name="warning" size={20} color={COLOR_TOKENS.orange10} />
       <View style={styles.texts}>
-        <Text fontFamily="body" fontSize="1" fontWeight="700" color="orange11">
+        <Text fontFamily="body" fontSize="1" fontWeight="700" color="orange11" textAlign="left">
           {heading}
         </Text>
-        <Text fontFamily="body" fontSize="2" color="gray12" numberOfLines={2}>
+        <Text fontFamily="body" fontSize="2" color="gray12" numberOfLines={2} textAlign="left">
           {notice.title}
         </Text>
       </View>

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { openComunicadoDetail } from '@/features/comunicados/openDetail';
+import { type DetailOrigin, openComunicadoDetail } from '@/features/comunicados/openDetail';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { useLineNotice } from './useLineNotice';
@@ -11,13 +11,22 @@ import { useLineNotice } from './useLineNotice';
  * A small warning beside a line's badge while a recent announcement names the line; it reads
  * out the announcement's title and opens it. Nothing is drawn for a line without one.
  */
-export function LineNoticeMark({ line, marginLeft = 0 }: { line: string; marginLeft?: number }) {
+export function LineNoticeMark({
+  line,
+  from,
+  marginLeft = 0,
+}: {
+  line: string;
+  /** The screen it is on, where the announcement's back button returns. */
+  from: DetailOrigin;
+  marginLeft?: number;
+}) {
   const { t } = useTranslation();
   const notice = useLineNotice(line);
   if (!notice) return null;
   return (
     <Pressable
-      onPress={() => openComunicadoDetail(notice)}
+      onPress={() => openComunicadoDetail(notice, from)}
       accessibilityRole="button"
       accessibilityLabel={`${t('notices.lineNotice')}: ${notice.title}`}
       hitSlop={6}
