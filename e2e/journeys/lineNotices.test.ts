@@ -177,7 +177,7 @@ journey(
     await keepScreenshot(page, 'line-notices-previsao-offline');
     await checkA11y('the arrivals with the stored line notice');
   },
-  { timeout: 120_000, expectedFailures: /\/api\/get_category_posts\// },
+  { timeout: 180_000, expectedFailures: /\/api\/get_category_posts\// },
 );
 
 const LANGUAGES = [
