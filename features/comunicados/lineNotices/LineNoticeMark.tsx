@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { type DetailOrigin, openComunicadoDetail } from '@/features/comunicados/openDetail';
@@ -29,26 +28,29 @@ export function LineNoticeMark({
       onPress={() => openComunicadoDetail(notice, from)}
       accessibilityRole="button"
       accessibilityLabel={`${t('notices.lineNotice')}: ${notice.title}`}
-      hitSlop={6}
+      hitSlop={8}
       testID="line-notice-mark"
       style={({ pressed }) => [styles.mark, { marginLeft }, pressed && styles.pressed]}
     >
-      <Ionicons name="warning" size={18} color={COLOR_TOKENS.orange10} />
+      {/* An exclamation mark drawn, not written: the row's text stays the line's own. */}
+      <View style={styles.bar} />
+      <View style={styles.dot} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   mark: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLOR_TOKENS.orange3,
-    borderWidth: 1,
-    borderColor: COLOR_TOKENS.orange7,
+    gap: 2,
+    backgroundColor: COLOR_TOKENS.orange10,
     flexShrink: 0,
   },
+  bar: { width: 3, height: 10, borderRadius: 1.5, backgroundColor: COLOR_TOKENS.white },
+  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: COLOR_TOKENS.white },
   pressed: { opacity: 0.7 },
 });
