@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { setDemoFaults } from '@/e2e/support/demoControl';
+import { drawerRow, openDrawer } from '@/e2e/support/drawer';
 import { eventually } from '@/e2e/support/eventually';
 import {
   type DemoStop,
@@ -164,6 +165,10 @@ journey(
     await page.getByRole('heading', { name: title }).waitFor();
     await page.getByRole('button', { name: 'Voltar', exact: true }).click();
     await page.waitForURL((address) => address.pathname === '/rotas-horarios');
+    // The drawer's announcements open at their list, not at the detour left behind.
+    await openDrawer(page);
+    await drawerRow(page, 'Comunicados').click();
+    await page.getByTestId('comunicado-entry').first().waitFor();
 
     // One feed request for every screen above, all within the 30-minute cache.
     await news.expectWithin([{ path: FEED_PATH, min: 1, max: 1 }]);
