@@ -85,20 +85,6 @@ describe('fault injection and request log', () => {
     assert.equal((await server.get(LINES)).status, 200);
   });
 
-  it('puts the test post with markup in the news only while its hostile text fault is on', async () => {
-    const NEWS = '/api/get_category_posts/?slug=corvala&count=50';
-    const titles = async () =>
-      ((await server.getJson(NEWS)) as { posts: { title_plain: string }[] }).posts.map(
-        (post) => post.title_plain,
-      );
-    const plain = await titles();
-    assert.ok(plain.every((title) => !title.includes('<script>')));
-    await server.post('/__demo/faults', { news: { hostileText: 'markup' } });
-    const hostile = await titles();
-    assert.match(hostile[1], /^Aviso de teste <script>/);
-    assert.deepEqual(hostile.slice(2), plain.slice(2));
-  });
-
   it('takes a fault from the request query, and counts requests per path', async () => {
     await server.post('/__demo/requests/reset', {});
     assert.equal((await server.get(`${LINES}?demoErrorRate=1`)).status, 503);

@@ -82,6 +82,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     planner: plannerService(network, clock),
     news: newsService(currentPosts),
   };
+  /** The news service while its `hostileText` fault is on: the hostile post is in the feed. */
   const hostileNews = newsService(() => withHostilePost(currentPosts()));
   const tiles = tileService(network);
   const control = controlService({ network, faults, log, clock, clockControl });

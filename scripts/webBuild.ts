@@ -30,6 +30,46 @@ export function demoSettings(origin: string): Record<string, string> {
   };
 }
 
+/** The settings that point the app at each remote service, by the service's name. */
+export const SERVICE_SETTINGS = {
+  transit: 'API_BASE_URL',
+  geocoder: 'API_NOMINATIN',
+  planner: 'OTP_URL',
+  news: 'NEWS_BASE_URL',
+  tiles: 'MAP_TILE_URL',
+} as const;
+
+/** Demo settings that describe what another setting points at, and so go only with it. */
+const COMPANION_OF: Record<string, string> = { MAP_TILE_ATTRIBUTION: 'MAP_TILE_URL' };
+
+type Environment = Record<string, string | undefined>;
+
+const isGiven = (environment: Environment, key: string | undefined) =>
+  key !== undefined && (environment[key] ?? '') !== '';
+
+/**
+ * The demo's settings for `npm start`, less every one that the environment gives (a non-empty
+ * value), so that a setting given there wins: `NEWS_BASE_URL=https://news.example npm start`
+ * reads the real news site and the demo serves the rest. A given `MAP_TILE_URL` also drops the
+ * demo's tile attribution.
+ */
+export function startSettings(origin: string, environment: Environment): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(demoSettings(origin)).filter(
+      ([key]) => !isGiven(environment, key) && !isGiven(environment, COMPANION_OF[key]),
+    ),
+  );
+}
+
+/** The services that the environment points elsewhere, with the address it gives each. */
+export function givenServices(environment: Environment): [service: string, address: string][] {
+  return Object.entries(SERVICE_SETTINGS).flatMap(([service, key]) =>
+    isGiven(environment, key)
+      ? [[service, `${environment[key]} (${key})`] as [string, string]]
+      : [],
+  );
+}
+
 /** A TCP port on the loopback address that nothing listens on right now. */
 export function findFreePort(): Promise<number> {
   return new Promise((resolve, reject) => {

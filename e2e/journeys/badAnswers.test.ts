@@ -56,7 +56,11 @@ const SCREENS: Screen[] = [
       });
       await page.goto(new URL('/comunicados', baseUrl).href);
     },
-    settled: (page) => page.getByTestId('comunicados-list'),
+    settled: (page) =>
+      page
+        .getByTestId('comunicados-list')
+        .or(page.getByText('Não foi possível carregar os comunicados'))
+        .first(),
   },
   {
     name: 'arrivals',

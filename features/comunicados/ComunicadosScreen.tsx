@@ -5,6 +5,7 @@ import { FlatList, Image, type ListRenderItem, StyleSheet } from 'react-native';
 import { BANNERS } from '@/assets/images';
 
 import type { ComunicadoRow } from './feed';
+import { FeedFailure } from './FeedFailure';
 import { OfflineNotice } from './OfflineNotice';
 import { openComunicadoDetail } from './openDetail';
 import { PeriodHeader } from './PeriodHeader';
@@ -52,6 +53,8 @@ export default function ComunicadosScreen() {
       {list.offlineSince !== undefined ? <OfflineNotice savedAt={list.offlineSince} /> : null}
       {list.initialLoading ? (
         <PlaceholderRows />
+      ) : list.failed ? (
+        <FeedFailure onRetry={list.retry} />
       ) : (
         <FlatList
           data={rows}

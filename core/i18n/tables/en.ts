@@ -50,6 +50,9 @@ export const en: TranslationTable = {
   notices: {
     offline: 'No connection: announcements saved on {{savedAt}}',
     lineNotice: 'Notice for this line',
+    failed: 'The announcements could not be loaded',
+    failedHint: 'Check the connection and try again.',
+    retry: 'Try again',
   },
   recharge: {
     online: {

@@ -49,6 +49,9 @@ export const ptBR = {
   notices: {
     offline: 'Sem conexão: comunicados salvos em {{savedAt}}',
     lineNotice: 'Aviso para esta linha',
+    failed: 'Não foi possível carregar os comunicados',
+    failedHint: 'Confira a conexão e tente novamente.',
+    retry: 'Tentar novamente',
   },
   recharge: {
     online: {

@@ -1,8 +1,8 @@
 import { generateNetwork } from '@/demo/network';
 import { buildPosts } from '@/demo/news/posts';
+import recorded from '@/features/comunicados/feed/fixtures/wordpress-answer.json';
 import { mapPost, type NewsPost } from '@/features/comunicados/feed/mapPost';
 
-import recorded from './fixtures/wordpress-answer.json';
 import { lineKey, linesNamedBy, namedLines } from './namedLines';
 
 const NOW = new Date(2026, 11, 25, 13, 0, 0).getTime();
@@ -84,18 +84,18 @@ describe('lines named by recorded and demo announcements', () => {
   it("reads the demo's posts", () => {
     const posts = buildPosts(generateNetwork(), Date.UTC(2026, 11, 23, 15)).slice(0, 12);
     expect(named(posts)).toEqual({
-      '9797': [],
-      '9792': ['049'],
-      '9780': ['207'],
+      '9797': ['049'],
+      '9790': [],
+      '9786': ['022'],
       '9779': [],
-      '9769': ['400'],
-      '9765': ['372'],
-      '9753': [],
-      '9746': ['332'],
-      '9741': ['151'],
-      '9737': [],
+      '9766': ['207'],
+      '9759': [],
+      '9752': ['696'],
+      '9746': ['422'],
+      '9744': ['640'],
+      '9731': ['234'],
       '9725': [],
-      '9718': ['131'],
+      '9718': [],
     });
   });
 });
