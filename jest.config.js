@@ -1,7 +1,13 @@
 module.exports = {
   preset: 'jest-expo',
+  // Beside the other tools' caches, so a fresh clone starts empty and a second run reuses it.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.failOnConsole.js'],
+  // On a fresh clone a file's first test also transforms what it imports, while lint and the
+  // typecheck run beside jest: five seconds is too tight for that, not for the code under test.
+  testTimeout: 20_000,
   transform: {
     '^.+\\.mjs$': 'babel-jest',
   },

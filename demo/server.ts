@@ -5,6 +5,7 @@ import { faultyAnswerText } from './answerFaults';
 import { type Clock, wallClock } from './clock';
 import { type ClockControl, controlService } from './control';
 import {
+  type FaultPlan,
   Faults,
   faultsFromEnvironment,
   type FaultTable,
@@ -129,8 +130,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       else sendJson(res, { status: 404, body: { error: 'not found' } });
       return;
     }
-    log.record(service, url.pathname, url.search.slice(1), Date.now());
+    const arrived = Date.now();
     const plan = faults.plan(service, url.pathname, url.searchParams);
+    log.record(service, url.pathname, url.search.slice(1), arrived, spoilsAnswer(plan));
     if (plan.latencyMs > 0) await delay(plan.latencyMs);
     if (res.destroyed) return;
     if (plan.hang) {
@@ -189,6 +191,17 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         server.closeAllConnections();
       }),
   };
+}
+
+/** Whether the plan leaves the client without a usable answer, so that it would try again. */
+function spoilsAnswer(plan: FaultPlan): boolean {
+  return (
+    plan.hang ||
+    plan.reset ||
+    plan.notJson ||
+    plan.errorStatus !== undefined ||
+    plan.answer !== undefined
+  );
 }
 
 function delay(ms: number): Promise<void> {

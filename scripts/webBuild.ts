@@ -12,18 +12,21 @@ export const LOOPBACK = '127.0.0.1';
 
 /**
  * Build settings that send every request the app makes to the demo services at `origin`
- * (for example "http://127.0.0.1:8080"). Setting `API_BASE_URL` also puts the app in production
- * mode, so the build's settings are the ones in force.
+ * (for example "http://127.0.0.1:8080"), or, with no origin, to the services on the origin the
+ * page was loaded from, so that one export serves demo servers on any port. Setting
+ * `API_BASE_URL` also puts the app in production mode, so the build's settings are the ones in
+ * force.
  */
-export function demoSettings(origin: string): Record<string, string> {
+export function demoSettings(origin = ''): Record<string, string> {
+  const chatHost = origin ? `&host=${encodeURIComponent(origin)}` : '';
   return {
     API_BASE_URL: `${origin}/api`,
     CLIENTE_ID: '281',
     API_PLACES: `${origin}/places/api`,
     API_NOMINATIN: `${origin}/nominatim/search`,
     OTP_URL: `${origin}/otp/transmodel/v3`,
-    NEWS_BASE_URL: origin,
-    WEB_CHAT_URL: `${origin}/webchat/v2/?cid=corvala-zarpo&host=${encodeURIComponent(origin)}&locale=pt-BR`,
+    NEWS_BASE_URL: origin || '/',
+    WEB_CHAT_URL: `${origin}/webchat/v2/?cid=corvala-zarpo${chatHost}&locale=pt-BR`,
     LIVE_TRACKING_BASE_URL: `${origin}/acompanhar`,
     MAP_TILE_URL: `${origin}/tiles/{z}/{x}/{y}.png`,
     MAP_TILE_ATTRIBUTION: 'Mapa da cidade de demonstração',
