@@ -5,20 +5,16 @@ import { Fleet } from './transit/vehicles';
 /**
  * Records with the traits the app must handle, so that a test can find them without searching:
  * a line with an empty short name, a pattern whose `id_migracao` is 0, a line with three patterns,
- * a stop served by several lines, the stop with the most buses on their way at `instant`, a stop
- * where a bus is listed for two passes, and the two ends of a pattern for a journey.
+ * a stop served by several lines and the line of the detour announcement that serves it, the
+ * stop with the most buses on their way at `instant`, a stop where a bus is listed for two
+ * passes, and the two ends of a pattern for a journey.
  */
 export function sampleFixtures(network: Network, instant: number) {
   const lineOf = (
     test: (patterns: number[]) => boolean,
     extra: (line: Network['lines'][number]) => boolean = () => true,
   ) => network.lines.find((line) => test(line.patterns) && extra(line));
-  const busiest = network.callsAtStop
-    .map((calls, index) => ({
-      index,
-      lines: new Set(calls.map((c) => network.patterns[c.pattern].line)).size,
-    }))
-    .sort((a, b) => b.lines - a.lines)[0];
+  const busiest = busiestStop(network);
   const zeroPattern = network.patterns.find((p) => p.id_migracao === 0);
   const first = network.stops[network.patterns[0].stops[0]];
   const last = network.stops[network.patterns[0].stops[network.patterns[0].stops.length - 1]];
@@ -39,7 +35,8 @@ export function sampleFixtures(network: Network, instant: number) {
   return {
     tenant: network.area.tenant,
     centre: network.area.centre,
-    busiestStop: { ...stop(network.stops[busiest.index]), lines: busiest.lines },
+    busiestStop: { ...stop(network.stops[busiest.index]), lines: busiest.lines.length },
+    detourLine: summary(detourLine(network)),
     stopWithArrivalsNow: liveStop(network, instant),
     stopWithBusListedTwice: stopListingABusTwice(network, instant),
     lineWithEmptyShortName: summary(
@@ -57,6 +54,27 @@ export function sampleFixtures(network: Network, instant: number) {
     },
     journey: { from: stop(first), to: stop(last), pattern: network.patterns[0].number },
   };
+}
+
+/** The stop served by the most lines, with those lines (network indices, in call order). */
+export function busiestStop(network: Network): { index: number; lines: number[] } {
+  return network.callsAtStop
+    .map((calls, index) => ({
+      index,
+      lines: [...new Set(calls.map((c) => network.patterns[c.pattern].line))],
+    }))
+    .sort((a, b) => b.lines.length - a.lines.length)[0];
+}
+
+/**
+ * The line of the news service's detour announcement: of the lines serving the busiest stop,
+ * the one with the most weekday departures, so that its buses are listed there at busy hours.
+ */
+export function detourLine(network: Network): Network['lines'][number] {
+  const departures = (line: Network['lines'][number]) =>
+    line.patterns.reduce((sum, i) => sum + network.patterns[i].timetable.weekday.length, 0);
+  const lines = busiestStop(network).lines.map((index) => network.lines[index]);
+  return lines.reduce((best, line) => (departures(line) > departures(best) ? line : best));
 }
 
 /** Among stops a few calls into each pattern, the one with the most predicted arrivals. */

@@ -20,6 +20,10 @@ export const FIXED_TEXTS = {
     cancel: 'Cancelar',
     close: 'Fechar',
   },
+  homeActions: {
+    /** The credits button of the home map: its label and the word drawn on it. */
+    credits: 'Créditos',
+  },
   reportChannel: {
     /** The first message of a WhatsApp chat with the reporting channel Ombra. */
     greeting: 'Oi Ombra',

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { busiestStop, detourLine } from '@/demo/fixtures';
 import { generateNetwork } from '@/demo/network';
 import { startTestServer, type TestServer } from '@/demo/testing/server';
 
@@ -9,7 +10,8 @@ import { buildPosts, HOSTILE_POST, type NewsPost } from './posts';
 const FEED = '/api/get_category_posts/?slug=corvala&count=50';
 
 describe('news posts', () => {
-  const posts = buildPosts(generateNetwork(), Date.UTC(2026, 11, 23, 15));
+  const network = generateNetwork();
+  const posts = buildPosts(network, Date.UTC(2026, 11, 23, 15));
   const contents = posts.map((post) => post.content).join('\n');
   const excerpts = posts.map((post) => post.excerpt).join('\n');
 
@@ -38,6 +40,12 @@ describe('news posts', () => {
     // 15:00 UTC is 12:00 in Corvala; the newest post is two hours older.
     assert.equal(posts[0].date, '2026-12-23 10:00:00');
     assert.ok(dates.every((date) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(date)));
+  });
+
+  it('lead with a detour of the line serving the busiest stop most often', () => {
+    const line = detourLine(network);
+    assert.ok(busiestStop(network).lines.includes(line.index));
+    assert.match(posts[0].title_plain, new RegExp(`^Linha ${line.numero} &#8211; desvio na `));
   });
 
   it('hold no post meant to test inert text', () => {

@@ -1,4 +1,5 @@
 import { localDate } from '@/demo/clock';
+import { detourLine } from '@/demo/fixtures';
 import type { Network } from '@/demo/network';
 import { createRandom, type Random } from '@/demo/network/random';
 
@@ -66,7 +67,8 @@ function excerptMoreLink({ url }: Subject, title: string): string {
  */
 const SHOWCASE: ((subject: Subject) => Draft)[] = [
   ({ network, random }) => {
-    const line = random.pick(network.lines);
+    // A detour of the line that serves the busiest stop most often.
+    const line = detourLine(network);
     const street = random.pick(network.grid.streets).name;
     const stop = random.pick(network.stops).name;
     return {

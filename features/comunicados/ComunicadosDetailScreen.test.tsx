@@ -6,9 +6,16 @@ import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 
 import ComunicadosDetailScreen from './ComunicadosDetailScreen';
 
+const mockStack = { reset: jest.fn() };
 jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() },
+  router: {
+    back: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    replace: jest.fn(),
+    navigate: jest.fn(),
+  },
   useLocalSearchParams: jest.fn(),
+  useNavigation: () => mockStack,
 }));
 jest.mock('@/core/linking/urlOpener', () => ({
   urlOpener: { openURL: jest.fn(async () => undefined) },
@@ -16,7 +23,7 @@ jest.mock('@/core/linking/urlOpener', () => ({
 
 const encode = (value: unknown) => encodeURIComponent(JSON.stringify(value));
 
-function openWith(params: { id: string; payload?: string }) {
+function openWith(params: { id: string; payload?: string; from?: string }) {
   jest.mocked(useLocalSearchParams).mockReturnValue(params as Record<string, string>);
   renderWithProviders(<ComunicadosDetailScreen />);
 }
@@ -45,6 +52,24 @@ describe('ComunicadosDetailScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(router.back).toHaveBeenCalled();
   });
+
+  it('goes back to the screen it was opened from, leaving its own stack at the list', () => {
+    openWith({ id: '9801', payload: encode(DETAIL), from: 'previsao' });
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(router.navigate).toHaveBeenCalledWith('/(drawer)/previsao');
+    expect(mockStack.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'index' }] });
+    expect(router.back).not.toHaveBeenCalled();
+  });
+
+  it.each(['/(drawer)/ajustes', 'https://example.com', 'toString', '__proto__'])(
+    'goes back as from the list when it names %s, no screen that opens announcements',
+    (from) => {
+      openWith({ id: '9801', payload: encode(DETAIL), from });
+      fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+      expect(router.navigate).not.toHaveBeenCalled();
+      expect(router.back).toHaveBeenCalled();
+    },
+  );
 
   it('makes the web addresses of a line links, leaving the sentence around them as text', () => {
     openWith({ id: '9801', payload: encode(DETAIL) });

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from '@tamagui/core';
 import { LinearGradient } from 'expo-linear-gradient';
-import { router, useLocalSearchParams } from 'expo-router';
-import { useMemo } from 'react';
+import { router, useLocalSearchParams, useNavigation } from 'expo-router';
+import { useCallback, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { BANNERS } from '@/assets/images';
@@ -18,6 +18,7 @@ import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { decodeDetailPayload } from './detailPayload';
 import { LinkedText } from './LinkedText';
+import { originRoute } from './openDetail';
 import { BACK_LABEL, DETAILS_TITLE } from './texts';
 
 const ACCENT = COLOR_TOKENS.orange10;
@@ -26,15 +27,25 @@ const BANNER_HEIGHT = 220;
 const SCRIM_OVERHANG = 40;
 const SCRIM_FADE_HEIGHT = 32;
 
-function goBack() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/(drawer)/comunicados');
-}
-
 /** One announcement: its date and title over the banner, then its lines. */
 export default function ComunicadosDetailScreen() {
-  const { id, payload } = useLocalSearchParams<{ id?: string; payload?: string }>();
+  const { id, payload, from } = useLocalSearchParams<{
+    id?: string;
+    payload?: string;
+    from?: string;
+  }>();
   const comunicado = useMemo(() => decodeDetailPayload(id, payload), [id, payload]);
+  const navigation = useNavigation();
+  const goBack = useCallback(() => {
+    const origin = originRoute(from);
+    if (origin) {
+      // Back to the screen that opened it, leaving the announcement stack at its list for the
+      // drawer's next visit.
+      router.navigate(origin);
+      navigation.reset({ index: 0, routes: [{ name: 'index' as never }] });
+    } else if (router.canGoBack()) router.back();
+    else router.replace('/(drawer)/comunicados');
+  }, [from, navigation]);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

@@ -1,27 +1,19 @@
 import { View } from '@tamagui/core';
-import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { FlatList, Image, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { BANNERS } from '@/assets/images';
 
-import { encodeDetailPayload } from './detailPayload';
-import type { Comunicado, ComunicadoRow } from './feed';
+import type { ComunicadoRow } from './feed';
 import { FeedFailure } from './FeedFailure';
 import { OfflineNotice } from './OfflineNotice';
+import { openComunicadoDetail } from './openDetail';
 import { PeriodHeader } from './PeriodHeader';
 import { PlaceholderRows } from './PlaceholderRows';
 import { TimelineEntry } from './TimelineEntry';
 import { useComunicadosList } from './useComunicadosList';
 
 const FOOTER_HEIGHT = 56;
-
-function openDetail(comunicado: Comunicado) {
-  router.push({
-    pathname: '/(drawer)/comunicados/[id]',
-    params: { id: comunicado.id, payload: encodeDetailPayload(comunicado) },
-  });
-}
 
 function Banner() {
   return <Image source={BANNERS.comunicados} resizeMode="cover" style={styles.banner} alt="" />;
@@ -42,7 +34,7 @@ export default function ComunicadosScreen() {
             date={comunicado.date}
             title={comunicado.title}
             status={comunicado.status}
-            onPress={() => openDetail(comunicado)}
+            onPress={() => openComunicadoDetail(comunicado)}
           />
           {rows[index + 1]?.type === 'item' ? (
             <View height={StyleSheet.hairlineWidth} marginLeft={46} backgroundColor="gray6" />

@@ -1,15 +1,17 @@
 import { useState } from 'react';
 import {
   Animated,
-  Image,
+  ImageBackground,
   type ImageSourcePropType,
   Pressable,
   StyleSheet,
+  Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { USE_NATIVE_DRIVER } from '@/ui/buttons/nativeDriver';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 export interface ImageAction {
   id: string;
@@ -19,6 +21,8 @@ export interface ImageAction {
   onPress(): void;
   accessibilityLabel: string;
   borderRadius?: number;
+  /** Words drawn over the lower part of the picture, in the passenger's language. */
+  words?: { title: string; caption?: string };
 }
 
 interface Props {
@@ -53,13 +57,32 @@ function ImageButton({ action }: { action: ImageAction }) {
         onPressOut={() => springTo(1, 30)}
         testID={`image-action-${action.id}`}
       >
-        <Image
+        <ImageBackground
           source={action.image}
-          style={{ width: action.width, height: action.height, borderRadius: radius }}
+          style={[styles.picture, { width: action.width, height: action.height }]}
+          imageStyle={{ borderRadius: radius }}
           resizeMode="cover"
-        />
+        >
+          {action.words ? <PictureWords {...action.words} /> : null}
+        </ImageBackground>
       </Pressable>
     </Animated.View>
+  );
+}
+
+/** A button's words over its picture; the button's label already says them to a reader. */
+function PictureWords({ title, caption }: { title: string; caption?: string }) {
+  return (
+    <View style={styles.words} aria-hidden importantForAccessibility="no-hide-descendants">
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      {caption ? (
+        <Text style={styles.caption} numberOfLines={1}>
+          {caption}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
@@ -92,6 +115,22 @@ export function FloatingImageActions({
 }
 
 const styles = StyleSheet.create({
+  picture: { justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 4 },
+  words: { alignSelf: 'stretch', paddingBottom: 6 },
+  title: {
+    fontFamily: 'Inter_700Bold',
+    fontSize: 15,
+    lineHeight: 18,
+    color: COLOR_TOKENS.white,
+    textAlign: 'center',
+  },
+  caption: {
+    fontFamily: 'Inter_500Medium',
+    fontSize: 10,
+    lineHeight: 13,
+    color: COLOR_TOKENS.white,
+    textAlign: 'center',
+  },
   row: {
     position: 'absolute',
     left: 12,

@@ -194,6 +194,7 @@ export default function HomeScreen() {
             width: IMAGE_ACTION_SIZE,
             height: IMAGE_ACTION_SIZE,
             accessibilityLabel: t('home.ombra'),
+            words: { title: t('menu.myReports'), caption: t('home.ombraCaption') },
             onPress: () =>
               openWhatsApp(SETTINGS.REPORT_CHANNEL_PHONE, FIXED_TEXTS.reportChannel.greeting),
           },
@@ -202,7 +203,8 @@ export default function HomeScreen() {
             image: HOME_ACTIONS.creditos,
             width: IMAGE_ACTION_SIZE,
             height: IMAGE_ACTION_SIZE,
-            accessibilityLabel: t('home.credits'),
+            accessibilityLabel: FIXED_TEXTS.homeActions.credits,
+            words: { title: FIXED_TEXTS.homeActions.credits, caption: t('menu.recharge') },
             onPress: () => router.push('/(drawer)/recarga'),
           },
         ]}

@@ -3,6 +3,7 @@ import { XStack, YStack } from '@tamagui/stacks';
 import { memo, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
+import { LineNoticeMark } from '@/features/comunicados/lineNotices/LineNoticeMark';
 import type { ForecastEntry } from '@/transit/records';
 import { LineBadge } from '@/ui/LineBadge';
 import { ListCard } from '@/ui/ListCard';
@@ -55,6 +56,7 @@ export const ArrivalRow = memo(function ArrivalRow({
   const accessible = entry.acessibilidade === 1;
   return (
     <ListCard paddingRight={trailing ? '2' : undefined} testID="arrival-row">
+      <LineNoticeMark line={entry.busServiceNumber} from="previsao" marginLeft={12} />
       <Pressable
         onPress={() => onPress(entry)}
         accessibilityRole="button"

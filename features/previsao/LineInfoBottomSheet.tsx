@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View as RNView } from 'react-native';
 
 import type { Translate } from '@/core/i18n/translate';
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { LineNoticeMark } from '@/features/comunicados/lineNotices/LineNoticeMark';
 import { LineBadge } from '@/ui/LineBadge';
 import { LazyBottomSheet, LazyBottomSheetScrollView } from '@/ui/sheet/LazyBottomSheet';
 import { Text } from '@/ui/Text';
@@ -158,6 +159,7 @@ export function LineInfoBottomSheet(props: Props) {
         <YStack gap="3" aria-live="polite" accessibilityLiveRegion="polite" role="status">
           <XStack alignItems="center" gap="3">
             <LineBadge number={line.busServiceNumber} />
+            <LineNoticeMark line={line.busServiceNumber} from="previsao-mapa" />
             <YStack flex={1} gap="1">
               <Text
                 fontFamily="body"

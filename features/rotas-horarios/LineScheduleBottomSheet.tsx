@@ -2,6 +2,7 @@ import type { BottomSheetBackgroundProps, BottomSheetProps } from '@gorhom/botto
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LineNoticeBanner } from '@/features/comunicados/lineNotices/LineNoticeBanner';
 import { useLineDepartures } from '@/transit/queries/useLineDepartures';
 import type { BusLine } from '@/transit/records';
 import {
@@ -104,6 +105,7 @@ export function LineScheduleBottomSheet({
           />
         )}
       >
+        <LineNoticeBanner line={line.numero ?? ''} from="rotas-horarios" />
         <ScheduleDateRow date={selectedDate} onPress={() => setShowDatePicker(true)} />
         <LazyBottomSheetScrollView
           contentContainerStyle={styles.content}

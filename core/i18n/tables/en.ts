@@ -25,7 +25,7 @@ export const en: TranslationTable = {
     stopsFailed: 'Stops unavailable',
     retry: 'Try again',
     ombra: 'Talk to Ombra on WhatsApp',
-    credits: 'Credits',
+    ombraCaption: 'Reports',
     centerLocation: 'Go to my location',
     placeHolder: 'Search places, stops or lines...',
     resultadoBusca: 'Search Results',
@@ -61,6 +61,7 @@ export const en: TranslationTable = {
   },
   notices: {
     offline: 'No connection: announcements saved on {{savedAt}}',
+    lineNotice: 'Notice for this line',
     failed: 'The announcements could not be loaded',
     failedHint: 'Check the connection and try again.',
     retry: 'Try again',

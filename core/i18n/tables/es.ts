@@ -25,7 +25,7 @@ export const es: TranslationTable = {
     stopsFailed: 'Paradas no disponibles',
     retry: 'Intentar de nuevo',
     ombra: 'Hablar con Ombra por WhatsApp',
-    credits: 'Créditos',
+    ombraCaption: 'Denuncias',
     centerLocation: 'Ir a mi ubicación',
     placeHolder: 'Buscar lugares, paradas o líneas...',
     resultadoBusca: 'Resultado de la Búsqueda',
@@ -61,6 +61,7 @@ export const es: TranslationTable = {
   },
   notices: {
     offline: 'Sin conexión: comunicados guardados el {{savedAt}}',
+    lineNotice: 'Aviso para esta línea',
     failed: 'No fue posible cargar los comunicados',
     failedHint: 'Revisa la conexión e inténtalo de nuevo.',
     retry: 'Intentar de nuevo',

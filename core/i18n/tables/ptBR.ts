@@ -24,7 +24,7 @@ export const ptBR = {
     stopsFailed: 'Pontos indisponíveis',
     retry: 'Tentar novamente',
     ombra: 'Falar com a Ombra pelo WhatsApp',
-    credits: 'Créditos',
+    ombraCaption: 'Denúncias',
     centerLocation: 'Ir para minha localização',
     placeHolder: 'Buscar locais, pontos ou linhas...',
     resultadoBusca: 'Resultado da Busca',
@@ -60,6 +60,7 @@ export const ptBR = {
   },
   notices: {
     offline: 'Sem conexão: comunicados salvos em {{savedAt}}',
+    lineNotice: 'Aviso para esta linha',
     failed: 'Não foi possível carregar os comunicados',
     failedHint: 'Confira a conexão e tente novamente.',
     retry: 'Tentar novamente',

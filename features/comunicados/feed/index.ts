@@ -1,6 +1,7 @@
 export {
   clearComunicadosCache,
   COMUNICADOS_CACHE_KEY,
+  COMUNICADOS_CACHE_LIFETIME_MS,
   COMUNICADOS_CACHE_TIMESTAMP_KEY,
   readStoredComunicados,
   type StoredComunicados,

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import { type DetailOrigin, openComunicadoDetail } from '@/features/comunicados/openDetail';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
+
+import { useLineNotice } from './useLineNotice';
+
+/**
+ * A small warning beside a line's badge while a recent announcement names the line; it reads
+ * out the announcement's title and opens it. Nothing is drawn for a line without one.
+ */
+export function LineNoticeMark({
+  line,
+  from,
+  marginLeft = 0,
+}: {
+  line: string;
+  /** The screen it is on, where the announcement's back button returns. */
+  from: DetailOrigin;
+  marginLeft?: number;
+}) {
+  const { t } = useTranslation();
+  const notice = useLineNotice(line);
+  if (!notice) return null;
+  return (
+    <Pressable
+      onPress={() => openComunicadoDetail(notice, from)}
+      accessibilityRole="button"
+      accessibilityLabel={`${t('notices.lineNotice')}: ${notice.title}`}
+      hitSlop={8}
+      testID="line-notice-mark"
+      style={({ pressed }) => [styles.mark, { marginLeft }, pressed && styles.pressed]}
+    >
+      {/* An exclamation mark drawn, not written: the row's text stays the line's own. */}
+      <View style={styles.bar} />
+      <View style={styles.dot} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+    backgroundColor: COLOR_TOKENS.orange10,
+    flexShrink: 0,
+  },
+  bar: { width: 3, height: 10, borderRadius: 1.5, backgroundColor: COLOR_TOKENS.white },
+  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: COLOR_TOKENS.white },
+  pressed: { opacity: 0.7 },
+});
