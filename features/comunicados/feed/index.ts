@@ -1,10 +1,4 @@
-export {
-  clearComunicadosCache,
-  COMUNICADOS_CACHE_KEY,
-  COMUNICADOS_CACHE_TIMESTAMP_KEY,
-  readStoredComunicados,
-  type StoredComunicados,
-} from './cache';
+export { readStoredComunicados } from './cache';
 export { getComunicados } from './getComunicados';
 export { groupComunicadosByPeriod } from './periods';
 export type { Comunicado, ComunicadoRow, ComunicadoStatus } from './types';
