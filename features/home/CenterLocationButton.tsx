@@ -24,7 +24,8 @@ export function CenterLocationButton({ isLoading, onPress, top }: Props) {
       testID="center-location-button"
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={COLORS.white} />
+        // The button says it is busy; the spinner itself is hidden from screen readers.
+        <ActivityIndicator size="small" color={COLORS.white} aria-hidden />
       ) : (
         <Ionicons name="navigate" size={22} color={COLORS.white} />
       )}

@@ -230,7 +230,9 @@ function WebMapView({
         </MapContainer>
       </View>
       {loadingEnabled && tilesLoading ? (
-        <ActivityIndicator style={styles.loading} color={COLORS.primary} />
+        // Only a sign that tiles are on their way, like the map it sits on: hidden from
+        // screen readers.
+        <ActivityIndicator style={styles.loading} color={COLORS.primary} aria-hidden />
       ) : null}
       <Text style={styles.attribution} numberOfLines={1}>
         {SETTINGS.MAP_TILE_ATTRIBUTION}
