@@ -77,15 +77,12 @@ describe('ENV at load', () => {
   it('is the defaults in development mode without build settings', () => {
     const env = loadWith(undefined);
     expect(env.ENV).toBe(env.DEFAULT_ENV);
-    expect(env.default).toBe(env.ENV);
-    expect([env.isProduction(), env.isDevelopment()]).toEqual([false, true]);
   });
 
   it('is resolved from the build settings in production mode', () => {
     const env = loadWith({ API_BASE_URL: 'https://transit.example/api', CLIENTE_ID: 12 });
     expect(env.ENV.API_BASE_URL).toBe('https://transit.example/api');
     expect(env.ENV.CLIENTE_ID).toBe(12);
-    expect([env.isProduction(), env.isDevelopment()]).toEqual([true, false]);
   });
 });
 

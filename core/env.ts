@@ -77,18 +77,8 @@ export function findEnvProblems(env: Readonly<EnvConfig>): string[] {
 }
 
 const manifestExtra = readManifestExtra();
-const production = hasBuildSettings(manifestExtra);
-
 /** The resolved configuration, fixed when the app's code is loaded. */
 export const ENV: Readonly<EnvConfig> = resolveEnv(manifestExtra);
-
-export function isProduction(): boolean {
-  return production;
-}
-
-export function isDevelopment(): boolean {
-  return !production;
-}
 
 /** Start-up check of the required settings. Never throws and never stops start-up. */
 export function validateEnv(): void {
@@ -103,5 +93,3 @@ const silent: LogFunction = () => {};
 /** The app's logging facility; every level is silent. */
 export const log: Readonly<Record<'debug' | 'info' | 'warn' | 'error', LogFunction>> =
   Object.freeze({ debug: silent, info: silent, warn: silent, error: silent });
-
-export default ENV;

@@ -3,7 +3,6 @@ import { SETTINGS } from '@/core/settings';
 import { storage } from '@/core/storage';
 
 import { DEFAULT_TIMEOUT_MS, fetchWithTimeout } from './fetchWithTimeout';
-import { filterDuplicateTrips } from './filterDuplicateTrips';
 import { toForecast } from './forecast';
 import {
   filterNominatimByLocation,
@@ -25,7 +24,7 @@ import type {
   TransitData,
 } from './records';
 import { fetchTripPlanning } from './tripPlanning';
-import type { TripPattern, TripPlanningRequest, TripPlanningResult } from './tripRecords';
+import type { TripPlanningRequest, TripPlanningResult } from './tripRecords';
 
 /** A stop, line or pattern number, or another value placed into a request address. */
 export type PathParam = number | string;
@@ -223,10 +222,6 @@ export class TransitAPI {
     options?: RequestOptions,
   ): Promise<TripPlanningResult> {
     return fetchTripPlanning(this.plannerUrl, request, options);
-  }
-
-  filterDuplicateTrips(patterns: TripPattern[]): TripPattern[] {
-    return filterDuplicateTrips(patterns);
   }
 
   /**

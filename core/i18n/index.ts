@@ -1,9 +1,8 @@
 export { changeLanguage } from './changeLanguage';
-export { getDeviceLanguage } from './deviceLanguage';
 export { initI18n } from './i18n';
 export type { LanguageCode } from './languages';
 export { applyStoredLanguage } from './storedLanguage';
-export { t, type Translate, type TranslateOptions, type TranslationValues } from './translate';
+export { t, type Translate } from './translate';
 export type { TranslationKey } from './translationTree';
 export { useLocale } from './useLocale';
 export { useTranslation } from './useTranslation';

@@ -204,13 +204,3 @@ export function useUserLocation({
     setMockLocation,
   };
 }
-
-/** A plain holder of a mock position, apart from any screen's location state. */
-export function useMockLocation() {
-  const [mockCoords, setMockCoords] = useState<Coordinate>();
-  return {
-    mockCoords,
-    setMockLocation: (coordinate: Coordinate) => setMockCoords(coordinate),
-    clearMockLocation: () => setMockCoords(undefined),
-  };
-}

@@ -38,5 +38,3 @@ export function createPointOfInterestMarker(
 
 export const isUserLocationMarker = (marker: MapMarker) => marker.type === MarkerType.USER_LOCATION;
 export const isSearchResultMarker = (marker: MapMarker) => marker.type === MarkerType.SEARCH_RESULT;
-export const isPointOfInterestMarker = (marker: MapMarker) =>
-  marker.type === MarkerType.POINT_OF_INTEREST;

@@ -1,43 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { countByCategory } from '@/search/model/suggestionUtils';
-import { SEARCH_CONSTANTS, type Suggestion, type SuggestionCategory } from '@/search/model/types';
+import { SEARCH_CONSTANTS, type Suggestion } from '@/search/model/types';
 
-import {
-  type SuggestionEngineOptions,
-  type SuggestionSource,
-  useSearchSuggestions,
-} from './useSearchSuggestions';
-
-/** The engine's suggestions only, without grouping. */
-export function useSimpleSearchSuggestions<S extends Suggestion>(
-  query: string,
-  getSuggestions?: SuggestionSource<S>,
-  options?: SuggestionEngineOptions,
-): S[] {
-  return useSearchSuggestions({ query, getSuggestions, options }).suggestions;
-}
-
-/** The engine's suggestions of one category. */
-export function useCategorySuggestions<S extends Suggestion>(
-  query: string,
-  category: SuggestionCategory,
-  getSuggestions?: SuggestionSource<S>,
-  options?: SuggestionEngineOptions,
-): S[] {
-  return useSimpleSearchSuggestions(query, getSuggestions, options).filter(
-    (entry) => entry.category === category,
-  );
-}
-
-/** How many of the engine's suggestions are stops, lines and places. */
-export function useSuggestionCounts<S extends Suggestion>(
-  query: string,
-  getSuggestions?: SuggestionSource<S>,
-  options?: SuggestionEngineOptions,
-) {
-  return countByCategory(useSimpleSearchSuggestions(query, getSuggestions, options));
-}
+import type { SuggestionEngineOptions, SuggestionSource } from './useSearchSuggestions';
 
 export interface PrefetchedSuggestions<S extends Suggestion> {
   /** Asks the source for every query not yet cached, all at once; all or nothing is cached. */

@@ -1,5 +1,5 @@
 import { View } from '@tamagui/core';
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FlatList, ScrollView } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
@@ -181,20 +181,3 @@ function GroupedSuggestions({
     </ScrollView>
   );
 }
-
-function sameIds(a: readonly Suggestion[], b: readonly Suggestion[]): boolean {
-  return a.length === b.length && a.every((entry, i) => entry.id === b[i].id);
-}
-
-/** The same list, drawn again only when what it shows can have changed. */
-export const MemoizedSuggestionsList = memo(
-  SuggestionsList,
-  (before, after) =>
-    before.query === after.query &&
-    before.selectedIndex === after.selectedIndex &&
-    before.isLoading === after.isLoading &&
-    before.showCategories === after.showCategories &&
-    before.showRecent === after.showRecent &&
-    (before.categorizedSuggestions?.length ?? 0) === (after.categorizedSuggestions?.length ?? 0) &&
-    sameIds(before.suggestions, after.suggestions),
-);

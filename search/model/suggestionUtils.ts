@@ -79,20 +79,6 @@ export function fuzzyFilterSuggestions<T extends Suggestion>(
   return filterByText(list, query, fuzzyMatch) as T[];
 }
 
-export function filterSuggestionsByCategory<T extends Suggestion>(
-  list: readonly T[],
-  category: SuggestionCategory,
-): T[] {
-  return list.filter((entry) => entry.category === category);
-}
-
-export function filterSuggestionsByCategories<T extends Suggestion>(
-  list: readonly T[],
-  categories: readonly SuggestionCategory[],
-): T[] {
-  return list.filter((entry) => categories.includes(entry.category));
-}
-
 export function isValidSuggestion(entry: unknown): entry is Suggestion {
   if (!entry || typeof entry !== 'object') return false;
   const { id, title, category } = entry as Record<string, unknown>;
@@ -104,10 +90,6 @@ export function isValidSuggestion(entry: unknown): entry is Suggestion {
     typeof category === 'string' &&
     CATEGORIES.includes(category)
   );
-}
-
-export function filterValidSuggestions<T extends Suggestion>(list: readonly T[]): T[] {
-  return list.filter(isValidSuggestion);
 }
 
 /** The first entry of each id, in list order. */
@@ -136,11 +118,6 @@ export function calculateRelevanceScore(suggestion: Suggestion, query: string): 
   if (t.includes(q)) score += 25;
   if (s.includes(q)) score += 10;
   return score - 0.1 * t.length;
-}
-
-export function sortByRelevance<T extends Suggestion>(list: readonly T[], query: string): T[] {
-  const scored = list.map((entry) => ({ entry, score: calculateRelevanceScore(entry, query) }));
-  return sortedBy(scored, (a, b) => b.score - a.score).map(({ entry }) => entry);
 }
 
 /** By relevance plus ten points per earlier choice of the same id; the first `limit`. */
@@ -182,10 +159,6 @@ export function sortByFrequency<T extends RecentSearch>(list: readonly T[]): T[]
     list,
     (a, b) => b.searchCount - a.searchCount || b.lastSearchedAt - a.lastSearchedAt,
   );
-}
-
-export function sortByRecency<T extends RecentSearch>(list: readonly T[]): T[] {
-  return sortedBy(list, (a, b) => b.lastSearchedAt - a.lastSearchedAt);
 }
 
 /** Every recent search first, then the suggestions not among them, cut to `limit`. */
@@ -246,32 +219,3 @@ export function truncateText(text: string, maxLength: number): string {
 export function generateSuggestionId(text: string, category: SuggestionCategory): string {
   return `${category}-${text.toLowerCase().replace(/\s+/g, '-')}-${Date.now()}`;
 }
-
-/** The model's functions as one group. */
-export const SuggestionUtils = {
-  containsText,
-  normalizeForSearch,
-  fuzzyMatch,
-  escapeRegExp,
-  getHighlightParts,
-  filterSuggestionsByQuery,
-  fuzzyFilterSuggestions,
-  filterSuggestionsByCategory,
-  filterSuggestionsByCategories,
-  isValidSuggestion,
-  filterValidSuggestions,
-  deduplicateSuggestions,
-  calculateRelevanceScore,
-  sortByRelevance,
-  mergeAndPrioritize,
-  sortAlphabetically,
-  sortByCategory,
-  sortByFrequency,
-  sortByRecency,
-  mergeSuggestionsWithRecent,
-  getCategoryLabel,
-  getCategoryEmoji,
-  countByCategory,
-  truncateText,
-  generateSuggestionId,
-} as const;

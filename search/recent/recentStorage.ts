@@ -101,11 +101,6 @@ export function loadRecentSearches(listName: string): Promise<RecentSearch[]> {
   return queued(listName, () => read(listName));
 }
 
-/** Writes the list in the order given. */
-export function saveRecentSearches(listName: string, list: readonly RecentSearch[]): Promise<void> {
-  return queued(listName, () => write(listName, list));
-}
-
 /**
  * Counts a choice: a new entry starts at one, a known one counts one more and keeps its first
  * fields. The list is ranked and cut to the ten best.
@@ -138,11 +133,6 @@ export function removeMultipleSearches(
 
 export function clearRecentSearches(listName: string): Promise<void> {
   return queued(listName, () => deviceStore.removeItem(getStorageKey(listName)));
-}
-
-export async function hasRecentSearch(listName: string, id: string): Promise<boolean> {
-  const list = await loadRecentSearches(listName);
-  return list.some((entry) => entry.id === id);
 }
 
 /** The first of the entries with the highest `value`, in rank order. */
@@ -209,19 +199,3 @@ export function importRecentSearches(listName: string, text: string): Promise<Re
     return list;
   });
 }
-
-/** The storage operations as one group. */
-export const StorageUtils = {
-  getStorageKey,
-  loadRecentSearches,
-  saveRecentSearches,
-  addRecentSearch,
-  removeRecentSearch,
-  removeMultipleSearches,
-  clearRecentSearches,
-  hasRecentSearch,
-  getSearchStats,
-  migrateStorageIfNeeded,
-  exportRecentSearches,
-  importRecentSearches,
-} as const;

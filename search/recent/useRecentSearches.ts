@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RecentSearch, Suggestion } from '@/search/model/types';
 
-import type { SearchStats } from './recentStorage';
 import * as recentStorage from './recentStorage';
 
 export interface RecentSearchesOptions {
@@ -88,23 +87,4 @@ export function useRecentSearches({
   );
 
   return { recentSearches, isLoading, addRecentSearch, removeRecentSearch, clearRecentSearches };
-}
-
-/** The stored list only, loaded when shown. */
-export function useRecentSearchesList(listName: string, enabled = true): RecentSearch[] {
-  return useRecentSearches({ storageKey: listName, enabled }).recentSearches;
-}
-
-/** Whether the held list has an entry of that id. */
-export function useIsRecentSearch(listName: string, id: string, enabled = true): boolean {
-  return useRecentSearchesList(listName, enabled).some((entry) => entry.id === id);
-}
-
-/** The statistics of a stored list, loaded when shown. */
-export function useSearchStats(
-  listName: string,
-  enabled = true,
-): { stats: SearchStats; isLoading: boolean } {
-  const { recentSearches, isLoading } = useRecentSearches({ storageKey: listName, enabled });
-  return { stats: recentStorage.statsOf(recentSearches), isLoading };
 }

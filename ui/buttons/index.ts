@@ -1,5 +1,4 @@
-export { AnimatedButton, type AnimatedButtonProps } from './AnimatedButton';
+export { AnimatedButton } from './AnimatedButton';
 export { DefaultButton } from './DefaultButton';
-export { FloatingActionButton, type FloatingActionButtonProps } from './FloatingActionButton';
-export { FloatingBackButton, type FloatingBackButtonProps } from './FloatingBackButton';
-export type { FloatingPosition } from './FloatingButton';
+export { FloatingActionButton } from './FloatingActionButton';
+export { FloatingBackButton } from './FloatingBackButton';

@@ -1,10 +1,8 @@
 export {
-  clearComunicadosCache,
   COMUNICADOS_CACHE_KEY,
   COMUNICADOS_CACHE_LIFETIME_MS,
   COMUNICADOS_CACHE_TIMESTAMP_KEY,
   readStoredComunicados,
-  type StoredComunicados,
 } from './cache';
 export { getComunicados } from './getComunicados';
 export { groupComunicadosByPeriod } from './periods';

@@ -6,6 +6,3 @@ export function selectIsStarred(pointId: string, lineId?: number | null) {
   return (state: FavoritesState) =>
     hasPoint(state, pointId) || (lineId != null && hasRoute(state, pointId, lineId));
 }
-
-export const selectPointCount = (state: FavoritesState) => state.favoritePoints.length;
-export const selectRouteCount = (state: FavoritesState) => state.favoriteRoutes.length;

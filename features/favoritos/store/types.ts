@@ -1,13 +1,5 @@
 import type { BusLine, LatLng } from '@/transit/records';
 
-/** The kinds of favorite, the `type` field of each. */
-export const FAVORITE_TYPE = {
-  POINT: 'point',
-  LINE: 'line',
-  ROUTE: 'route',
-} as const;
-export type FavoriteType = (typeof FAVORITE_TYPE)[keyof typeof FAVORITE_TYPE];
-
 /** A favorite stop; its identity is `_id`. */
 export interface FavoritePoint {
   _id: string;
@@ -47,8 +39,6 @@ export interface FavoriteRoute {
   addedAt: number;
   type: 'route';
 }
-
-export type Favorite = FavoritePoint | FavoriteLine | FavoriteRoute;
 
 /** The three lists, in the order of adding; the stored record holds exactly these fields. */
 export interface FavoriteLists {

@@ -28,4 +28,3 @@ export const usePointSelectionStore = create<PointSelectionState>()((set, get) =
 }));
 
 export const selectCurrentPoint = (state: PointSelectionState) => state.currentPoint;
-export const selectPointOrigin = (state: PointSelectionState) => state.origin;
