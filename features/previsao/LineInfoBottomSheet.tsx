@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View as RNView } from 'react-native';
 
 import type { Translate } from '@/core/i18n/translate';
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { LiveRegion } from '@/ui/a11y/LiveRegion';
 import { LazyBottomSheet, LazyBottomSheetScrollView } from '@/ui/sheet/LazyBottomSheet';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
@@ -50,6 +51,8 @@ interface Props {
   /** When the vehicle's last position arrived (epoch ms), 0 before. */
   positionAt: number;
   onShare: () => void;
+  /** Where the bus is in words ("a 3 paradas, perto de …"), or "". */
+  whereabouts: string;
   /** The reminder control of the followed bus, beside the line's name. */
   reminder?: ReactNode;
 }
@@ -75,7 +78,13 @@ function InfoBox({
       borderWidth={1}
       borderColor={`${tone}6`}
     >
-      <Ionicons name={icon} size={18} color={COLOR_TOKENS[`${tone}11`]} />
+      <Ionicons
+        name={icon}
+        size={18}
+        color={COLOR_TOKENS[`${tone}11`]}
+        aria-hidden
+        importantForAccessibility="no"
+      />
       {children}
     </XStack>
   );
@@ -127,6 +136,7 @@ export function LineInfoBottomSheet(props: Props) {
     codVehicle,
     refetching,
     positionAt,
+    whereabouts,
     onShare,
     reminder,
   } = props;
@@ -135,6 +145,7 @@ export function LineInfoBottomSheet(props: Props) {
   const arrival = known ? sheetArrivalText(t, arrivalTime) : undefined;
   const accessible = line.metadata?.acessibilidade === 1;
   const vehicleCode = codVehicle ?? '';
+  const status = arrival ? [arrival, whereabouts].filter(Boolean).join(', ') : t('previsao.noInfo');
 
   return (
     <LazyBottomSheet
@@ -148,7 +159,7 @@ export function LineInfoBottomSheet(props: Props) {
       backgroundComponent={SheetBackground}
     >
       <LazyBottomSheetScrollView contentContainerStyle={styles.content} testID="line-info-sheet">
-        <YStack gap="3" aria-live="polite" accessibilityLiveRegion="polite" role="status">
+        <YStack gap="3">
           <XStack alignItems="center" gap="3">
             <LineBadge number={line.busServiceNumber} />
             <YStack flex={1} gap="1">
@@ -177,15 +188,21 @@ export function LineInfoBottomSheet(props: Props) {
             {reminder}
           </XStack>
           <View height={1} backgroundColor="gray5" />
-          {arrival ? (
-            <InfoBox icon="bus" tone="green">
-              <BoxText tone="green">{arrival}</BoxText>
-            </InfoBox>
-          ) : (
-            <InfoBox icon="information-circle" tone="orange">
-              <BoxText tone="orange">{t('previsao.noInfo')}</BoxText>
-            </InfoBox>
-          )}
+          {/* The one region that speaks: the arrival and where the bus is, not the data's age. */}
+          <LiveRegion announcement={status} testID="live-arrival">
+            {arrival ? (
+              <InfoBox icon="bus" tone="green">
+                <YStack flex={1} gap="1">
+                  <BoxText tone="green">{arrival}</BoxText>
+                  {whereabouts ? <BoxText tone="green">{whereabouts}</BoxText> : null}
+                </YStack>
+              </InfoBox>
+            ) : (
+              <InfoBox icon="information-circle" tone="orange">
+                <BoxText tone="orange">{t('previsao.noInfo')}</BoxText>
+              </InfoBox>
+            )}
+          </LiveRegion>
           {point?.name ? (
             <InfoBox icon="location" tone="gray">
               <LabelledText tone="gray" label={t('previsao.point')} value={point.name} />

@@ -22,6 +22,7 @@ import { Text } from '@/ui/Text';
 import { COLOR_TOKENS, MAP_COLORS } from '@/ui/theme/colors';
 import { SHADOWS } from '@/ui/theme/shadows';
 
+import { whereaboutsText } from './busWhereabouts';
 import { LineInfoBottomSheet, sheetArrivalText } from './LineInfoBottomSheet';
 import { selectCurrentLine, useLineSelectionStore } from './selection/lineSelectionStore';
 import { selectCurrentPoint, usePointSelectionStore } from './selection/pointSelectionStore';
@@ -68,7 +69,7 @@ export default function PrevisaoMapaScreen() {
     showAlerts: true,
     fallbackToDefault: false,
   });
-  const { path, vehicle, busAt } = useFollowedBus(line, point);
+  const { path, vehicle, busAt, whereabouts } = useFollowedBus(line, point);
   const map = useRef<MapViewHandle>(null);
   const [region] = useState(() => initialRegion(point));
   const vertices = path.polyline;
@@ -178,6 +179,7 @@ export default function PrevisaoMapaScreen() {
         codVehicle={vehicle.codVehicle}
         refetching={vehicle.isRefetching}
         positionAt={vehicle.dataUpdatedAt}
+        whereabouts={whereaboutsText(t, whereabouts)}
         onShare={share}
         reminder={
           vehicle.vehicle && point ? (

@@ -274,4 +274,10 @@ export const en: TranslationTable = {
     sectionTitle: 'Reminders',
     entryDetail: '{{minutes}} min before · forecast from {{time}}',
   },
+  access: {
+    oneStopAway: '1 stop away',
+    stopsAway: '{{count}} stops away',
+    nearStop: 'near {{name}}',
+    menu: 'Menu',
+  },
 };

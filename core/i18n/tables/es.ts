@@ -276,4 +276,10 @@ export const es: TranslationTable = {
     sectionTitle: 'Recordatorios',
     entryDetail: '{{minutes}} min antes · previsión de las {{time}}',
   },
+  access: {
+    oneStopAway: 'a 1 parada',
+    stopsAway: 'a {{count}} paradas',
+    nearStop: 'cerca de {{name}}',
+    menu: 'Menú',
+  },
 };

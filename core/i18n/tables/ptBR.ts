@@ -273,4 +273,10 @@ export const ptBR = {
     sectionTitle: 'Lembretes',
     entryDetail: '{{minutes}} min antes · previsão das {{time}}',
   },
+  access: {
+    oneStopAway: 'a 1 parada',
+    stopsAway: 'a {{count}} paradas',
+    nearStop: 'perto de {{name}}',
+    menu: 'Menu',
+  },
 } as const;
