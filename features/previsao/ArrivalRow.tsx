@@ -14,6 +14,8 @@ import { PREVISAO_TEXTS } from './texts';
 
 export interface ArrivalRowProps {
   entry: ForecastEntry;
+  /** The id of the row's button, by which focus finds the same arrival after a poll. */
+  focusId?: string;
   onPress: (entry: ForecastEntry) => void;
   /** Drawn in greys, for arrivals that may be out of date. */
   muted?: boolean;
@@ -24,6 +26,7 @@ export interface ArrivalRowProps {
 /** One predicted arrival: line number, pattern, minutes, and the accessibility badge. */
 export const ArrivalRow = memo(function ArrivalRow({
   entry,
+  focusId,
   onPress,
   muted = false,
   trailing,
@@ -33,6 +36,7 @@ export const ArrivalRow = memo(function ArrivalRow({
   return (
     <ListCard paddingRight={trailing ? '3' : undefined} testID="arrival-row">
       <Pressable
+        nativeID={focusId}
         onPress={() => onPress(entry)}
         accessibilityRole="button"
         style={({ pressed }) => ({ flex: 1, opacity: pressed ? 0.75 : 1 })}

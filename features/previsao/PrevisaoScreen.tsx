@@ -1,6 +1,6 @@
 import { View } from '@tamagui/core';
 import { XStack } from '@tamagui/stacks';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -16,11 +16,13 @@ import { ReminderControl } from '@/features/lembretes/ReminderControl';
 import { ReminderSheetHost } from '@/features/lembretes/ReminderSheetHost';
 import { useReminders } from '@/features/lembretes/useReminders';
 import { usePointLines } from '@/transit/queries/usePointLines';
+import { useKeptFocus } from '@/ui/a11y/keptFocus/useKeptFocus';
 import { FloatingBackButton } from '@/ui/buttons';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { SHADOWS } from '@/ui/theme/shadows';
 
+import { arrivalKeys } from './arrivalKeys';
 import { arrivalLabel } from './arrivalLabel';
 import { ArrivalRow } from './ArrivalRow';
 import { DataAgeLine } from './DataAgeLine';
@@ -50,6 +52,9 @@ export default function PrevisaoScreen() {
   const star = useStopStar(point, line);
   const [linesOpen, setLinesOpen] = useState(false);
   const pointLines = usePointLines(point?.id, { enabled: linesOpen });
+  const keys = useMemo(() => arrivalKeys(arrivals.previsoes), [arrivals.previsoes]);
+  const rowIds = useMemo(() => keys.map((key) => `arrival-${key}`), [keys]);
+  useKeptFocus(rowIds);
   useReminders();
 
   if (!point) return null;
@@ -109,7 +114,8 @@ export default function PrevisaoScreen() {
           <View opacity={arrivals.dimmed ? REFETCH_OPACITY : 1} testID="previsao-list">
             {arrivals.previsoes.map((entry, index) => (
               <ArrivalRow
-                key={`${entry.busServiceNumber}-${entry.patternName}-${index}`}
+                key={keys[index]}
+                focusId={rowIds[index]}
                 entry={entry}
                 onPress={arrivals.openArrival}
                 trailing={

@@ -4,6 +4,8 @@ export interface ListAreaFlags {
   refetching: boolean;
   count: number;
   transition: boolean;
+  /** The stop's arrivals have been listed: later polls update the rows in place. */
+  listed: boolean;
 }
 
 export interface ListArea {
@@ -14,8 +16,15 @@ export interface ListArea {
   pullRefreshing: boolean;
 }
 
-export function listArea({ loading, refetching, count, transition }: ListAreaFlags): ListArea {
-  const skeleton = transition || (loading && count === 0);
+export function listArea({
+  loading,
+  refetching,
+  count,
+  transition,
+  listed,
+}: ListAreaFlags): ListArea {
+  // The skeleton stands only for a list never shown, so a reader's place survives each poll.
+  const skeleton = !listed && (transition || (loading && count === 0));
   const content = skeleton ? 'skeleton' : count === 0 ? 'empty' : 'list';
   const pullRefreshing = refetching && !loading && !transition;
   return { content, banner: pullRefreshing && content === 'list', pullRefreshing };

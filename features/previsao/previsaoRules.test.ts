@@ -40,14 +40,19 @@ describe('back destinations by origin', () => {
 });
 
 describe('listArea', () => {
+  const flags = { loading: false, refetching: false, count: 3, transition: false, listed: false };
   it.each([
-    [{ loading: true, refetching: false, count: 0, transition: false }, 'skeleton', false],
-    [{ loading: false, refetching: false, count: 3, transition: true }, 'skeleton', false],
-    [{ loading: false, refetching: false, count: 0, transition: false }, 'empty', false],
-    [{ loading: true, refetching: true, count: 3, transition: false }, 'list', false],
-    [{ loading: false, refetching: true, count: 3, transition: false }, 'list', true],
-  ])('%p shows the %s, banner %p', (flags, content, banner) => {
-    expect(listArea(flags)).toMatchObject({ content, banner });
+    [{ loading: true, count: 0 }, 'skeleton', false],
+    [{ transition: true }, 'skeleton', false],
+    [{ count: 0 }, 'empty', false],
+    [{ loading: true, refetching: true }, 'list', false],
+    [{ refetching: true }, 'list', true],
+    // Once listed, polls keep the rows (and what holds focus) in place.
+    [{ transition: true, listed: true }, 'list', false],
+    [{ loading: true, transition: true, listed: true }, 'list', false],
+    [{ loading: true, count: 0, listed: true }, 'empty', false],
+  ])('%p shows the %s, banner %p', (changed, content, banner) => {
+    expect(listArea({ ...flags, ...changed })).toMatchObject({ content, banner });
   });
 });
 

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { usePredictions } from '@/transit/queries/usePredictions';
 import type { ForecastEntry } from '@/transit/records';
@@ -25,12 +25,16 @@ export function useArrivals(point: SelectedPoint | null) {
     [predictions.previsoes],
   );
   const transition = useTransitionFlag(point?.id, isLoading, previsoes.length);
+  // The stop whose arrivals have been listed once; a new stop starts with the skeleton again.
+  const [listedStop, setListedStop] = useState<number>();
   const area = listArea({
     loading: isLoading,
     refetching: isRefetching,
     count: previsoes.length,
     transition,
+    listed: point !== null && listedStop === point.id,
   });
+  if (area.content === 'list' && point && listedStop !== point.id) setListedStop(point.id);
   const stale = useIsStale(predictions.dataUpdatedAt, predictions.isFailing);
 
   const retry = useCallback(() => {
