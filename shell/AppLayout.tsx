@@ -5,6 +5,7 @@ import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { AppLogo } from './AppLogo';
 import { CustomDrawerContent } from './CustomDrawerContent';
+import { ScreenFrame } from './focus/ScreenFrame';
 
 const HEADER_SHADOW = {
   shadowColor: COLOR_TOKENS.black,
@@ -23,6 +24,7 @@ export default function AppLayout() {
   return (
     <Drawer
       drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenLayout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
       screenOptions={{
         drawerType: 'front',
         drawerStyle: { width: 280, backgroundColor: COLOR_TOKENS.white },
