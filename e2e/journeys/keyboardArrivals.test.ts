@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { setDemoClockOffset } from '@/e2e/support/demoControl';
+import {
+  favoriteRow,
+  stopFavoriteRecord,
+  stopWithArrivals,
+  storeFavorites,
+} from '@/e2e/support/favorites';
+import { journey } from '@/e2e/support/journey';
+import { expectFocusKept, keepAriaSnapshot, tabTo } from '@/e2e/support/keyboard';
+import { openRequestWindow } from '@/e2e/support/requestBudget';
+import { keepScreenshot } from '@/e2e/support/screenshots';
+
+const ARRIVAL_ROWS = '[data-testid="previsao-list"] [id^="arrival-"]';
+const PREDICTIONS_PATH = /\/fromPoint\//;
+const VEHICLE_PATH = /\/all\/forecast\//;
+
+/** Moves the page's clock and the demo's vehicles on together, one step at a time. */
+async function passTime(page: Page, baseUrl: string, start: { offset: number }, ms: number) {
+  start.offset += ms;
+  await setDemoClockOffset(baseUrl, start.offset);
+  await page.clock.fastForward(ms);
+}
+
+/** From the favorites screen, by keyboard: the stop's row, then Enter. */
+async function openStopByKeyboard(page: Page, stopId: string) {
+  await tabTo(page, favoriteRow(page, stopId), { what: 'the favorite stop' });
+  await page.keyboard.press('Enter');
+  await page.locator(ARRIVAL_ROWS).first().waitFor({ timeout: 20_000 });
+}
+
+journey(
+  'arrival rows keep their place and the keyboard focus across polls',
+  async ({ page, baseUrl, open, checkA11y }) => {
+    const stop = await stopWithArrivals(baseUrl);
+    await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
+    await page.clock.install();
+    await open('/favoritos');
+    await openStopByKeyboard(page, stop._id);
+    await keepAriaSnapshot(page, 'previsao');
+    await checkA11y('the predictions screen');
+
+    // The farthest bus, which stays listed over the polls to come.
+    const rows = page.locator(ARRIVAL_ROWS);
+    await tabTo(page, rows.last(), { what: 'the last arrival' });
+    const focusedId = await rows.last().getAttribute('id');
+    const nodes = await rows.elementHandles();
+    const ids = await Promise.all(nodes.map((node) => node.getAttribute('id')));
+
+    const time = { offset: 0 };
+    for (const poll of [1, 2]) {
+      const requests = await openRequestWindow(baseUrl, { prefix: '/api/' });
+      await passTime(page, baseUrl, time, 10_000);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="previsao-skeleton"]') === null,
+      );
+      const seen = await requests.counts();
+      const polled = Object.entries(seen).some(([path]) => PREDICTIONS_PATH.test(path));
+      assert.ok(polled, `poll ${poll} asked for nothing: ${JSON.stringify(seen)}`);
+      await page.clock.runFor(500);
+      await expectFocusKept(page, `poll ${poll}`);
+      const focus = await page.evaluate(() => document.activeElement?.id);
+      assert.equal(focus, focusedId, `poll ${poll} moved focus`);
+      const kept = await Promise.all(
+        nodes.map((node, index) =>
+          node.evaluate(
+            (el, id) => !document.getElementById(id ?? '') || el.isConnected,
+            ids[index],
+          ),
+        ),
+      );
+      assert.deepEqual(
+        kept,
+        nodes.map(() => true),
+        `poll ${poll} replaced an arrival's row`,
+      );
+    }
+    await keepScreenshot(page, 'previsao-keyboard');
+  },
+  { timeout: 90_000 },
+);
+
+journey(
+  'the live map says the arrival and where the bus is, once per change, and the age apart',
+  async ({ page, baseUrl, open, checkA11y }) => {
+    const stop = await stopWithArrivals(baseUrl);
+    await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
+    await page.clock.install();
+    await open('/favoritos');
+    await openStopByKeyboard(page, stop._id);
+    await tabTo(page, page.locator(ARRIVAL_ROWS).first(), { what: 'the first arrival' });
+    await page.keyboard.press('Enter');
+
+    const region = page.getByTestId('live-arrival');
+    await region.getByText(/\S/).first().waitFor({ timeout: 20_000 });
+    // Where the bus is joins the arrival once the pattern's path and stops are in.
+    await region.getByText(/parada|perto de/).waitFor({ timeout: 20_000 });
+    // What a reader is given: the text less the icons, which are hidden from it.
+    const text = await region.evaluate((el) => {
+      const copy = el.cloneNode(true) as HTMLElement;
+      copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+      return copy.textContent;
+    });
+    assert.match(text ?? '', /^(Chega em \d+ min|No ponto|Aproximando|Não há informações)/);
+    assert.equal(await region.getAttribute('aria-live'), 'polite');
+    // The age line ticks each second, so it must stand outside every live region.
+    const ageInRegion = await page
+      .getByTestId('data-age')
+      .evaluateAll((lines) => lines.some((line) => line.closest('[aria-live]') !== null));
+    assert.equal(ageInRegion, false, 'the data age is inside a live region');
+    assert.equal(await page.locator('[aria-live]:not([aria-live="off"])').count(), 1);
+    await keepScreenshot(page, 'previsao-mapa-words');
+    await keepAriaSnapshot(page, 'previsao-mapa');
+    await checkA11y('the live map');
+
+    await page.evaluate(() => {
+      const live = document.querySelector('[data-testid="live-arrival"]');
+      const said = [live?.textContent ?? ''];
+      (window as unknown as { liveSaid: string[] }).liveSaid = said;
+      new MutationObserver(() => {
+        const now = live?.textContent ?? '';
+        if (now !== said[said.length - 1]) said.push(now);
+      }).observe(live as Node, { subtree: true, childList: true, characterData: true });
+    });
+    const age = page.getByTestId('line-info-sheet').getByTestId('data-age');
+    const ageBefore = await age.textContent();
+    const requests = await openRequestWindow(baseUrl, { prefix: '/api/' });
+    const time = { offset: 0 };
+    for (let second = 0; second < 60; second += 5) {
+      await passTime(page, baseUrl, time, 5_000);
+      await page.clock.runFor(100);
+    }
+    const seen = await requests.counts();
+    const polls = Object.entries(seen)
+      .filter(([path]) => VEHICLE_PATH.test(path))
+      .reduce((sum, [, count]) => sum + count, 0);
+    const said = (await page.evaluate('window.liveSaid')) as string[];
+    assert.ok(polls >= 1 && polls <= 3, `vehicle polls in a minute: ${polls}`);
+    assert.ok(
+      said.length - 1 <= polls,
+      `the live region changed ${said.length - 1} times over ${polls} polls: ${said.join(' | ')}`,
+    );
+    assert.notEqual(await age.textContent(), ageBefore);
+  },
+  { timeout: 120_000 },
+);
