@@ -43,7 +43,7 @@ journey(
 
     // A line number: the line comes first, under the lines' header.
     await field(page).fill(line.numero);
-    await page.getByRole('heading', { name: 'Linhas' }).waitFor();
+    await page.getByRole('group', { name: /^Linhas/ }).waitFor();
     assert.match((await suggestion(page, 0).textContent()) ?? '', new RegExp(line.name));
     await checkA11y('home search suggestions');
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   type NativeSyntheticEvent,
@@ -10,13 +10,16 @@ import { useSearchSuggestions } from '@/search/engine/useSearchSuggestions';
 import { mergeSuggestionsWithRecent } from '@/search/model/suggestionUtils';
 import { SEARCH_CONSTANTS, type Suggestion } from '@/search/model/types';
 import { useRecentSearches } from '@/search/recent/useRecentSearches';
+import { focusById } from '@/ui/a11y/focusById/focusById';
 
 import type { FieldBehaviour, SearchFieldProps } from './types';
 import { useKeyboardDismissSmooth } from './useKeyboardDismissSmooth';
 
 const DEFAULT_LIST_NAME = 'default';
 
-type KeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData> & { preventDefault?: () => void };
+type KeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean }> & {
+  preventDefault?: () => void;
+};
 
 /** A timer that is single: starting it again replaces the pending one. */
 function useSingleTimer() {
@@ -63,6 +66,7 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
   const [focused, setFocused] = useState(false);
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const blurTimer = useSingleTimer();
+  const listId = `suggestions-${useId().replace(/\W/g, '')}`;
   const searchTimer = useSingleTimer();
   const smoothDismiss = useKeyboardDismissSmooth();
   const dismissKeyboard = behaviour.smoothDismiss ? smoothDismiss : Keyboard.dismiss;
@@ -153,6 +157,9 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
     props.onFocus?.();
   };
 
+  /** Focus moved from the field into its list (by Tab): the list stays open. */
+  const listFocus = () => blurTimer.cancel();
+
   const blur = () => {
     blurTimer.start(behaviour.blurDelayMs, () => {
       setFocused(false);
@@ -227,6 +234,13 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
         setOpen(false);
         setSelectedIndex(-1);
         break;
+      case 'Tab':
+        // Forward from the field goes into its open list (the marked entry, else the first).
+        if (!event.nativeEvent.shiftKey && count > 0) {
+          blurTimer.cancel();
+          if (focusById(`${listId}-${Math.max(selectedIndex, 0)}`)) event.preventDefault?.();
+        }
+        break;
     }
   };
 
@@ -239,11 +253,15 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
     groups,
     isLoading: engine.isLoading && query !== '',
     showsList: open && (entries.length > 0 || engine.isLoading),
+    /** The list's element id, and each entry's, which the field names as its marked option. */
+    listId,
+    optionId: (index: number) => `${listId}-${index}`,
     recentMode: showRecent && query === '',
     handlers: {
       changeText,
       focus,
       blur,
+      listFocus,
       submit,
       choose,
       deleteRecent: showRecent ? deleteRecent : undefined,

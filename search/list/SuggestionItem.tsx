@@ -15,6 +15,8 @@ import { InlineRow } from './rows';
 export interface SuggestionItemProps {
   suggestion: Suggestion;
   index: number;
+  /** The option's element id, which its field names while the option is marked. */
+  optionId?: string;
   query: string;
   isSelected: boolean;
   /** A recent-search row: it gets a delete button when `onDelete` is given. */
@@ -32,6 +34,7 @@ export interface SuggestionItemProps {
 export function SuggestionItem({
   suggestion,
   index,
+  optionId,
   query,
   isSelected,
   isRecent = false,
@@ -45,7 +48,9 @@ export function SuggestionItem({
   return (
     <InlineRow backgroundColor={isSelected ? 'gray3' : 'transparent'}>
       <Pressable
-        accessibilityRole="button"
+        role="option"
+        nativeID={optionId}
+        aria-selected={isSelected}
         accessibilityState={{ selected: isSelected }}
         onPress={() => onPress(suggestion)}
         style={styles.main}
@@ -80,6 +85,8 @@ export function SuggestionItem({
                 )}
                 {suggestion.subtitle ? (
                   <KitText
+                    // A stop's subtitle is its coordinates: shown, not read out.
+                    aria-hidden={suggestion.category === 'point'}
                     fontSize={13}
                     color="gray11"
                     textAlign="left"
@@ -103,7 +110,7 @@ export function SuggestionItem({
           style={styles.delete}
           testID={`suggestion-delete-${index}`}
         >
-          <Ionicons name="close" size={18} color={iconColor} />
+          <Ionicons name="close" size={18} color={iconColor} aria-hidden />
         </Pressable>
       ) : null}
     </InlineRow>

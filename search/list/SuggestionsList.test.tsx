@@ -67,9 +67,10 @@ describe('SuggestionsList', () => {
       query: 'x',
       selectedIndex: 3,
     });
-    expect(screen.getByText('🚌')).toBeVisible();
-    expect(screen.getByText('Linhas (2)')).toBeVisible();
-    expect(screen.getByText('Pontos de Parada (3)')).toBeVisible();
+    // Each header names its group of options; readers hear the group's name instead.
+    expect(screen.getByText('🚌', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Linhas (2)')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Pontos de Parada (3)')).toBeOnTheScreen();
     ['Centro', 'Praça', 'Vila'].forEach((title, i) =>
       expect(within(screen.getByTestId(`suggestion-${i + 2}`)).getByText(title)).toBeVisible(),
     );
