@@ -11,17 +11,23 @@ import type { ReminderMinutes } from './types';
 /** A small pill: a bell with the reminder's minutes when one is set, else "Avise-me". */
 export function ReminderBellChip({
   minutes,
+  subject,
   onPress,
 }: {
   minutes?: ReminderMinutes;
+  /** The arrival it belongs to in words ("linha 783, Setor América, 4 min"), so each is told apart. */
+  subject: string;
   onPress(): void;
 }) {
   const { t } = useTranslation();
   const set = minutes !== undefined;
+  const label = set
+    ? `${t('reminders.chipLabel', { minutes })} (${subject})`
+    : `${t('reminders.remindMe')}: ${subject}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={set ? t('reminders.chipLabel', { minutes }) : t('reminders.remindMe')}
+      accessibilityLabel={label}
       hitSlop={8}
       onPress={onPress}
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
@@ -38,6 +44,7 @@ export function ReminderBellChip({
         backgroundColor={set ? 'primaryStrong' : 'white'}
       >
         <Ionicons
+          aria-hidden
           name={set ? 'notifications' : 'notifications-outline'}
           size={14}
           color={set ? COLOR_TOKENS.white : COLOR_TOKENS.primaryStrong}

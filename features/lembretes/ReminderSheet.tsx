@@ -86,11 +86,13 @@ export function ReminderSheet({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View flex={1} justifyContent="flex-end">
+        {/* A tap beside the sheet closes it; keyboards and readers have its one "Fechar". */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('reminders.close')}
+          focusable={false}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           testID="reminder-sheet-backdrop"
         >
           <View flex={1} backgroundColor="black" opacity={0.45} />
@@ -110,7 +112,12 @@ export function ReminderSheet({
           aria-label={title}
         >
           <XStack alignItems="center" gap="2">
-            <Ionicons name="notifications" size={22} color={COLOR_TOKENS.primaryStrong} />
+            <Ionicons
+              name="notifications"
+              size={22}
+              color={COLOR_TOKENS.primaryStrong}
+              aria-hidden
+            />
             <Heading flex={1} fontSize="5">
               {title}
             </Heading>
@@ -120,7 +127,7 @@ export function ReminderSheet({
               hitSlop={12}
               onPress={onClose}
             >
-              <Ionicons name="close" size={24} color={COLOR_TOKENS.gray11} />
+              <Ionicons name="close" size={24} color={COLOR_TOKENS.gray11} aria-hidden />
             </Pressable>
           </XStack>
           <YStack gap="1">

@@ -19,11 +19,13 @@ import { COLORS } from '@/ui/theme/colors';
 const FIELDS = [
   {
     field: 'origin',
+    name: 'tripPlanning.origin',
     placeholder: 'tripPlanning.originPlaceholder',
     storageKey: 'trip_planning_origin',
   },
   {
     field: 'destination',
+    name: 'tripPlanning.destination',
     placeholder: 'tripPlanning.destinationPlaceholder',
     storageKey: 'trip_planning_destination',
   },
@@ -48,9 +50,11 @@ export default function PlanejeSuaViagemScreen() {
         >
           {t('tripPlanning.title')}
         </Text>
-        {FIELDS.map(({ field, placeholder, storageKey }, i) => (
+        {FIELDS.map(({ field, name, placeholder, storageKey }, i) => (
           <YStack key={field} zIndex={FIELDS.length - i}>
             <SearchInputBase
+              accessibilityLabel={t(name)}
+              accessibilityHint={t('access.addressHint')}
               placeholder={t(placeholder)}
               value={field === 'origin' ? ends.originText : ends.destinationText}
               onChangeText={(text) => ends.setText(field, text)}

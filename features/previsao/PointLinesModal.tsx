@@ -18,18 +18,29 @@ import { IconCircle } from '@/ui/IconCircle';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
+import { LineBadge } from './LineBadge';
+
 interface Props {
   visible: boolean;
   onClose: () => void;
   stopName: string;
   lines: BusLineSummary[];
   loading?: boolean;
+  /** A line's public number by its internal one, where the stored network knows it. */
+  numberOf?: (lineId: number) => string | undefined;
 }
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The lines that serve a stop, each with its patterns, in a dialog over the screen. */
-export function PointLinesModal({ visible, onClose, stopName, lines, loading = false }: Props) {
+export function PointLinesModal({
+  visible,
+  onClose,
+  stopName,
+  lines,
+  loading = false,
+  numberOf,
+}: Props) {
   const { t } = useTranslation();
   const count = loading ? 0 : lines.length;
   const { height } = useWindowDimensions();
@@ -72,7 +83,7 @@ export function PointLinesModal({ visible, onClose, stopName, lines, loading = f
               accessibilityLabel={t('pointLines.close')}
             >
               <IconCircle>
-                <Ionicons name="close" size={20} color={COLOR_TOKENS.gray11} />
+                <Ionicons name="close" size={20} color={COLOR_TOKENS.gray11} aria-hidden />
               </IconCircle>
             </Pressable>
           </XStack>
@@ -108,9 +119,12 @@ export function PointLinesModal({ visible, onClose, stopName, lines, loading = f
                   borderColor="gray3"
                   gap="1"
                 >
-                  <Text fontFamily="body" fontSize="3" fontWeight="600" color="gray12">
-                    {line.name}
-                  </Text>
+                  <XStack alignItems="center" gap="2">
+                    {numberOf?.(line.id) ? <LineBadge number={numberOf(line.id) ?? ''} /> : null}
+                    <Text flex={1} fontFamily="body" fontSize="3" fontWeight="600" color="gray12">
+                      {line.name}
+                    </Text>
+                  </XStack>
                   {(Array.isArray(line.trajetos) ? line.trajetos : []).map(
                     (pattern, patternIndex) => (
                       <Text key={patternIndex} fontFamily="body" fontSize="2" color="gray11">

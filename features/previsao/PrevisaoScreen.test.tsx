@@ -159,7 +159,7 @@ describe('PrevisaoScreen', () => {
 
   it('opens an arrival on the live map as the selected line', async () => {
     renderWithProviders(<PrevisaoScreen />);
-    fireEvent.press(await screen.findByRole('button', { name: /Destino 3/ }));
+    fireEvent.press(await screen.findByText('Destino 3'));
     expect(useLineSelectionStore.getState()).toMatchObject({
       origin: 'previsao',
       currentLine: { codVehicle: 'V3', idTrajeto: '', metadata: { previousOrigin: 'favorites' } },

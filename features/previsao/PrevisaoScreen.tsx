@@ -12,6 +12,7 @@ import {
 
 import { BANNERS } from '@/assets/images';
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { storage } from '@/core/storage';
 import { ReminderControl } from '@/features/lembretes/ReminderControl';
 import { ReminderSheetHost } from '@/features/lembretes/ReminderSheetHost';
 import { useReminders } from '@/features/lembretes/useReminders';
@@ -40,6 +41,11 @@ import { usePrevisaoBack } from './usePrevisaoBack';
 import { useStopStar } from './useStopStar';
 
 const SKELETON_ROWS = 7;
+
+/** The public number of a line of the stored network, by its internal number. */
+function storedLineNumber(lineId: number): string | undefined {
+  return storage.getTransitData()?.lines.find((line) => line.id === lineId)?.numero;
+}
 const REFETCH_OPACITY = 0.7;
 
 /** The predicted arrivals at the selected stop, refreshed while the screen is shown. */
@@ -144,6 +150,7 @@ export default function PrevisaoScreen() {
         stopName={name}
         lines={pointLines.lines}
         loading={pointLines.isLoading}
+        numberOf={storedLineNumber}
       />
       <ReminderSheetHost />
     </View>

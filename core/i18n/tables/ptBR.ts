@@ -278,5 +278,7 @@ export const ptBR = {
     stopsAway: 'a {{count}} paradas',
     nearStop: 'perto de {{name}}',
     menu: 'Menu',
+    arrivalSubject: 'linha {{line}}, {{destination}}',
+    addressHint: 'Digite para buscar. Em vez do toque longo no mapa, digite um endereço para escolher o lugar.',
   },
 } as const;
