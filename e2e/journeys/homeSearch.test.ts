@@ -61,7 +61,7 @@ journey(
     const typo = `${name.slice(0, 3)}${name[3] === 'x' ? 'y' : 'x'}${name.slice(4)}`;
     await field(page).fill(typo);
     await page
-      .getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) })
+      .getByRole('option', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) })
       .first()
       .waitFor();
 
@@ -99,7 +99,7 @@ journey(
     await field(page).click();
     await page.getByRole('heading', { name: 'Buscas Recentes' }).waitFor();
     await page
-      .getByRole('button', { name: new RegExp(line.name) })
+      .getByRole('option', { name: new RegExp(line.name) })
       .first()
       .waitFor();
 

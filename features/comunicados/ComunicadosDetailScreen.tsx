@@ -54,7 +54,7 @@ export default function ComunicadosDetailScreen() {
             borderRadius="10"
             backgroundColor="gray1"
           >
-            <Ionicons name="calendar-outline" size={14} color={ACCENT} />
+            <Ionicons aria-hidden name="calendar-outline" size={14} color={ACCENT} />
             <Text fontFamily="body" fontSize="1" fontWeight="600" color="gray12">
               {comunicado.dateTime}
             </Text>
@@ -70,7 +70,7 @@ export default function ComunicadosDetailScreen() {
             gap="2"
             paddingHorizontal="1"
           >
-            <Ionicons name="information-circle" size={26} color={COLOR_TOKENS.white} />
+            <Ionicons aria-hidden name="information-circle" size={26} color={COLOR_TOKENS.white} />
             <Text
               flex={1}
               minWidth={0}
@@ -102,7 +102,7 @@ export default function ComunicadosDetailScreen() {
           borderColor="gray4"
         >
           <View flexDirection="row" alignItems="center" gap="2">
-            <Ionicons name="list" size={18} color={ACCENT} />
+            <Ionicons aria-hidden name="list" size={18} color={ACCENT} />
             <Text
               fontFamily="body"
               fontSize="2"

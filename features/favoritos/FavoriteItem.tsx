@@ -60,7 +60,7 @@ function DeleteAction({
         tabIndex={DRAG_ONLY ? -1 : 0}
         style={styles.deleteButton}
       >
-        <Ionicons name="trash" size={20} color={COLOR_TOKENS.white} />
+        <Ionicons aria-hidden name="trash" size={20} color={COLOR_TOKENS.white} />
         <Text fontFamily="body" fontSize="1" fontWeight="600" color="white">
           {label}
         </Text>
@@ -133,7 +133,7 @@ function FavoriteItemRow({ item, onRemove, onOpen, deleting }: Props) {
                 justifyContent="center"
                 style={styles.starBox}
               >
-                <Ionicons name="star" size={20} color={COLOR_TOKENS.primary} />
+                <Ionicons aria-hidden name="star" size={20} color={COLOR_TOKENS.primary} />
               </View>
               {item.codigo ? <LineBadge number={item.codigo} /> : null}
               <Text
@@ -147,7 +147,7 @@ function FavoriteItemRow({ item, onRemove, onOpen, deleting }: Props) {
               >
                 {item.nome}
               </Text>
-              <Ionicons name="chevron-forward" size={18} color={COLOR_TOKENS.gray9} />
+              <Ionicons aria-hidden name="chevron-forward" size={18} color={COLOR_TOKENS.gray9} />
             </Pressable>
             {showDeleteControl && (
               <Pressable
@@ -157,7 +157,7 @@ function FavoriteItemRow({ item, onRemove, onOpen, deleting }: Props) {
                 accessibilityLabel={`${deleteLabel}: ${item.nome}`}
                 style={({ pressed }) => [styles.inlineDelete, pressed && styles.pressed]}
               >
-                <Ionicons name="trash-outline" size={20} color={COLOR_TOKENS.red10} />
+                <Ionicons aria-hidden name="trash-outline" size={20} color={COLOR_TOKENS.red10} />
               </Pressable>
             )}
           </XStack>

@@ -26,7 +26,7 @@ export function CenterLocationButton({ isLoading, onPress, top }: Props) {
       {isLoading ? (
         <ActivityIndicator size="small" color={COLORS.white} />
       ) : (
-        <Ionicons name="navigate" size={22} color={COLORS.white} />
+        <Ionicons aria-hidden name="navigate" size={22} color={COLORS.white} />
       )}
     </Pressable>
   );

@@ -169,7 +169,7 @@ export function ReminderSheet({
           )}
           {refused ? (
             <XStack alignItems="center" gap="2" role="alert">
-              <Ionicons name="notifications-off" size={18} color={COLOR_TOKENS.red10} />
+              <Ionicons aria-hidden name="notifications-off" size={18} color={COLOR_TOKENS.red10} />
               <Text flex={1} fontFamily="body" fontSize="2" color="red11">
                 {t('reminders.refused')}
               </Text>

@@ -10,7 +10,9 @@ import { SortChips } from '@/features/planeje-sua-viagem/planning/SortChips';
 import { TripPlanCard } from '@/features/planeje-sua-viagem/planning/TripPlanCard';
 import { TripPlanningSkeleton } from '@/features/planeje-sua-viagem/planning/TripPlanningSkeleton';
 import { usePlanejeSuaViagem } from '@/features/planeje-sua-viagem/planning/usePlanejeSuaViagem';
+import { SORT_OPTIONS } from '@/features/planeje-sua-viagem/plans/planOrders';
 import { SearchInputBase } from '@/search/field/SearchInputBase';
+import { LiveRegion } from '@/ui/a11y/LiveRegion';
 import { DismissKeyboardView } from '@/ui/DismissKeyboardView';
 import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/theme/colors';
@@ -36,6 +38,14 @@ export default function PlanejeSuaViagemScreen() {
   const screen = usePlanejeSuaViagem();
   const { ends, plan } = screen;
   const hasPlans = plan.plans.length > 0;
+  const count = plan.plans.length;
+  const order = SORT_OPTIONS.find(({ option }) => option === plan.sortOption)?.label;
+  const found =
+    hasPlans && !plan.skeletonShown
+      ? count === 1
+        ? t('access.onePlanFound')
+        : t('access.plansFound', { count, order: order ? t(order) : '' })
+      : '';
 
   return (
     <DismissKeyboardView style={styles.screen}>
@@ -87,6 +97,20 @@ export default function PlanejeSuaViagemScreen() {
           compact={hasPlans || plan.skeletonShown}
         />
       )}
+      {/* Mounted throughout, so readers hear the plans' arrival and each new order once. */}
+      <LiveRegion announcement={found}>
+        {hasPlans && !plan.skeletonShown ? (
+          <Text
+            fontFamily="body"
+            fontSize={13}
+            color="gray11"
+            paddingHorizontal={16}
+            paddingTop={8}
+          >
+            {found}
+          </Text>
+        ) : null}
+      </LiveRegion>
       {plan.skeletonShown ? (
         <YStack flex={1} padding={16}>
           <TripPlanningSkeleton cards={3} />

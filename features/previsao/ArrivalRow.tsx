@@ -71,7 +71,7 @@ export const ArrivalRow = memo(function ArrivalRow({
                 borderRadius="2"
                 backgroundColor="blue3"
               >
-                <Ionicons name="accessibility" size={12} color={COLOR_TOKENS.blue12} />
+                <Ionicons aria-hidden name="accessibility" size={12} color={COLOR_TOKENS.blue12} />
                 <Text fontFamily="body" fontSize={11} color="blue12">
                   {PREVISAO_TEXTS.accessible}
                 </Text>

@@ -174,7 +174,7 @@ export function LineInfoBottomSheet(props: Props) {
               </Text>
               {arrival ? (
                 <XStack alignItems="center" gap="1">
-                  <Ionicons name="time-outline" size={14} color={COLOR_TOKENS.gray11} />
+                  <Ionicons aria-hidden name="time-outline" size={14} color={COLOR_TOKENS.gray11} />
                   <Text fontFamily="body" fontSize="2" color="gray11">
                     {arrival}
                   </Text>
@@ -231,7 +231,12 @@ export function LineInfoBottomSheet(props: Props) {
                   {accessible ? ` - ${t('previsao.acess')}` : ''}
                 </BoxText>
                 {accessible ? (
-                  <Ionicons name="accessibility" size={16} color={COLOR_TOKENS.blue11} />
+                  <Ionicons
+                    aria-hidden
+                    name="accessibility"
+                    size={16}
+                    color={COLOR_TOKENS.blue11}
+                  />
                 ) : null}
               </InfoBox>
             </View>
@@ -248,7 +253,7 @@ export function LineInfoBottomSheet(props: Props) {
           accessibilityRole="button"
           style={({ pressed }) => [styles.share, pressed && styles.pressed]}
         >
-          <Ionicons name="share-social" size={18} color={COLOR_TOKENS.white} />
+          <Ionicons aria-hidden name="share-social" size={18} color={COLOR_TOKENS.white} />
           <Text fontFamily="body" fontSize="3" fontWeight="600" color="white">
             {t('previsao.btnShare')}
           </Text>

@@ -102,7 +102,7 @@ export function PointLinesModal({
               </YStack>
             ) : lines.length === 0 ? (
               <YStack alignItems="center" gap="2" paddingVertical="6">
-                <Ionicons name="bus-outline" size={48} color={COLOR_TOKENS.gray9} />
+                <Ionicons aria-hidden name="bus-outline" size={48} color={COLOR_TOKENS.gray9} />
                 <Text fontFamily="body" fontSize="3" fontWeight="600" color="gray12">
                   {t('pointLines.emptyTitle')}
                 </Text>

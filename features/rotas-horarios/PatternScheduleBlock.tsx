@@ -54,13 +54,13 @@ export function PatternScheduleBlock({ pattern }: { pattern: PatternDepartures }
   return (
     <View style={styles.block}>
       <View style={styles.header}>
-        <Ionicons name="bus-outline" size={20} color={COLORS.primary} />
+        <Ionicons aria-hidden name="bus-outline" size={20} color={COLORS.primary} />
         <Text style={styles.name} numberOfLines={2}>
           {trajeto.nome}
         </Text>
         {range ? (
           <View style={styles.range}>
-            <Ionicons name="time-outline" size={14} color={TRANSIT_COLORS.mutedText} />
+            <Ionicons aria-hidden name="time-outline" size={14} color={TRANSIT_COLORS.mutedText} />
             <Text style={styles.rangeText}>
               {departureData?.primeiraPartida}
               {' - '}

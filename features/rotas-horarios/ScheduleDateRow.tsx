@@ -15,7 +15,7 @@ export function ScheduleDateRow({ date, onPress }: { date: Date; onPress(): void
   const text = formatScheduleDate(date, locale);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Ionicons name="calendar-outline" size={18} color={COLORS.primary} />
+      <Ionicons aria-hidden name="calendar-outline" size={18} color={COLORS.primary} />
       <Text style={styles.date} numberOfLines={1}>
         {text}
       </Text>

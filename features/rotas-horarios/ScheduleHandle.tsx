@@ -32,7 +32,7 @@ export function ScheduleHandle({ numero, lineName, onClose }: Props) {
           onPress={onClose}
           style={styles.close}
         >
-          <Ionicons name="close" size={20} color={TRANSIT_COLORS.text} />
+          <Ionicons aria-hidden name="close" size={20} color={TRANSIT_COLORS.text} />
         </Pressable>
       </View>
     </View>

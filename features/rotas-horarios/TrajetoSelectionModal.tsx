@@ -74,7 +74,7 @@ export function TrajetoSelectionModal({
               hitSlop={12}
               onPress={onClose}
             >
-              <Ionicons name="close" size={24} color={TRANSIT_COLORS.text} />
+              <Ionicons aria-hidden name="close" size={24} color={TRANSIT_COLORS.text} />
             </Pressable>
           </View>
           <ScrollView style={styles.list}>
@@ -85,7 +85,7 @@ export function TrajetoSelectionModal({
                 onPress={() => onSelect(trajeto)}
                 style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
               >
-                <Ionicons name="git-branch-outline" size={20} color={COLORS.primary} />
+                <Ionicons aria-hidden name="git-branch-outline" size={20} color={COLORS.primary} />
                 <View style={styles.entryText}>
                   <Text style={styles.entryName} numberOfLines={2}>
                     {patternName(trajeto, index)}
@@ -97,7 +97,12 @@ export function TrajetoSelectionModal({
                     </Text>
                   ) : null}
                 </View>
-                <Ionicons name="chevron-forward" size={18} color={TRANSIT_COLORS.mutedText} />
+                <Ionicons
+                  aria-hidden
+                  name="chevron-forward"
+                  size={18}
+                  color={TRANSIT_COLORS.mutedText}
+                />
               </Pressable>
             ))}
           </ScrollView>

@@ -67,7 +67,12 @@ export function SuggestionItem({
               backgroundColor={pressed && !isSelected ? 'gray2' : 'transparent'}
             >
               <IconCircle aria-hidden>
-                <Ionicons name={categoryIcon(suggestion.category)} size={18} color={iconColor} />
+                <Ionicons
+                  aria-hidden
+                  name={categoryIcon(suggestion.category)}
+                  size={18}
+                  color={iconColor}
+                />
               </IconCircle>
               <View flex={1}>
                 {highlightMatch && query !== '' ? (

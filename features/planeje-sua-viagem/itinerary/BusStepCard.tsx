@@ -70,6 +70,7 @@ export const BusStepCard = memo(function BusStepCard({
               {leg.line?.name ?? ''}
             </Text>
             <MaterialCommunityIcons
+              aria-hidden
               name={expanded ? 'chevron-up' : 'chevron-down'}
               size={20}
               color={white}
@@ -86,11 +87,11 @@ export const BusStepCard = memo(function BusStepCard({
               paddingHorizontal={8}
               paddingVertical={6}
             >
-              <MaterialCommunityIcons name="clock-outline" size={16} color={white} />
+              <MaterialCommunityIcons aria-hidden name="clock-outline" size={16} color={white} />
               <Text flex={1} fontFamily="body" fontWeight="600" fontSize={13} color="white">
                 {t('tripResults.arrivesIn', { minutes: arrivalTime })}
               </Text>
-              <MaterialCommunityIcons name="arrow-right" size={16} color={white} />
+              <MaterialCommunityIcons aria-hidden name="arrow-right" size={16} color={white} />
             </XStack>
           </Pressable>
         )}
