@@ -67,3 +67,68 @@ journey(
   },
   { timeout: 60_000 },
 );
+
+journey(
+  'home by keyboard: the nearby stops in words, nearest first, each opening its arrivals',
+  async ({ page, open, checkA11y }) => {
+    await open('/');
+    await page.locator('[data-testid^="user-location-stop-"]').first().waitFor();
+    const toggle = page.getByRole('button', { name: /^Pontos próximos \(\d+\)$/ });
+    await tabTo(page, toggle, { what: 'the nearby stops' });
+    assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
+    await page.keyboard.press('Enter');
+    assert.equal(await toggle.getAttribute('aria-expanded'), 'true');
+    const rows = page.getByTestId('nearby-stops').getByRole('button');
+    await rows.first().waitFor();
+    const first = (await rows.first().textContent()) ?? '';
+    assert.match(first, /(\d+m|Ponto próximo)$/);
+    await keepScreenshot(page, 'home-nearby-stops');
+    await checkA11y('home with its nearby stops listed');
+    await page.keyboard.press('Tab');
+    await expectFocusOn(page, rows.first(), 'Tab from the nearby stops button');
+    await page.keyboard.press('Enter');
+    const name = first.replace(/(\d+m|Ponto próximo)$/, '');
+    await expectFocusOn(page, page.getByRole('heading', { name }), 'opening a nearby stop');
+  },
+);
+
+journey(
+  'drawer and tutorial by keyboard: the closed drawer is out of reach, focus follows each screen',
+  async ({ page, open, checkA11y }) => {
+    await open('/favoritos');
+    await expectFocusOn(page, page.getByRole('heading', { name: 'Meus Favoritos' }), 'opening');
+    // Forward from the heading, the closed drawer's entries are never reached.
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.press('Tab');
+      const inDrawer = await page.evaluate(
+        () => document.activeElement?.closest('[role="navigation"]') !== null,
+      );
+      assert.equal(inDrawer, false, 'Tab reached the closed drawer');
+    }
+    const menu = page.getByRole('button', { name: 'Abrir menu' });
+    await tabTo(page, menu, { what: 'the menu button' });
+    await page.keyboard.press('Enter');
+    await expectFocusOn(page, page.getByRole('button', { name: 'Inicio', exact: true }), 'opening');
+    await keepAriaSnapshot(page, 'drawer');
+    await page.keyboard.press('Escape');
+    await expectFocusOn(page, menu, 'Escape in the drawer');
+
+    await page.keyboard.press('Enter');
+    const howItWorks = page.getByRole('button', { name: 'Como Funciona?', exact: true });
+    await tabTo(page, howItWorks, { what: 'Como Funciona?' });
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Pontos perto de você' }).waitFor();
+    assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1, 'one page in the tree');
+    await keepAriaSnapshot(page, 'tutorial');
+    await keepScreenshot(page, 'tutorial-page-1');
+    await checkA11y('the tutorial');
+    const next = page.getByRole('button', { name: 'Próximo', exact: true });
+    await tabTo(page, next, { what: 'Próximo' });
+    await page.keyboard.press('Enter');
+    await page.getByRole('status').getByText('Página 2 de 8').waitFor();
+    await page.getByRole('heading', { name: 'Quando o ônibus chega' }).waitFor();
+    assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1, 'one page in the tree');
+    await expectFocusOn(page, next, 'turning the page');
+    await keepScreenshot(page, 'tutorial-page-2');
+  },
+);

@@ -24,6 +24,7 @@ import { TRANSIT_COLORS } from '@/ui/theme/colors';
 
 import { CenterLocationButton } from './CenterLocationButton';
 import { FloatingImageActions } from './FloatingImageActions';
+import { NearbyStopsList } from './NearbyStopsList';
 import { OfflineStopsNotice } from './OfflineStopsNotice';
 import { QuickActions } from './QuickActions';
 import { stopDistanceLabel } from './stopLabels';
@@ -153,6 +154,11 @@ export default function HomeScreen() {
         top="4"
       />
       <QuickActions />
+      <NearbyStopsList
+        stops={home.searchCentre ? home.placeStops : home.userStops}
+        onChoose={home.chooseStop}
+        top={CENTER_BUTTON_TOP}
+      />
       <CenterLocationButton
         isLoading={isLoading}
         onPress={() => void home.recentre()}

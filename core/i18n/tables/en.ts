@@ -284,6 +284,7 @@ export const en: TranslationTable = {
       'Type to search. Instead of a long press on the map, type an address to choose the place.',
     plansFound: '{{count}} plans found, {{order}}',
     onePlanFound: '1 plan found',
+    nearbyStops: 'Nearby stops ({{count}})',
   },
   tutorial: {
     pageOf: 'Page {{page}} of {{total}}',

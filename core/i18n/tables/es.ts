@@ -286,6 +286,7 @@ export const es: TranslationTable = {
       'Escribe para buscar. En lugar de una pulsación larga en el mapa, escribe una dirección para elegir el lugar.',
     plansFound: '{{count}} planes encontrados, {{order}}',
     onePlanFound: '1 plan encontrado',
+    nearbyStops: 'Paradas cercanas ({{count}})',
   },
   tutorial: {
     pageOf: 'Página {{page}} de {{total}}',

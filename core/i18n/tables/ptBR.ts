@@ -283,6 +283,7 @@ export const ptBR = {
       'Digite para buscar. Em vez do toque longo no mapa, digite um endereço para escolher o lugar.',
     plansFound: '{{count}} planos encontrados, {{order}}',
     onePlanFound: '1 plano encontrado',
+    nearbyStops: 'Pontos próximos ({{count}})',
   },
   tutorial: {
     pageOf: 'Página {{page}} de {{total}}',
