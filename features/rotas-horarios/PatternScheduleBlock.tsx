@@ -5,9 +5,13 @@ import { useTranslation } from '@/core/i18n';
 import type { PatternDepartures } from '@/transit/queries/lineDepartures';
 import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 
+/** One departure; the next one is said to be the next in words, not by its colour alone. */
 function TimeChip({ time, isNext }: { time: string; isNext: boolean }) {
+  const { t } = useTranslation();
   return (
     <View
+      role="listitem"
+      aria-label={isNext ? t('access.nextDeparture', { time }) : undefined}
       style={[styles.chip, isNext && styles.nextChip]}
       testID={isNext ? 'next-chip' : undefined}
     >
@@ -43,7 +47,7 @@ export function PatternScheduleBlock({ pattern }: { pattern: PatternDepartures }
     body = <Text style={styles.none}>{t('lineSchedule.empty.title')}</Text>;
   else {
     body = (
-      <View style={styles.chips}>
+      <View style={styles.chips} role="list" aria-label={trajeto.nome}>
         {times.map((time, index) => (
           <TimeChip key={`${time}-${index}`} time={time} isNext={time === nextDeparture} />
         ))}

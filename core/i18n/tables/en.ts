@@ -285,6 +285,7 @@ export const en: TranslationTable = {
     plansFound: '{{count}} plans found, {{order}}',
     onePlanFound: '1 plan found',
     nearbyStops: 'Nearby stops ({{count}})',
+    nextDeparture: '{{time}}, next departure',
   },
   tutorial: {
     pageOf: 'Page {{page}} of {{total}}',

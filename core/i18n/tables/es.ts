@@ -287,6 +287,7 @@ export const es: TranslationTable = {
     plansFound: '{{count}} planes encontrados, {{order}}',
     onePlanFound: '1 plan encontrado',
     nearbyStops: 'Paradas cercanas ({{count}})',
+    nextDeparture: '{{time}}, próxima salida',
   },
   tutorial: {
     pageOf: 'Página {{page}} de {{total}}',

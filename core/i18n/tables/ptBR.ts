@@ -284,6 +284,7 @@ export const ptBR = {
     plansFound: '{{count}} planos encontrados, {{order}}',
     onePlanFound: '1 plano encontrado',
     nearbyStops: 'Pontos próximos ({{count}})',
+    nextDeparture: '{{time}}, próxima partida',
   },
   tutorial: {
     pageOf: 'Página {{page}} de {{total}}',
