@@ -25,9 +25,20 @@ async function passTime(page: Page, baseUrl: string, start: { offset: number }, 
   await page.clock.fastForward(ms);
 }
 
-/** From the favorites screen, by keyboard: the stop's row, then Enter. */
-async function openStopByKeyboard(page: Page, stopId: string) {
-  await tabTo(page, favoriteRow(page, stopId), { what: 'the favorite stop' });
+/**
+ * The busiest stop stored as a favorite, the page's clock taken over, then by keyboard from the
+ * favorites screen: the stop's row and Enter, up to its arrivals.
+ */
+async function openStopByKeyboard(
+  page: Page,
+  baseUrl: string,
+  open: (at: string) => Promise<void>,
+) {
+  const stop = await stopWithArrivals(baseUrl);
+  await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
+  await page.clock.install();
+  await open('/favoritos');
+  await tabTo(page, favoriteRow(page, stop._id), { what: 'the favorite stop' });
   await page.keyboard.press('Enter');
   await page.locator(ARRIVAL_ROWS).first().waitFor({ timeout: 20_000 });
 }
@@ -35,11 +46,7 @@ async function openStopByKeyboard(page: Page, stopId: string) {
 journey(
   'arrival rows keep their place and the keyboard focus across polls',
   async ({ page, baseUrl, open, checkA11y }) => {
-    const stop = await stopWithArrivals(baseUrl);
-    await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
-    await page.clock.install();
-    await open('/favoritos');
-    await openStopByKeyboard(page, stop._id);
+    await openStopByKeyboard(page, baseUrl, open);
     await keepAriaSnapshot(page, 'previsao');
     await checkA11y('the predictions screen');
 
@@ -86,11 +93,7 @@ journey(
 journey(
   'the live map says the arrival and where the bus is, once per change, and the age apart',
   async ({ page, baseUrl, open, checkA11y }) => {
-    const stop = await stopWithArrivals(baseUrl);
-    await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
-    await page.clock.install();
-    await open('/favoritos');
-    await openStopByKeyboard(page, stop._id);
+    await openStopByKeyboard(page, baseUrl, open);
     await tabTo(page, page.locator(ARRIVAL_ROWS).first(), { what: 'the first arrival' });
     await page.keyboard.press('Enter');
 
