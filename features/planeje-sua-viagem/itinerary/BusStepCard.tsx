@@ -53,6 +53,7 @@ export const BusStepCard = memo(function BusStepCard({
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           accessibilityLabel={`${leg.line?.publicCode ?? ''} ${leg.line?.name ?? ''}`.trim()}
           onPress={toggle}
           testID="bus-step-card"
