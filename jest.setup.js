@@ -21,3 +21,5 @@ jest.mock('./map/view/MapView', () => require('./test-utils/mapViewDouble'));
 // Bottom sheets load their library on first use in the app; tests draw a plain stand-in at once
 // (see `test-utils/bottomSheetMock.tsx`).
 jest.mock('./ui/sheet/LazyBottomSheet', () => require('./test-utils/bottomSheetMock'));
+// Swipeable rows likewise (see `test-utils/swipeableMock.ts`).
+jest.mock('./ui/motion/LazySwipeable', () => require('./test-utils/swipeableMock'));

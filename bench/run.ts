@@ -3,6 +3,8 @@
  * (`npm run bench -- start`, `npm run bench -- nearby web`). Each prints its figures, the headline ones also as lines of
  * the form `name: value`.
  */
+import { lighthouseBench } from './lighthouse';
+import { nativeBench } from './native';
 import { nearbyBench } from './nearby';
 import { searchBench } from './search';
 import { startBench } from './start';
@@ -13,6 +15,8 @@ const BENCHES: Record<string, () => Promise<void>> = {
   nearby: nearbyBench,
   web: webBench,
   search: searchBench,
+  lighthouse: lighthouseBench,
+  native: nativeBench,
 };
 
 async function main(): Promise<void> {

@@ -3,25 +3,19 @@
  * bare expo-router app exported in the same run. Both are exported, served and opened in
  * Chromium; every script the page loads until the network has been quiet for a while counts.
  */
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import os from 'node:os';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
 import { SERVICE_AREA } from '@/demo/network/area';
-import { startDemoServer } from '@/demo/server';
 import { launchChromium } from '@/e2e/support/browser';
 import { locateChromium } from '@/e2e/support/chromium';
 import { markTutorialSeen } from '@/e2e/support/tutorialSeen';
-import {
-  demoSettings,
-  exportWebApp,
-  findFreePort,
-  LOOPBACK,
-  PROJECT_ROOT,
-} from '@/scripts/webBuild';
+import { demoSettings, PROJECT_ROOT } from '@/scripts/webBuild';
+
+import { withServedExport } from './servedExport';
 
 /** How long the page must fetch no script before its first load counts as done. */
 const QUIET_MS = 3000;
@@ -107,36 +101,32 @@ async function scriptsLoaded(page: Page, url: string): Promise<LoadedScript[]> {
 }
 
 /** Exports the app at `projectRoot`, serves it and loads "/" in a fresh browser profile. */
-async function measure(
+function measure(
   projectRoot: string,
   chromiumPath: string,
   settings: (origin: string) => Record<string, string>,
   prepare?: (page: Page, origin: string) => Promise<void>,
 ): Promise<LoadedScript[]> {
-  const port = await findFreePort();
-  const origin = `http://${LOOPBACK}:${port}`;
-  const webRoot = await mkdtemp(path.join(os.tmpdir(), 'zarpo-bench-web-'));
-  try {
-    await exportWebApp({ outputDir: webRoot, settings: settings(origin), projectRoot });
-    const server = await startDemoServer({ port, host: LOOPBACK, webRoot });
-    const browser = await launchChromium(chromiumPath);
-    try {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        locale: 'pt-BR',
-        permissions: ['geolocation'],
-        geolocation: { latitude: SERVICE_AREA.centre.lat, longitude: SERVICE_AREA.centre.lng },
-      });
-      const page = await context.newPage();
-      await prepare?.(page, origin);
-      return await scriptsLoaded(page, `${origin}/`);
-    } finally {
-      await browser.close();
-      await server.close();
-    }
-  } finally {
-    await rm(webRoot, { recursive: true, force: true });
-  }
+  return withServedExport(
+    settings,
+    async (origin) => {
+      const browser = await launchChromium(chromiumPath);
+      try {
+        const context = await browser.newContext({
+          viewport: { width: 390, height: 844 },
+          locale: 'pt-BR',
+          permissions: ['geolocation'],
+          geolocation: { latitude: SERVICE_AREA.centre.lat, longitude: SERVICE_AREA.centre.lng },
+        });
+        const page = await context.newPage();
+        await prepare?.(page, origin);
+        return await scriptsLoaded(page, `${origin}/`);
+      } finally {
+        await browser.close();
+      }
+    },
+    projectRoot,
+  );
 }
 
 const kb = (bytes: number) => bytes / 1024;
@@ -150,7 +140,7 @@ export async function webBench(): Promise<void> {
   try {
     bare = await measure(BARE_DIR, chromiumPath, () => ({}));
   } finally {
-    await rm(path.dirname(BARE_DIR), { recursive: true, force: true });
+    await rm(BARE_DIR, { recursive: true, force: true });
   }
   // A passenger who has finished the tutorial: the start route leads to the home map.
   const home = await measure(PROJECT_ROOT, chromiumPath, demoSettings, markTutorialSeen);

@@ -123,7 +123,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (!service) {
       log.record('web', url.pathname, url.search.slice(1), Date.now());
       if (options.webRoot && (method === 'GET' || method === 'HEAD'))
-        await serveStatic(options.webRoot, url.pathname, res);
+        await serveStatic(options.webRoot, url.pathname, req.headers, res);
       else sendJson(res, { status: 404, body: { error: 'not found' } });
       return;
     }

@@ -1,6 +1,6 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { CORS_HEADERS } from './http';
@@ -32,13 +32,49 @@ const TYPES: Record<string, string> = {
  */
 export const CONTENT_SECURITY_POLICY = "script-src 'self'; object-src 'none'; base-uri 'self'";
 
+/** The bundler names its scripts, styles and assets by their contents' hash (32 hex digits). */
+const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+/** The precompressed copies the export writes beside a file, best first. */
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+/**
+ * The encodings `Accept-Encoding` allows: those it names (or `*`) with a quality above 0.
+ * An encoding it names keeps its own quality whatever `*` says.
+ */
+export function acceptedEncodings(header: string | undefined): Set<string> {
+  const named = new Map<string, number>();
+  for (const part of (header ?? '').split(',')) {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    if (!coding) continue;
+    const q = params.map((param) => /^\s*q=([0-9.]+)\s*$/.exec(param)?.[1]).find(Boolean);
+    named.set(coding, q === undefined ? 1 : Number(q));
+  }
+  const wildcard = named.get('*') ?? 0;
+  return new Set(
+    ENCODINGS.map((encoding) => encoding.name).filter((name) => (named.get(name) ?? wildcard) > 0),
+  );
+}
+
+/** How long a browser keeps a file: hashed files for good, the page always revalidated. */
+export function cacheControl(file: string): string {
+  if (file.endsWith('.html')) return 'no-cache';
+  if (CONTENT_HASHED.test(path.basename(file))) return 'public, max-age=31536000, immutable';
+  return 'public, max-age=3600';
+}
+
 /**
  * Serves the exported web app. A path without a file extension that names no file gets
  * index.html, so that deep links such as /ajustes open the app; paths never leave the folder.
+ * A file with a precompressed copy goes out as that copy when the request accepts its encoding.
  */
 export async function serveStatic(
   root: string,
   urlPath: string,
+  headers: IncomingHttpHeaders,
   res: ServerResponse,
 ): Promise<void> {
   let decoded: string;
@@ -51,10 +87,11 @@ export async function serveStatic(
   const target = path.resolve(base, `.${path.posix.normalize(`/${decoded}`)}`);
   const inside = target === base || target.startsWith(base + path.sep);
   const file = inside ? await fileAt(target) : undefined;
-  if (file) return sendFile(file, res);
+  const accepted = acceptedEncodings(headers['accept-encoding']);
+  if (file) return sendFile(file, accepted, res);
   const index =
     path.extname(decoded) === '' ? await fileAt(path.join(base, 'index.html')) : undefined;
-  if (index) return sendFile(index, res);
+  if (index) return sendFile(index, accepted, res);
   res.writeHead(404, { ...CORS_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
   res.end('Not found');
 }
@@ -73,15 +110,40 @@ async function fileAt(target: string): Promise<string | undefined> {
   return undefined;
 }
 
-function sendFile(file: string, res: ServerResponse): void {
+/** The best precompressed copy of `file` that the request accepts, if the export wrote one. */
+async function compressedCopy(
+  file: string,
+  accepted: Set<string>,
+): Promise<{ path: string; encoding: string } | undefined> {
+  for (const encoding of ENCODINGS) {
+    if (!accepted.has(encoding.name)) continue;
+    const copy = `${file}${encoding.suffix}`;
+    if (await isFile(copy)) return { path: copy, encoding: encoding.name };
+  }
+  return undefined;
+}
+
+async function isFile(target: string): Promise<boolean> {
+  try {
+    return (await stat(target)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+async function sendFile(file: string, accepted: Set<string>, res: ServerResponse): Promise<void> {
+  const copy = await compressedCopy(file, accepted);
   res.writeHead(200, {
     ...CORS_HEADERS,
     'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Cache-Control': file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
+    'Cache-Control': cacheControl(file),
+    // Caches between keep one answer per encoding.
+    Vary: 'Accept-Encoding',
+    ...(copy && { 'Content-Encoding': copy.encoding }),
     ...(file.endsWith('.html') && { 'Content-Security-Policy': CONTENT_SECURITY_POLICY }),
   });
   // A file that cannot be read after all ends this answer, not the server.
-  createReadStream(file)
+  createReadStream(copy?.path ?? file)
     .once('error', () => res.destroy())
     .pipe(res);
 }

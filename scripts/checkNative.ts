@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -13,14 +12,18 @@ import path from 'node:path';
 
 import { linkSchemes, LOCATION_PERMISSION_TEXT } from '@/app.config';
 
+import { describeBundle, exportNativeBundle, type NativeBundle } from './nativeBundles';
 import { checkAndroid, checkIos, type ReadGenerated } from './nativeChecks';
+import { runNode } from './runNode';
 import { PROJECT_ROOT } from './webBuild';
 
 /**
  * `npm run check:native`: generates the iOS and Android projects from `app.config.ts` with
  * `expo prebuild` in a temporary copy of the project (nothing installed, nothing left behind)
- * and checks the entries a phone build needs. Offline; Firebase's files are placeholders unless
- * GOOGLE_SERVICES_JSON / GOOGLE_SERVICES_PLIST name real ones.
+ * and checks the entries a phone build needs; beside it, exports the Android and iOS bundles
+ * into the same temporary folder, failing with the module and file that do not bundle, and
+ * prints each bundle's size and its assets'. The three run side by side. Offline; Firebase's
+ * files are placeholders unless GOOGLE_SERVICES_JSON / GOOGLE_SERVICES_PLIST name real ones.
  */
 
 const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [PROJECT_ROOT] });
@@ -64,47 +67,66 @@ function firebaseFiles(folder: string): Record<string, string> {
   return files;
 }
 
-function prebuild(folder: string): void {
-  const result = spawnSync(
-    process.execPath,
+async function prebuild(folder: string): Promise<void> {
+  const result = await runNode(
     [EXPO_CLI, 'prebuild', '--no-install', '--platform', 'all'],
-    {
-      cwd: folder,
-      env: { ...process.env, ...firebaseFiles(folder), CI: '1', EXPO_OFFLINE: '1' },
-      encoding: 'utf8',
-    },
+    folder,
+    { ...process.env, ...firebaseFiles(folder), CI: '1', EXPO_OFFLINE: '1' },
   );
-  if (result.status !== 0) {
-    throw new Error(
-      `expo prebuild failed (exit ${result.status ?? result.signal}):\n${result.stdout}${result.stderr}`,
-    );
-  }
+  if (!result.ok) throw new Error(`expo prebuild failed (${result.status}):\n${result.output}`);
 }
 
-function main(): number {
+/** The generated projects' problems, one line each. */
+async function projectProblems(folder: string): Promise<string[]> {
+  copyProject(folder);
+  await prebuild(folder);
+  const read: ReadGenerated = (relativePath) => {
+    const file = path.join(folder, relativePath);
+    return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+  };
+  const expected = {
+    schemes: linkSchemes(process.env.TOPUP_APP_SCHEME),
+    locationText: LOCATION_PERMISSION_TEXT,
+  };
+  const problems = [...checkIos(read, IOS_APP_NAME, expected), ...checkAndroid(read, expected)];
+  if (problems.length === 0) {
+    console.log(
+      `check:native: iOS and Android projects declare ${expected.schemes.join(', ')}, the location and notification permissions and Firebase.`,
+    );
+  }
+  return problems;
+}
+
+/** The bundle's problems: none when it built (its sizes are printed), else what failed. */
+async function bundleProblems(platform: 'android' | 'ios', folder: string): Promise<string[]> {
+  let bundle: NativeBundle;
+  try {
+    bundle = await exportNativeBundle(platform, folder);
+  } catch (error) {
+    return [error instanceof Error ? error.message : String(error)];
+  }
+  console.log(`check:native: ${describeBundle(bundle)}`);
+  return [];
+}
+
+async function main(): Promise<number> {
   const folder = mkdtempSync(path.join(tmpdir(), 'zarpo-native-'));
   try {
-    copyProject(folder);
-    prebuild(folder);
-    const read: ReadGenerated = (relativePath) => {
-      const file = path.join(folder, relativePath);
-      return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
-    };
-    const expected = {
-      schemes: linkSchemes(process.env.TOPUP_APP_SCHEME),
-      locationText: LOCATION_PERMISSION_TEXT,
-    };
-    const problems = [...checkIos(read, IOS_APP_NAME, expected), ...checkAndroid(read, expected)];
+    const problems = (
+      await Promise.all([
+        // The exports start first: the project's copy below holds this thread for a moment.
+        bundleProblems('android', path.join(folder, 'android-export')),
+        bundleProblems('ios', path.join(folder, 'ios-export')),
+        projectProblems(path.join(folder, 'project')),
+      ])
+    ).flat();
     if (problems.length > 0) {
       console.error(
-        `check:native found ${problems.length} problem(s) in the generated phone projects:\n` +
+        `check:native found ${problems.length} problem(s) in the phone builds:\n` +
           problems.map((problem) => `  ✗ ${problem}`).join('\n'),
       );
       return 1;
     }
-    console.log(
-      `check:native: iOS and Android projects declare ${expected.schemes.join(', ')}, the location and notification permissions and Firebase.`,
-    );
     return 0;
   } catch (error) {
     console.error(`check:native could not run: ${error instanceof Error ? error.message : error}`);
@@ -114,4 +136,6 @@ function main(): number {
   }
 }
 
-process.exitCode = main();
+void main().then((code) => {
+  process.exitCode = code;
+});

@@ -14,6 +14,8 @@
 #   apt-get install -y librsvg2-bin pngquant optipng
 # Text is set in Inter, taken from the @expo-google-fonts/inter package.
 #
+# The start picture is also copied to public/splash-screen.png, which the web page draws first.
+#
 # Usage: scripts/render-assets.sh [source.svg ...]   (all sources when none are given)
 set -euo pipefail
 
@@ -65,3 +67,6 @@ if [ "$#" -gt 0 ]; then
 else
   find "$src" -name '*.svg' -not -name '.*' -not -path "$src/lib/*" | sort | while read -r svg; do render "$svg"; done
 fi
+
+# The web page draws the start picture before its scripts arrive, from a plain copy beside it.
+if [ -f "$out/splash-screen.png" ]; then cp "$out/splash-screen.png" "$root/public/splash-screen.png"; fi

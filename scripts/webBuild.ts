@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { precompressFolder } from './precompress';
+
 /** The project's root folder. */
 export const PROJECT_ROOT = path.resolve(__dirname, '..');
 
@@ -61,9 +63,9 @@ export interface ExportOptions {
 }
 
 /**
- * Exports the web app with the given build settings. The bundler's cache is cleared first: it
- * keys the transformed files by their contents only, so a cached build would keep the settings
- * of whichever export ran before.
+ * Exports the web app with the given build settings, with brotli and gzip copies of its text
+ * files. The bundler's cache is cleared first: it keys the transformed files by their contents
+ * only, so a cached build would keep the settings of whichever export ran before.
  */
 export function exportWebApp({
   outputDir,
@@ -85,7 +87,7 @@ export function exportWebApp({
   return new Promise((resolve, reject) => {
     child.once('error', reject);
     child.once('exit', (code, killedBy) => {
-      if (code === 0) return resolve();
+      if (code === 0) return resolve(precompressFolder(outputDir));
       if (!verbose) process.stderr.write(Buffer.concat(output));
       reject(new Error(`Web export failed (${killedBy ?? `exit code ${code}`})`));
     });

@@ -1,4 +1,4 @@
-import type { ImageRequireSource } from 'react-native';
+import { type ImageRequireSource, type ImageSourcePropType, Platform } from 'react-native';
 
 /**
  * The app's pictures, one handle each, for screens to import from one place.
@@ -16,8 +16,13 @@ function pictures<K extends string>(
   return table;
 }
 
-/** Full-screen start picture, 1290 × 2796, cropped to cover; matches the launch screen. */
-export const SPLASH: ImageRequireSource = require('./splash-screen.png');
+/**
+ * Full-screen start picture, 1290 × 2796, cropped to cover; matches the launch screen. The
+ * browser shows the copy beside the web page (`public/`), which the page draws before its
+ * scripts arrive, so it is fetched once.
+ */
+export const SPLASH: ImageSourcePropType =
+  Platform.OS === 'web' ? { uri: '/splash-screen.png' } : require('./splash-screen.png');
 
 /** White Zarpo logo for the brand-coloured header bar, 480 × 144 (shown 48 high). */
 export const APP_LOGO: ImageRequireSource = require('./app-logo.png');

@@ -4,6 +4,7 @@ import { Stack } from 'expo-router';
 import { Image, StyleSheet } from 'react-native';
 
 import { SPLASH } from '@/assets/images';
+import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { Provider } from './Provider';
 import { StartErrorScreen } from './StartErrorScreen';
@@ -35,5 +36,12 @@ export default function RootLayout() {
 }
 
 const styles = StyleSheet.create({
-  splash: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  // The brand colour stands in while the picture loads, so no blank frame follows the web
+  // page's own start picture.
+  splash: {
+    ...StyleSheet.absoluteFill,
+    width: '100%',
+    height: '100%',
+    backgroundColor: COLOR_TOKENS.primary,
+  },
 });

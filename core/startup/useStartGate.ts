@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { applyStoredLanguage } from '@/core/i18n';
 import { notificationService } from '@/core/notifications/notificationService';
@@ -16,6 +16,15 @@ export type StartGate =
   | { phase: 'splash'; onSplashSettled: () => void }
   | { phase: 'error'; message: string; retry: () => void }
   | { phase: 'ready' };
+
+/**
+ * Turns a gate flag on as a transition: the render that the last flag starts draws the whole app,
+ * and as a transition React splits it into short tasks, keeping the splash until it is done, so
+ * the page stays responsive meanwhile.
+ */
+function turnOn(setFlag: (value: boolean) => void): void {
+  startTransition(() => setFlag(true));
+}
 
 /** Sets up push notifications once; any failure is ignored so the start goes on without them. */
 async function startNotifications(): Promise<void> {
@@ -49,7 +58,7 @@ export function useStartGate(): StartGate {
 
   const runStorageStart = useCallback(() => {
     void startStorage().then((result) => {
-      if (result.ready) setStorageReady(true);
+      if (result.ready) turnOn(setStorageReady);
       else setStartError(result.error);
     });
   }, []);
@@ -61,10 +70,10 @@ export function useStartGate(): StartGate {
 
   useEffect(() => {
     runStorageStart();
-    const longestSplash = setTimeout(() => setSplashDone(true), SPLASH_MAX_MS);
+    const longestSplash = setTimeout(() => turnOn(setSplashDone), SPLASH_MAX_MS);
     let alive = true;
     void applyStoredLanguage().then(() => {
-      if (alive) setLanguageReady(true);
+      if (alive) turnOn(setLanguageReady);
     });
     return () => {
       alive = false;
@@ -77,7 +86,7 @@ export function useStartGate(): StartGate {
   useEffect(() => {
     if (!storageReady || notificationsStarted.current) return;
     notificationsStarted.current = true;
-    void startNotifications().then(() => setNotificationsReady(true));
+    void startNotifications().then(() => turnOn(setNotificationsReady));
   }, [storageReady]);
 
   // Every flag only ever turns true, so once open the gate stays open.
@@ -85,7 +94,7 @@ export function useStartGate(): StartGate {
 
   const onSplashSettled = useCallback(() => {
     if (splashTimer.current) return;
-    splashTimer.current = setTimeout(() => setSplashDone(true), SPLASH_MIN_MS);
+    splashTimer.current = setTimeout(() => turnOn(setSplashDone), SPLASH_MIN_MS);
   }, []);
 
   if (startError && !storageReady) {

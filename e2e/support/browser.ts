@@ -5,7 +5,7 @@ import { type Browser, chromium } from 'playwright-core';
  * request that leaves the machine shows up as a failed request instead of hanging; the app and
  * the demo services are reached by the loopback address, which needs no lookup.
  */
-const CHROMIUM_FLAGS = [
+export const CHROMIUM_FLAGS = [
   '--disable-gpu',
   '--disable-background-networking',
   '--disable-quic',

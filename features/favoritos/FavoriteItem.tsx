@@ -3,19 +3,12 @@ import { View } from '@tamagui/core';
 import { XStack } from '@tamagui/stacks';
 import { memo, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Reanimated, {
-  Extrapolation,
-  interpolate,
-  type SharedValue,
-  useAnimatedStyle,
-} from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { LineBadge } from '@/features/previsao/LineBadge';
 import { USE_NATIVE_DRIVER } from '@/ui/buttons/nativeDriver';
+import { LazyFadeOnSwipe, LazySwipeable, type SwipeableMethods } from '@/ui/motion/LazySwipeable';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { SHADOWS } from '@/ui/theme/shadows';
@@ -45,13 +38,10 @@ function DeleteAction({
   label: string;
   onPress: () => void;
 }) {
-  const fade = useAnimatedStyle(() => ({
-    opacity: interpolate(-translation.value, [0, 30, 60], [0, 0.8, 1], Extrapolation.CLAMP),
-  }));
   return (
     // In the browser it is reached by dragging only: readers and keyboards use the row's own
     // delete button instead.
-    <Reanimated.View style={[styles.deleteAction, fade]} aria-hidden={DRAG_ONLY}>
+    <LazyFadeOnSwipe translation={translation} style={styles.deleteAction} aria-hidden={DRAG_ONLY}>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
@@ -65,7 +55,7 @@ function DeleteAction({
           {label}
         </Text>
       </Pressable>
-    </Reanimated.View>
+    </LazyFadeOnSwipe>
   );
 }
 
@@ -96,7 +86,7 @@ function FavoriteItemRow({ item, onRemove, onOpen, deleting }: Props) {
       opacity={deleting ? 0.5 : 1}
       testID={`favorite-${item._id}`}
     >
-      <ReanimatedSwipeable
+      <LazySwipeable
         ref={swipe}
         enabled={!deleting}
         friction={2}
@@ -162,7 +152,7 @@ function FavoriteItemRow({ item, onRemove, onOpen, deleting }: Props) {
             )}
           </XStack>
         </Animated.View>
-      </ReanimatedSwipeable>
+      </LazySwipeable>
     </View>
   );
 }

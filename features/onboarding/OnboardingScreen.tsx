@@ -35,6 +35,10 @@ export default function OnboardingScreen() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        // Only the page on screen and its neighbours are drawn, so the first screen fetches
+        // two of the eight pictures, not all of them.
+        initialNumToRender={1}
+        windowSize={3}
         renderItem={({ item, index }) => (
           <TutorialPage
             picture={item}

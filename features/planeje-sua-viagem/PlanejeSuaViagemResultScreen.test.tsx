@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import polyline from '@mapbox/polyline';
 
 import { lastMapHandle } from '@/test-utils/mapViewDouble';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import type { Leg, TripPattern } from '@/transit/tripRecords';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import PlanejeSuaViagemResultScreen from './PlanejeSuaViagemResultScreen';
 

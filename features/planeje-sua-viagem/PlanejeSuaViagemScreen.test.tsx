@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import { transitAPI } from '@/transit/api';
 import type { TripPattern } from '@/transit/tripRecords';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import PlanejeSuaViagemScreen from './PlanejeSuaViagemScreen';
 

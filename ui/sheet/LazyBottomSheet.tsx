@@ -3,11 +3,11 @@ import type { BottomSheetBackgroundProps, BottomSheetProps } from '@gorhom/botto
 import { type ComponentProps, lazy, type Ref, Suspense } from 'react';
 import { type ScrollView, View } from 'react-native';
 
-const loadKit = () => import('./sheetKit');
+import { loadMotionKit } from '@/ui/motion/loadMotionKit';
 
-const Sheet = lazy(() => loadKit().then((kit) => ({ default: kit.BottomSheet })));
+const Sheet = lazy(() => loadMotionKit().then((kit) => ({ default: kit.BottomSheet })));
 const SheetScrollView = lazy(() =>
-  loadKit().then((kit) => ({ default: kit.BottomSheetScrollView })),
+  loadMotionKit().then((kit) => ({ default: kit.BottomSheetScrollView })),
 );
 
 /**
@@ -45,7 +45,7 @@ export function LazyBottomSheet(props: BottomSheetProps & { ref?: Ref<BottomShee
 
 /** The sheet's scrollable content; only inside `LazyBottomSheet`, which has loaded the library. */
 export function LazyBottomSheetScrollView(
-  props: ComponentProps<typeof import('./sheetKit').BottomSheetScrollView> & {
+  props: ComponentProps<typeof import('@/ui/motion/motionKit').BottomSheetScrollView> & {
     ref?: Ref<ScrollView>;
   },
 ) {

@@ -3,7 +3,7 @@ import { createTamagui, createTokens } from '@tamagui/core';
 
 import { animations } from './animationDriver';
 import { COLOR_TOKENS } from './colors';
-import { interFont } from './fonts';
+import { interFont } from './interFont';
 import { themes } from './themes';
 
 const base = createV6Config({ themes, colorTokens: COLOR_TOKENS });

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { XStack, YStack } from '@tamagui/stacks';
 import { memo, useState } from 'react';
 import { Pressable } from 'react-native';
@@ -7,6 +6,7 @@ import { useTranslation } from '@/core/i18n';
 import { Badge } from '@/features/planeje-sua-viagem/Badge';
 import { formatStopName } from '@/features/planeje-sua-viagem/plans/formatStopName';
 import { formatDuration, formatTime } from '@/features/planeje-sua-viagem/plans/tripFormat';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/theme/colors';
 import { ON_PRIMARY } from '@/ui/theme/overlays';

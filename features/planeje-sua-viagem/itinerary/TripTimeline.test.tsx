@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { useLineSelectionStore } from '@/features/previsao/selection/lineSelectionStore';
 import { usePointSelectionStore } from '@/features/previsao/selection/pointSelectionStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import { transitAPI } from '@/transit/api';
 import type { BusLine, BusStop, ForecastEntry } from '@/transit/records';
 import type { Leg, TripPattern } from '@/transit/tripRecords';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { TripTimeline } from './TripTimeline';
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
 import { memo } from 'react';
@@ -11,6 +10,7 @@ import {
   formatTime,
 } from '@/features/planeje-sua-viagem/plans/tripFormat';
 import type { Leg } from '@/transit/tripRecords';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/theme/colors';
 

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { YStack } from '@tamagui/stacks';
 
 import { useTranslation } from '@/core/i18n';
 import { DefaultButton } from '@/ui/buttons';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/theme/colors';
 

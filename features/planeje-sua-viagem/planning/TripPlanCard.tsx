@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
 import { memo, type ReactNode } from 'react';
@@ -16,6 +15,7 @@ import { getRouteSummary } from '@/features/planeje-sua-viagem/plans/routeSummar
 import { formatTime } from '@/features/planeje-sua-viagem/plans/tripFormat';
 import { countTransfers } from '@/features/planeje-sua-viagem/plans/tripOrder';
 import type { TripPattern } from '@/transit/tripRecords';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS, COLORS } from '@/ui/theme/colors';
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
 import { Pressable } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import type { RouteSummary } from '@/features/planeje-sua-viagem/plans/routeSummary';
 import { IconCircle } from '@/ui/IconCircle';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/theme/colors';
 

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { Coordinate } from '@/map/geometry/types';
 import { Marker } from '@/map/view/MapView';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { COLORS } from '@/ui/theme/colors';
 import { TRIP_MAP_COLORS } from '@/ui/theme/tripMapColors';
 

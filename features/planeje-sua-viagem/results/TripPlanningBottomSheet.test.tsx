@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import Results from '@/features/planeje-sua-viagem/PlanejeSuaViagemResultScreen';
 import { fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
 import type { Leg, TripPattern } from '@/transit/tripRecords';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 // The riding steps' live lookups are tested with the timeline.
 jest.mock('@/map/location/useUserLocation', () => ({

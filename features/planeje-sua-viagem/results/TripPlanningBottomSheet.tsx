@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { XStack, YStack } from '@tamagui/stacks';
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -6,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { EndpointName } from '@/features/planeje-sua-viagem/plans/routeParams';
 import { getRouteSummary } from '@/features/planeje-sua-viagem/plans/routeSummary';
 import type { TripPattern } from '@/transit/tripRecords';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { LazyBottomSheet, LazyBottomSheetScrollView } from '@/ui/sheet/LazyBottomSheet';
 import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/theme/colors';

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+
+import type { Response } from 'playwright-core';
+
+import { menuButton } from '@/e2e/support/drawer';
+import { journey } from '@/e2e/support/journey';
+import { keepScreenshot } from '@/e2e/support/screenshots';
+
+const SCRIPTS = /\/_expo\/static\/js\/.*\.js$/;
+
+journey(
+  'the page draws the start picture before any script has arrived',
+  async ({ page, open }) => {
+    await page.route(SCRIPTS, (route) => route.abort('failed'));
+    await open('/');
+    const splash = page.locator('#splash');
+    await splash.waitFor();
+    assert.deepEqual(await splash.boundingBox(), { x: 0, y: 0, ...page.viewportSize() });
+    const picture = await splash.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { image: style.backgroundImage, size: style.backgroundSize };
+    });
+    assert.match(picture.image, /splash-screen\.png/);
+    assert.equal(picture.size, 'cover');
+    // The picture itself has arrived and is drawn.
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.endsWith('/splash-screen.png')),
+    );
+    await keepScreenshot(page, 'first-load-page-before-scripts');
+  },
+  { expectedFailures: SCRIPTS },
+);
+
+journey(
+  'the app arrives compressed, its Inter faces as WOFF2, and the page is revalidated',
+  async ({ page, open }) => {
+    const responses: Response[] = [];
+    page.on('response', (response) => responses.push(response));
+    await open('/');
+    await menuButton(page).waitFor();
+
+    const families = await page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.family.startsWith('Inter_') && face.status === 'loaded')
+        .map((face) => face.family)
+        .sort(),
+    );
+    assert.deepEqual(families, [
+      'Inter_100Thin',
+      'Inter_200ExtraLight',
+      'Inter_300Light',
+      'Inter_400Regular',
+      'Inter_500Medium',
+      'Inter_600SemiBold',
+      'Inter_700Bold',
+      'Inter_800ExtraBold',
+      'Inter_900Black',
+    ]);
+    const fonts = responses.map((response) => new URL(response.url()).pathname);
+    assert.equal(fonts.filter((file) => /inter-latin-\d00-normal.*\.woff2$/.test(file)).length, 9);
+    assert.deepEqual(
+      fonts.filter((file) => /Inter_.*\.ttf$/.test(file)),
+      [],
+      'no TrueType Inter face is fetched',
+    );
+
+    const html = responses.find((response) => new URL(response.url()).pathname === '/');
+    assert.equal(await html?.headerValue('cache-control'), 'no-cache');
+    const scripts = responses.filter((response) => SCRIPTS.test(response.url()));
+    assert.ok(scripts.length > 0);
+    for (const script of scripts) {
+      const name = new URL(script.url()).pathname;
+      // The export leaves files under 1 KB as they are.
+      if ((await script.body()).length >= 1024) {
+        assert.equal(await script.headerValue('content-encoding'), 'br', name);
+      }
+      assert.equal(
+        await script.headerValue('cache-control'),
+        'public, max-age=31536000, immutable',
+        name,
+      );
+    }
+  },
+);

@@ -1,0 +1,17 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The web app's Inter faces are WOFF2 files.
+config.resolver.assetExts.push('woff2');
+
+// expo-router's native tabs draw Material Symbols on Android (through expo-symbols), and their
+// module brings the 1 MB font into every Android build. The app has no native tabs, so the
+// font resolves to nothing and the build ships only the icon sets the app draws.
+const UNUSED_ICON_FONTS = /^@expo-google-fonts\/material-symbols(\/|$)/;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  UNUSED_ICON_FONTS.test(moduleName)
+    ? { type: 'empty' }
+    : context.resolveRequest(context, moduleName, platform);
+
+module.exports = config;
