@@ -49,11 +49,10 @@ describe('OnboardingScreen', () => {
 
   it('gives readers the page shown only, as a heading and its words, and says which page it is', () => {
     renderWithProviders(<OnboardingScreen />);
+    expect(screen.getByRole('heading', { name: 'Pontos perto de você' })).toBeOnTheScreen();
+    expect(screen.getByText(/^Veja no mapa os pontos de ônibus ao seu redor/)).toBeOnTheScreen();
+    expect(screen.getByText('Página 1 de 8')).toBeOnTheScreen();
     scrollTo(PAGE);
-    expect(screen.getByRole('heading', { name: 'Quando o ônibus chega' })).toBeOnTheScreen();
-    expect(
-      screen.getByText(/^Saiba em quantos minutos cada linha chega ao ponto/),
-    ).toBeOnTheScreen();
     expect(screen.queryByRole('heading', { name: 'Pontos perto de você' })).toBeNull();
     expect(screen.getByText('Página 2 de 8')).toBeOnTheScreen();
   });
