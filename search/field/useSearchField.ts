@@ -234,6 +234,13 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
         setOpen(false);
         setSelectedIndex(-1);
         break;
+      case 'Delete':
+        if (showRecent && query === '' && selectedIndex >= 0 && selectedIndex < count) {
+          event.preventDefault?.();
+          deleteRecent(entries[selectedIndex]);
+          setSelectedIndex((index) => Math.min(index, count - 2));
+        }
+        break;
       case 'Tab':
         // Forward from the field goes into its open list (the marked entry, else the first).
         if (!event.nativeEvent.shiftKey && count > 0) {

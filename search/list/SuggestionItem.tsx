@@ -52,6 +52,7 @@ export function SuggestionItem({
         nativeID={optionId}
         aria-selected={isSelected}
         accessibilityState={{ selected: isSelected }}
+        accessibilityHint={isRecent && onDelete ? t('access.deleteRecentHint') : undefined}
         onPress={() => onPress(suggestion)}
         style={styles.main}
         testID={`suggestion-${index}`}
@@ -107,9 +108,13 @@ export function SuggestionItem({
         }
       </Pressable>
       {isRecent && onDelete ? (
+        // A list of options holds options only: readers and keyboards remove the marked recent
+        // search with the Delete key instead (the option's hint says so).
         <Pressable
-          accessibilityRole="button"
           accessibilityLabel={`${t('searchHelper.removerRecente')}: ${suggestion.title}`}
+          aria-hidden
+          focusable={false}
+          importantForAccessibility="no-hide-descendants"
           hitSlop={8}
           onPress={() => onDelete(suggestion)}
           style={styles.delete}

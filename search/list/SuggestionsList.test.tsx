@@ -36,11 +36,13 @@ describe('SuggestionsList', () => {
     const onDeleteSuggestion = jest.fn();
     renderList({ suggestions: recents, showRecent: true, onDeleteSuggestion });
     expect(screen.getByText('Buscas Recentes (3)')).toBeVisible();
-    expect(screen.getAllByLabelText(/^Remover das buscas recentes/)).toHaveLength(3);
+    // Drawn for a pointer; readers and keyboards have the Delete key, which each option's hint names.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getAllByLabelText(/^Remover das buscas recentes/, hidden)).toHaveLength(3);
 
     fireEvent.press(screen.getByText('Limpar'));
     expect(onDeleteSuggestion.mock.calls.map(([e]) => e.id)).toEqual(['a', 'b', 'c']);
-    fireEvent.press(screen.getByLabelText('Remover das buscas recentes: Centro'));
+    fireEvent.press(screen.getByLabelText('Remover das buscas recentes: Centro', hidden));
     expect(onDeleteSuggestion).toHaveBeenLastCalledWith(recents[1]);
   });
 

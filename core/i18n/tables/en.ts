@@ -286,6 +286,7 @@ export const en: TranslationTable = {
     onePlanFound: '1 plan found',
     nearbyStops: 'Nearby stops ({{count}})',
     nextDeparture: '{{time}}, next departure',
+    deleteRecentHint: 'The Delete key removes this recent search',
   },
   tutorial: {
     pageOf: 'Page {{page}} of {{total}}',

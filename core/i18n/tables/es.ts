@@ -288,6 +288,7 @@ export const es: TranslationTable = {
     onePlanFound: '1 plan encontrado',
     nearbyStops: 'Paradas cercanas ({{count}})',
     nextDeparture: '{{time}}, próxima salida',
+    deleteRecentHint: 'La tecla Suprimir quita esta búsqueda reciente',
   },
   tutorial: {
     pageOf: 'Página {{page}} de {{total}}',

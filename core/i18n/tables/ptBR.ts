@@ -285,6 +285,7 @@ export const ptBR = {
     onePlanFound: '1 plano encontrado',
     nearbyStops: 'Pontos próximos ({{count}})',
     nextDeparture: '{{time}}, próxima partida',
+    deleteRecentHint: 'Tecla Delete remove esta busca recente',
   },
   tutorial: {
     pageOf: 'Página {{page}} de {{total}}',
