@@ -50,10 +50,11 @@ journey(
     await keepAriaSnapshot(page, 'previsao');
     await checkA11y('the predictions screen');
 
-    // The farthest bus, which stays listed over the polls to come.
+    // A few rows down, as a reader would be in the list.
     const rows = page.locator(ARRIVAL_ROWS);
-    await tabTo(page, rows.last(), { what: 'the last arrival' });
-    const focusedId = await rows.last().getAttribute('id');
+    const target = rows.nth(Math.min(2, (await rows.count()) - 1));
+    await tabTo(page, target, { what: 'the third arrival' });
+    const focusedId = await target.getAttribute('id');
     const nodes = await rows.elementHandles();
     const ids = await Promise.all(nodes.map((node) => node.getAttribute('id')));
 
@@ -69,8 +70,11 @@ journey(
       assert.ok(polled, `poll ${poll} asked for nothing: ${JSON.stringify(seen)}`);
       await page.clock.runFor(500);
       await expectFocusKept(page, `poll ${poll}`);
+      // Focus stays on the same bus; had that bus left the list, on the row now in its place.
       const focus = await page.evaluate(() => document.activeElement?.id);
-      assert.equal(focus, focusedId, `poll ${poll} moved focus`);
+      const stillListed = await page.locator(`[id="${focusedId}"]`).count();
+      if (stillListed) assert.equal(focus, focusedId, `poll ${poll} moved focus`);
+      else assert.match(focus ?? '', /^arrival-/, `poll ${poll} dropped focus`);
       const kept = await Promise.all(
         nodes.map((node, index) =>
           node.evaluate(

@@ -24,7 +24,8 @@ export function CenterLocationButton({ isLoading, onPress, top }: Props) {
       testID="center-location-button"
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={COLORS.white} />
+        // The button itself says it is busy; its spinner is for the eye.
+        <ActivityIndicator size="small" color={COLORS.white} aria-hidden />
       ) : (
         <Ionicons aria-hidden name="navigate" size={22} color={COLORS.white} />
       )}

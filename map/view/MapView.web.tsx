@@ -230,7 +230,8 @@ function WebMapView({
         </MapContainer>
       </View>
       {loadingEnabled && tilesLoading ? (
-        <ActivityIndicator style={styles.loading} color={COLORS.primary} />
+        // Like the map, its tiles' spinner is out of readers' reach.
+        <ActivityIndicator style={styles.loading} color={COLORS.primary} aria-hidden />
       ) : null}
       <Text style={styles.attribution} numberOfLines={1}>
         {SETTINGS.MAP_TILE_ATTRIBUTION}
