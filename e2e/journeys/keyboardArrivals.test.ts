@@ -132,8 +132,17 @@ journey(
         if (now !== said[said.length - 1]) said.push(now);
       }).observe(live as Node, { subtree: true, childList: true, characterData: true });
     });
+    // The age line, outside the region, meanwhile ticks on (a poll sets it back to 0 s).
     const age = page.getByTestId('line-info-sheet').getByTestId('data-age');
-    const ageBefore = await age.textContent();
+    await age.evaluate((line) => {
+      const seen = new Set([line.textContent]);
+      (window as unknown as { agesShown: Set<string | null> }).agesShown = seen;
+      new MutationObserver(() => seen.add(line.textContent)).observe(line, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    });
     const requests = await openRequestWindow(baseUrl, { prefix: '/api/' });
     const time = { offset: 0 };
     for (let second = 0; second < 60; second += 5) {
@@ -150,7 +159,8 @@ journey(
       said.length - 1 <= polls,
       `the live region changed ${said.length - 1} times over ${polls} polls: ${said.join(' | ')}`,
     );
-    assert.notEqual(await age.textContent(), ageBefore);
+    const ages = (await page.evaluate('window.agesShown.size')) as number;
+    assert.ok(ages > said.length, `the age line showed ${ages} texts`);
   },
   { timeout: 120_000 },
 );
