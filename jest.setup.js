@@ -21,5 +21,9 @@ jest.mock('./map/view/MapView', () => require('./test-utils/mapViewDouble'));
 // Bottom sheets load their library on first use in the app; tests draw a plain stand-in at once
 // (see `test-utils/bottomSheetMock.tsx`).
 jest.mock('./ui/sheet/LazyBottomSheet', () => require('./test-utils/bottomSheetMock'));
+
+// The app runs in a development build, never in Expo Go, but jest-expo's native stand-ins include
+// Expo Go's module: without this, expo-notifications warns at import that Expo Go has no push.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 // Swipeable rows likewise (see `test-utils/swipeableMock.ts`).
 jest.mock('./ui/motion/LazySwipeable', () => require('./test-utils/swipeableMock'));

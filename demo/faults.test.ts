@@ -85,15 +85,16 @@ describe('fault injection and request log', () => {
     assert.equal((await server.get(LINES)).status, 200);
   });
 
-  it('takes a fault from the request query, and counts requests per path', async () => {
+  it('takes a fault from the request query, and counts requests per path, marking the spoilt ones', async () => {
     await server.post('/__demo/requests/reset', {});
     assert.equal((await server.get(`${LINES}?demoErrorRate=1`)).status, 503);
     await server.get(LINES);
     const log = await server.getJson<{
-      paths: Record<string, { count: number; timestamps: number[] }>;
+      paths: Record<string, { count: number; timestamps: number[]; faulted: boolean[] }>;
     }>('/__demo/requests?service=transit');
     assert.equal(log.paths[LINES].count, 2);
     assert.equal(log.paths[LINES].timestamps.length, 2);
+    assert.deepEqual(log.paths[LINES].faulted, [true, false]);
   });
 
   it('answers preflights with a lifetime and counts them apart from requests', async () => {

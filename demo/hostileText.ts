@@ -46,6 +46,10 @@ const NAME_FIELDS = new Set([
   'amenity',
   'shop',
   'tourism',
+  // a place's own name under its address type: a park or square, a bus stop
+  'park',
+  'square',
+  'highway',
   'road',
   'neighbourhood',
   // planner

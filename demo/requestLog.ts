@@ -5,6 +5,12 @@ export interface PathLog {
   count: number;
   /** Epoch milliseconds of each request, oldest first (the latest 500 kept). */
   timestamps: number[];
+  /**
+   * For each of `timestamps`, whether a switched-on fault spoiled its answer (an error status,
+   * no answer, a closed connection, a page or an answer of the wrong form), so that a test can
+   * tell a client's retries from its first attempts.
+   */
+  faulted: boolean[];
   /** The query of the latest request, without the leading "?". */
   lastQuery: string;
 }
@@ -26,11 +32,27 @@ export class RequestLog {
   private total = 0;
   private preflights = new Map<string, PreflightLog>();
 
-  record(service: ServiceName | 'web', path: string, query: string, instant: number): void {
-    const entry = this.paths.get(path) ?? { service, count: 0, timestamps: [], lastQuery: '' };
+  record(
+    service: ServiceName | 'web',
+    path: string,
+    query: string,
+    instant: number,
+    faulted = false,
+  ): void {
+    const entry = this.paths.get(path) ?? {
+      service,
+      count: 0,
+      timestamps: [],
+      faulted: [],
+      lastQuery: '',
+    };
     entry.count += 1;
     entry.timestamps.push(instant);
-    if (entry.timestamps.length > KEEP_TIMESTAMPS) entry.timestamps.shift();
+    entry.faulted.push(faulted);
+    if (entry.timestamps.length > KEEP_TIMESTAMPS) {
+      entry.timestamps.shift();
+      entry.faulted.shift();
+    }
     entry.lastQuery = query;
     this.paths.set(path, entry);
     this.total += 1;
@@ -57,7 +79,7 @@ export class RequestLog {
     let total = 0;
     for (const [path, entry] of this.paths) {
       if (!kept(path, entry.service)) continue;
-      paths[path] = { ...entry, timestamps: [...entry.timestamps] };
+      paths[path] = { ...entry, timestamps: [...entry.timestamps], faulted: [...entry.faulted] };
       total += entry.count;
     }
     const preflights = { total: 0, paths: {} as Record<string, PreflightLog> };

@@ -5,6 +5,7 @@ import { faultyAnswerText } from './answerFaults';
 import { type Clock, wallClock } from './clock';
 import { type ClockControl, controlService } from './control';
 import {
+  type FaultPlan,
   Faults,
   faultsFromEnvironment,
   type FaultTable,
@@ -23,7 +24,7 @@ import {
   sendJsonText,
 } from './http';
 import { generateNetwork, type Network, type NetworkSize } from './network';
-import { buildPosts } from './news/posts';
+import { buildPosts, withHostilePost } from './news/posts';
 import { newsService } from './news/service';
 import { plannerService } from './planner/service';
 import { RequestLog } from './requestLog';
@@ -82,6 +83,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     planner: plannerService(network, clock),
     news: newsService(currentPosts),
   };
+  /** The news service while its `hostileText` fault is on: the hostile post is in the feed. */
+  const hostileNews = newsService(() => withHostilePost(currentPosts()));
   const tiles = tileService(network);
   const control = controlService({ network, faults, log, clock, clockControl });
   const hanging = new Set<ServerResponse>();
@@ -127,8 +130,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       else sendJson(res, { status: 404, body: { error: 'not found' } });
       return;
     }
-    log.record(service, url.pathname, url.search.slice(1), Date.now());
+    const arrived = Date.now();
     const plan = faults.plan(service, url.pathname, url.searchParams);
+    log.record(service, url.pathname, url.search.slice(1), arrived, spoilsAnswer(plan));
     if (plan.latencyMs > 0) await delay(plan.latencyMs);
     if (res.destroyed) return;
     if (plan.hang) {
@@ -143,7 +147,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     if (plan.errorStatus) return sendPage(res, plan.errorStatus, errorPage(plan.errorStatus));
-    const answered: Reply = handlers[service](request) ?? {
+    const handler = service === 'news' && plan.hostileText ? hostileNews : handlers[service];
+    const answered: Reply = handler(request) ?? {
       status: 404,
       body: { error: `Cannot ${method} ${url.pathname}` },
     };
@@ -186,6 +191,17 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         server.closeAllConnections();
       }),
   };
+}
+
+/** Whether the plan leaves the client without a usable answer, so that it would try again. */
+function spoilsAnswer(plan: FaultPlan): boolean {
+  return (
+    plan.hang ||
+    plan.reset ||
+    plan.notJson ||
+    plan.errorStatus !== undefined ||
+    plan.answer !== undefined
+  );
 }
 
 function delay(ms: number): Promise<void> {

@@ -1,12 +1,21 @@
 /**
  * `npm start`: builds the web app pointed at the local demo services and serves both on one
- * loopback port (PORT, default 8080; 0 picks a free one). Ctrl-C stops everything started here.
+ * loopback port (PORT, default 8080; 0 picks a free one). A setting given in the environment
+ * wins over the demo's (`NEWS_BASE_URL=... npm start`): the app reaches that service there and
+ * the demo serves the rest. Ctrl-C stops everything started here.
  */
 import path from 'node:path';
 
 import { startDemoServer } from '@/demo/server';
 
-import { demoSettings, exportWebApp, findFreePort, LOOPBACK, PROJECT_ROOT } from './webBuild';
+import {
+  exportWebApp,
+  findFreePort,
+  givenServices,
+  LOOPBACK,
+  PROJECT_ROOT,
+  startSettings,
+} from './webBuild';
 
 const WEB_ROOT = path.join(PROJECT_ROOT, '.expo', 'web-demo');
 /** How long a stop waits for open connections to end before leaving anyway. */
@@ -37,10 +46,13 @@ async function main(): Promise<void> {
   const port = requestedPort() || (await findFreePort());
   const origin = `http://${LOOPBACK}:${port}`;
   console.log(`Building the web app for ${origin} ...`);
+  for (const [service, address] of givenServices(process.env)) {
+    console.log(`  ${service}: ${address}, from the environment`);
+  }
   try {
     await exportWebApp({
       outputDir: WEB_ROOT,
-      settings: demoSettings(origin),
+      settings: startSettings(origin, process.env),
       verbose: true,
       signal: stopping.signal,
     });
@@ -55,6 +67,9 @@ async function main(): Promise<void> {
     return;
   }
   console.log(`\nZarpo is running at ${server.url} with the demo services on the same address.`);
+  if (givenServices(process.env).length > 0) {
+    console.log('The services given in the environment are reached there, not in the demo.');
+  }
   console.log('Press Ctrl-C to stop.');
 }
 

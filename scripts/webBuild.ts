@@ -12,22 +12,65 @@ export const LOOPBACK = '127.0.0.1';
 
 /**
  * Build settings that send every request the app makes to the demo services at `origin`
- * (for example "http://127.0.0.1:8080"). Setting `API_BASE_URL` also puts the app in production
- * mode, so the build's settings are the ones in force.
+ * (for example "http://127.0.0.1:8080"), or, with no origin, to the services on the origin the
+ * page was loaded from, so that one export serves demo servers on any port. Setting
+ * `API_BASE_URL` also puts the app in production mode, so the build's settings are the ones in
+ * force.
  */
-export function demoSettings(origin: string): Record<string, string> {
+export function demoSettings(origin = ''): Record<string, string> {
+  const chatHost = origin ? `&host=${encodeURIComponent(origin)}` : '';
   return {
     API_BASE_URL: `${origin}/api`,
     CLIENTE_ID: '281',
     API_PLACES: `${origin}/places/api`,
     API_NOMINATIN: `${origin}/nominatim/search`,
     OTP_URL: `${origin}/otp/transmodel/v3`,
-    NEWS_BASE_URL: origin,
-    WEB_CHAT_URL: `${origin}/webchat/v2/?cid=corvala-zarpo&host=${encodeURIComponent(origin)}&locale=pt-BR`,
+    NEWS_BASE_URL: origin || '/',
+    WEB_CHAT_URL: `${origin}/webchat/v2/?cid=corvala-zarpo${chatHost}&locale=pt-BR`,
     LIVE_TRACKING_BASE_URL: `${origin}/acompanhar`,
     MAP_TILE_URL: `${origin}/tiles/{z}/{x}/{y}.png`,
     MAP_TILE_ATTRIBUTION: 'Mapa da cidade de demonstração',
   };
+}
+
+/** The settings that point the app at each remote service, by the service's name. */
+export const SERVICE_SETTINGS = {
+  transit: 'API_BASE_URL',
+  geocoder: 'API_NOMINATIN',
+  planner: 'OTP_URL',
+  news: 'NEWS_BASE_URL',
+  tiles: 'MAP_TILE_URL',
+} as const;
+
+/** Demo settings that describe what another setting points at, and so go only with it. */
+const COMPANION_OF: Record<string, string> = { MAP_TILE_ATTRIBUTION: 'MAP_TILE_URL' };
+
+type Environment = Record<string, string | undefined>;
+
+const isGiven = (environment: Environment, key: string | undefined) =>
+  key !== undefined && (environment[key] ?? '') !== '';
+
+/**
+ * The demo's settings for `npm start`, less every one that the environment gives (a non-empty
+ * value), so that a setting given there wins: `NEWS_BASE_URL=https://news.example npm start`
+ * reads the real news site and the demo serves the rest. A given `MAP_TILE_URL` also drops the
+ * demo's tile attribution.
+ */
+export function startSettings(origin: string, environment: Environment): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(demoSettings(origin)).filter(
+      ([key]) => !isGiven(environment, key) && !isGiven(environment, COMPANION_OF[key]),
+    ),
+  );
+}
+
+/** The services that the environment points elsewhere, with the address it gives each. */
+export function givenServices(environment: Environment): [service: string, address: string][] {
+  return Object.entries(SERVICE_SETTINGS).flatMap(([service, key]) =>
+    isGiven(environment, key)
+      ? [[service, `${environment[key]} (${key})`] as [string, string]]
+      : [],
+  );
 }
 
 /** A TCP port on the loopback address that nothing listens on right now. */

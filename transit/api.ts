@@ -7,6 +7,7 @@ import { filterDuplicateTrips } from './filterDuplicateTrips';
 import { toForecast } from './forecast';
 import {
   filterNominatimByLocation,
+  namesThePoint,
   nominatimToPlaces,
   norm,
   type PlaceFilters,
@@ -202,13 +203,18 @@ export class TransitAPI {
     );
   }
 
-  /** The address at a point: a list of at most one place. */
+  /**
+   * The address at a point: a list of at most one place, at the point asked for (the geocoder's
+   * position is that of the street or building it found). An answer that names only a whole area
+   * or no place at all gives none.
+   */
   async fetchPlacesByLatLong(lat: number, lng: number): Promise<Place[]> {
     const reverseUrl = this.geocoder.searchUrl.replace('search', 'reverse');
     const answer = await fetchWithTimeout(
       `${reverseUrl}?lat=${String(lat)}&lon=${String(lng)}&format=jsonv2&addressdetails=1&limit=1`,
     );
-    return nominatimToPlaces([answer], this.geocoder.maxResults);
+    if (!namesThePoint(answer)) return [];
+    return nominatimToPlaces([{ ...answer, lat: String(lat), lon: String(lng) }], 1);
   }
 
   /** Plans between two points from the journey planner, duplicates removed. */

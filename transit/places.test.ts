@@ -2,6 +2,11 @@
  * @jest-environment node
  */
 import {
+  RECORDED_ANSWERS,
+  RECORDED_REVERSES,
+  RECORDED_SEARCHES,
+} from '@/test-utils/nominatimAnswers';
+import {
   startTestHttpServer,
   type TestHttpServer,
   useNodeFetch,
@@ -69,6 +74,14 @@ describe('filterNominatimByLocation', () => {
     ['another state for the code', { state: 'Bahia' }, { state: 'GO' }, false],
     ['a state outside the aliases', { state: 'Bahia' }, { state: 'bahia' }, true],
     ['a missing address', undefined, { city: 'Goiânia' }, false],
+    ['a town for the city', { town: 'Senador Canedo' }, { city: 'Senador Canedo' }, true],
+    ['a village for the city', { village: 'Vila Rica' }, { city: 'vila rica' }, true],
+    [
+      'part of a town, loosely',
+      { town: 'Aparecida de Goiânia' },
+      { city: 'aparecida', strictCity: false },
+      true,
+    ],
   ])('judges %s', (_, address, filters, passes) => {
     expect(filterNominatimByLocation([result(address)], filters, STATE_ALIASES)).toHaveLength(
       passes ? 1 : 0,
@@ -142,6 +155,39 @@ describe('nominatimToPlaces', () => {
     });
     expect(() => nominatimToPlaces([result(undefined)], 5)).toThrow();
     expect(nominatimToPlaces({ error: 'x' }, 5)).toEqual([]);
+  });
+
+  it.each([
+    ['its name', {}, 'Praça Bandeirantes, Setor Oeste, Goiânia'],
+    ['the entry its address type names', { name: '' }, 'Praça Bandeirantes, Setor Oeste, Goiânia'],
+    [
+      'its amenity',
+      {
+        name: undefined,
+        addresstype: 'leisure',
+        address: { amenity: 'Quiosque', suburb: 'Centro' },
+      },
+      'Quiosque, Centro',
+    ],
+    ['no name of its own', { name: '', addresstype: 'leisure' }, 'Setor Oeste, Goiânia'],
+  ])('names a place by %s first', (_, change, name) => {
+    const [park] = RECORDED_SEARCHES.find((search) => search.kind === 'park')?.answer
+      .body as object[];
+    expect(nominatimToPlaces([{ ...park, ...change }], 5)[0].name).toBe(name);
+  });
+
+  it('leaves out repeats and results without a position before keeping five', () => {
+    const results = [0, 0, 1, 1, 2, 3, 4, 5, 6].map((id) =>
+      result({ road: `Rua ${id}` }, { osm_id: id }),
+    );
+    results.splice(2, 0, result({ road: 'Rua X' }, { osm_id: 99, lat: 'x' }));
+    expect(nominatimToPlaces(results, 5).map((place) => place.id)).toEqual([
+      'node/0',
+      'node/1',
+      'node/2',
+      'node/3',
+      'node/4',
+    ]);
   });
 
   it('builds ids from text and numbers only, and keeps the first of results with the same id', () => {
@@ -235,7 +281,51 @@ describe('place operations of TransitAPI', () => {
       '/nominatim/reverse?lat=-16.5&lon=-49.25&format=jsonv2&addressdetails=1&limit=1',
     );
     expect(places.map((p) => p.address?.city)).toEqual(['Anápolis']);
-    answer({ error: 'Unable to geocode' });
-    await expect(api({}).fetchPlacesByLatLong(0, 0)).rejects.toThrow();
+  });
+
+  describe('over the recorded answers of a real Nominatim server', () => {
+    const recorded = (path: string) => `/nominatim${path}`;
+
+    beforeEach(() =>
+      server.answerWith((request, response) => {
+        const found = RECORDED_ANSWERS.find((entry) => recorded(entry.request) === request.url);
+        response.writeHead(found?.status ?? 404, { 'Content-Type': 'application/json' });
+        response.end(JSON.stringify(found?.body ?? { error: `not recorded: ${request.url}` }));
+      }),
+    );
+
+    it.each(RECORDED_SEARCHES.map((search) => [search.kind, search] as const))(
+      'names a %s as the passenger reads it, in its area',
+      async (_, { query, area, shown, answer }) => {
+        const places = await api({}).fetchPlacesIn(query, area);
+        expect(server.requests.map((request) => request.url)).toEqual([recorded(answer.request)]);
+        expect(places.map((place) => place.name)).toEqual(shown);
+      },
+    );
+
+    it('keeps the street of a road and a house number as it was', async () => {
+      const [road] = await api({}).fetchPlacesIn('Rua Bahia', {
+        city: 'Aparecida de Goiânia',
+        state: 'Goias',
+        country: 'Brazil',
+      });
+      expect(road.address).toMatchObject({ street: 'Rua Bahia', city: 'Aparecida de Goiânia' });
+      const [house] = await api({}).fetchPlacesIn('Rua Caetano Veloso 120', {
+        city: 'Goiânia',
+        state: 'Goias',
+        country: 'Brazil',
+      });
+      expect(house.address).toMatchObject({ street: '120 Rua Caetano Veloso', city: 'Goiânia' });
+    });
+
+    it.each(RECORDED_REVERSES.map((reverse) => [reverse.kind, reverse] as const))(
+      'names a point pressed on a %s, keeping where it was pressed',
+      async (_, { lat, lng, shown }) => {
+        const places = await api({ city: 'Goiânia' }).fetchPlacesByLatLong(lat, lng);
+        expect(places.map((place) => [place.name, place.latLng])).toEqual(
+          shown === undefined ? [] : [[shown, { lat, lng }]],
+        );
+      },
+    );
   });
 });

@@ -7,6 +7,8 @@ export interface NominatimAddress {
   house_number?: string;
   suburb?: string;
   city?: string;
+  town?: string;
+  village?: string;
   municipality?: string;
   state?: string;
   country?: string;
@@ -19,10 +21,16 @@ export interface NominatimResult {
   lon: string;
   osm_type: string;
   osm_id: number;
+  /** The place's own name; empty for an address without one (a house number). */
+  name?: string;
   display_name?: string;
   category?: string;
   type?: string;
-  address?: NominatimAddress;
+  /** The key under which `address` holds the place's own name ("park", "shop", "road", ...). */
+  addresstype?: string;
+  /** 30 for a point of interest, 26 for a street, 16 for a city, 8 for a state, 4 for a country. */
+  place_rank?: number;
+  address?: NominatimAddress & Record<string, unknown>;
 }
 
 /** The area a place must lie in; an empty or missing name is not filtered on. */
@@ -80,10 +88,20 @@ function passesState(
   return s === w;
 }
 
+/**
+ * The municipality an address lies in. The geocoder names it under the key of its kind: a place
+ * tagged as a town or village is under `town` or `village`, not `city`.
+ */
+function cityOf(address: NominatimAddress): unknown {
+  return [address.city, address.town, address.village, address.municipality].find(nonEmpty);
+}
+
 function passesCity(address: NominatimAddress, wanted: string | undefined, strict: boolean) {
   if (!isGivenName(wanted)) return true;
   const w = norm(wanted);
-  const candidates = [address.city, address.municipality, address.suburb].map(norm);
+  const candidates = [cityOf(address), address.municipality, address.suburb].map((part) =>
+    norm(typeof part === 'string' ? part : undefined),
+  );
   return strict
     ? candidates.some((candidate) => candidate === w)
     : candidates.some((candidate) => candidate !== '' && candidate.includes(w));
@@ -140,6 +158,28 @@ function idPart(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
+/**
+ * The place's own name: the result's `name`, else the address entry that its `addresstype`
+ * names (a park under "park", a bus stop under "highway"), else the address's `amenity`.
+ */
+function ownName(result: NominatimResult, address: Record<string, unknown>): unknown {
+  const { addresstype } = result;
+  const byType =
+    typeof addresstype === 'string' && Object.hasOwn(address, addresstype)
+      ? address[addresstype]
+      : undefined;
+  return [namePart(result.name), byType, address.amenity].find(nonEmpty);
+}
+
+/** The parts of a name, in order, each once (a road named like the place counts once). */
+function distinctParts(parts: readonly unknown[]): string[] {
+  const kept: string[] = [];
+  for (const part of parts) {
+    if (nonEmpty(part) && !kept.some((earlier) => norm(earlier) === norm(part))) kept.push(part);
+  }
+  return kept;
+}
+
 function toPlace(result: NominatimResult): Place {
   const { address: given } = result;
   if (!given || typeof given !== 'object') {
@@ -148,11 +188,15 @@ function toPlace(result: NominatimResult): Place {
   const address = Object.fromEntries(
     Object.entries(given).map(([key, value]) => [key, namePart(value) ?? value]),
   ) as typeof given;
-  const city = nonEmpty(address.city) ? address.city : address.municipality;
+  const city = cityOf(address) as string | undefined;
   const name =
-    [address.amenity, address.road, address.house_number, address.suburb, city]
-      .filter(nonEmpty)
-      .join(', ') ||
+    distinctParts([
+      ownName(result, address),
+      address.road,
+      address.house_number,
+      address.suburb,
+      city,
+    ]).join(', ') ||
     (namePart(result.display_name) ?? '').split(',')[0] ||
     '(Sem nome)';
   const placeAddress: PlaceAddress = {
@@ -174,21 +218,40 @@ function toPlace(result: NominatimResult): Place {
 }
 
 /**
- * The first `maxResults` geocoder results as places, in the geocoder's order. A result without
- * an address cannot be converted and fails the whole conversion; one without a position (no
- * number for its latitude or longitude) is left out, as it cannot be shown or travelled to, and
- * so is one whose identifier repeats an earlier one (an answer with broken OSM ids).
+ * Up to `maxResults` geocoder results as places, in the geocoder's order. A result without an
+ * address cannot be converted and fails the whole conversion; one without a position (no number
+ * for its latitude or longitude) is left out, as it cannot be shown or travelled to, and so is
+ * one whose identifier repeats an earlier one (an answer with broken OSM ids). They are left out
+ * before counting, so an answer with repeats still gives `maxResults` places when it holds them;
+ * results after the last one kept are not looked at.
  */
 export function nominatimToPlaces(results: unknown, maxResults: number): Place[] {
   if (!Array.isArray(results)) return [];
+  const places: Place[] = [];
   const seen = new Set<string>();
-  return (results as NominatimResult[])
-    .slice(0, maxResults)
-    .map(toPlace)
-    .filter(({ id, latLng }) => {
-      if (!Number.isFinite(latLng.lat) || !Number.isFinite(latLng.lng) || seen.has(id))
-        return false;
-      seen.add(id);
-      return true;
-    });
+  for (const result of results as NominatimResult[]) {
+    if (places.length >= maxResults) break;
+    const place = toPlace(result);
+    const { lat, lng } = place.latLng;
+    if (!Number.isFinite(lat) || !Number.isFinite(lng) || seen.has(place.id)) continue;
+    seen.add(place.id);
+    places.push(place);
+  }
+  return places;
+}
+
+/** Ranks below a street's: the answer names a whole area (a state, a region, a country). */
+const AREA_RANK_BELOW = 16;
+const AREA_TYPES = ['state', 'region', 'country'];
+
+/**
+ * Whether a reverse answer names the point itself: far from any street the geocoder answers the
+ * enclosing area, whose position is that area's centre, and in the ocean an error object.
+ */
+export function namesThePoint(answer: unknown): answer is NominatimResult {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
+  const { address, addresstype, place_rank: rank } = answer as NominatimResult;
+  if (typeof address !== 'object' || address === null) return false;
+  if (typeof addresstype === 'string' && AREA_TYPES.includes(addresstype)) return false;
+  return !(typeof rank === 'number' && rank < AREA_RANK_BELOW);
 }

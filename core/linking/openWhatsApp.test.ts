@@ -28,8 +28,13 @@ describe('whatsAppLinks', () => {
 });
 
 describe('openWhatsApp', () => {
-  const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  afterEach(() => errorLog.mockClear());
+  // Installed before each case: the check that fails a test on a console error replaces
+  // console.error as each case starts.
+  let errorLog: jest.SpyInstance;
+  beforeEach(() => {
+    errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => errorLog.mockRestore());
 
   it('opens the app link when the device has WhatsApp', async () => {
     const device = opener();

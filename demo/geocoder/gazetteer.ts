@@ -3,11 +3,12 @@ import { haversine, type LatLng } from '@/demo/network/geo';
 import { hashNumbers } from '@/demo/network/random';
 import { neighbourhoodOf, type Street } from '@/demo/network/streets';
 
+import { addressType, placeRankOf } from './labels';
 import { words } from './text';
 
 /** Everything the geocoder can find, with the words it is found by. */
 export interface Entry {
-  kind: 'street' | 'landmark' | 'foreign' | 'city';
+  kind: 'street' | 'landmark' | 'stop' | 'foreign' | 'city';
   osmType: 'node' | 'way' | 'relation';
   osmId: number;
   category: string;
@@ -79,12 +80,8 @@ export function buildGazetteer(network: Network): Entry[] {
   });
   for (const landmark of network.landmarks) {
     const road = streetAt(network, landmark.node);
-    const key =
-      landmark.category === 'amenity'
-        ? 'amenity'
-        : landmark.category === 'shop'
-          ? 'shop'
-          : landmark.type;
+    const placeRank = placeRankOf(landmark.category, landmark.type);
+    const key = addressType(landmark.category, landmark.type, placeRank);
     add({
       kind: 'landmark',
       osmType: landmark.osmType,
@@ -93,23 +90,45 @@ export function buildGazetteer(network: Network): Entry[] {
       type: landmark.type,
       name: landmark.name,
       position: landmark.position,
-      address: local(landmark.position, { [key]: landmark.name, ...(road ? { road } : {}) }),
+      // An address holds only what encloses a place: a park or a square has no street.
+      address: local(landmark.position, {
+        [key]: landmark.name,
+        ...(road && placeRank >= 26 ? { road } : {}),
+      }),
       importance: IMPORTANCE[landmark.type] ?? 0.25,
+      placeRank,
+    });
+  }
+  // Bus stops are mapped as highway=bus_stop nodes named like the transit service's stops.
+  for (const stop of network.stops) {
+    const road = grid.streets[stop.street]?.name;
+    if (!road) continue;
+    add({
+      kind: 'stop',
+      osmType: 'node',
+      osmId: 3000000000 + stop.index,
+      category: 'highway',
+      type: 'bus_stop',
+      name: stop.name,
+      position: stop.position,
+      address: local(stop.position, { highway: stop.name, road }),
+      importance: 0.1,
       placeRank: 30,
     });
   }
   for (const place of network.foreignPlaces) {
+    const placeRank = placeRankOf(place.category, place.type);
     add({
       kind: 'foreign',
       osmType: place.osmType,
       osmId: place.osmId,
       category: place.category,
       type: place.type,
-      name: place.address.amenity ?? place.address.road ?? '',
+      name: place.address[addressType(place.category, place.type, placeRank)] ?? '',
       position: place.position,
       address: place.address,
       importance: 0.25,
-      placeRank: 26,
+      placeRank,
     });
   }
   add({

@@ -4,19 +4,21 @@ import { haversine, type LatLng } from '@/demo/network/geo';
 import { neighbourhoodOf } from '@/demo/network/streets';
 
 import { buildGazetteer, type Entry, housePosition, postcodeOf } from './gazetteer';
+import { addressType } from './labels';
 import { fold, sameCountry, words } from './text';
 
 const LICENCE = 'Data © OpenStreetMap contributors, ODbL 1.0. http://osm.org/copyright';
 const DEFAULT_LIMIT = 10;
-const MAX_LIMIT = 40;
+const MAX_LIMIT = 50;
+/** In the order of Nominatim's error message. */
 const STRUCTURED = [
   'amenity',
   'street',
   'city',
   'county',
   'state',
-  'country',
   'postalcode',
+  'country',
 ] as const;
 const REVERSE_STREET_REACH_M = 300;
 const REVERSE_LANDMARK_REACH_M = 40;
@@ -57,7 +59,7 @@ function search(network: Network, gazetteer: Entry[], request: DemoRequest, rend
   // other. Area names go at the end of the free-form query instead ("Rua 10, Goiânia").
   if (q !== null && structured.length > 0) {
     return error(
-      `Structured query parameters (${STRUCTURED.join(', ')}) cannot be used together with 'q' parameter.`,
+      `Structured query parameters(${STRUCTURED.join(', ')}) cannot be used together with 'q' parameter.`,
     );
   }
   if (q !== null && q.trim() !== '')
@@ -86,8 +88,10 @@ interface Area {
 function inArea(entry: Entry, area: Area): boolean {
   const a = entry.address;
   const { city, state, country, postalcode } = area;
-  if (city && fold(city) !== fold(a.city ?? '') && fold(city) !== fold(a.municipality ?? ''))
-    return false;
+  const municipalities = [a.city, a.town, a.village, a.municipality].map((name) =>
+    fold(name ?? ''),
+  );
+  if (city && !municipalities.includes(fold(city))) return false;
   if (
     state &&
     fold(state) !== fold(a.state ?? '') &&
@@ -230,25 +234,65 @@ function reverse(
     .sort((a, b) => a.distance - b.distance)[0];
   if (landmark) return json(render(landmark.entry));
   const nearest = nearestStreetPoint(network, point);
-  if (!nearest) return json({ error: 'Unable to geocode' });
-  const street = gazetteer.find((entry) => entry.street === network.grid.streets[nearest.street]);
-  if (!street) return json({ error: 'Unable to geocode' });
+  const street =
+    nearest && gazetteer.find((entry) => entry.street === network.grid.streets[nearest.street]);
+  if (!nearest || !street) return enclosingArea(point, render);
+  // The street itself, as for a street without mapped house numbers.
   const suburb = neighbourhoodOf(network.grid, point);
   return json(
     render(street, {
       position: nearest.position,
-      placeRank: 26,
-      address: {
-        house_number: String(nearest.houseNumber),
-        ...street.address,
-        suburb,
-        postcode: postcodeOf(suburb),
-      },
+      address: { ...street.address, suburb, postcode: postcodeOf(suburb) },
     }),
   );
 }
 
-/** The closest point on any street, with the house number there: odd on the left, even on the right. */
+/** The state around the demo city as Nominatim holds it: its outline's box and its centre. */
+const STATE = {
+  osmId: 334443,
+  name: 'Goiás',
+  box: { south: -17.3124349, north: -16.0738589, west: -49.8912392, east: -48.6516925 },
+  centre: { lat: -16.6931469, lng: -49.2714658 },
+  address: {
+    state: 'Goiás',
+    'ISO3166-2-lvl4': 'BR-GO',
+    region: 'Região Centro-Oeste',
+    country: 'Brasil',
+    country_code: 'br',
+  },
+};
+
+/**
+ * Away from every street Nominatim answers the smallest area around the point, at that area's
+ * centre; outside every area (the ocean) it answers 200 with an error object.
+ */
+function enclosingArea(point: LatLng, render: Render): Reply {
+  const { box } = STATE;
+  const inside =
+    point.lat >= box.south &&
+    point.lat <= box.north &&
+    point.lng >= box.west &&
+    point.lng <= box.east;
+  if (!inside) return json({ error: 'Unable to geocode' });
+  return json(
+    render({
+      kind: 'city',
+      osmType: 'relation',
+      osmId: STATE.osmId,
+      category: 'boundary',
+      type: 'administrative',
+      name: STATE.name,
+      position: STATE.centre,
+      address: STATE.address,
+      importance: 0.29,
+      placeRank: 8,
+      nameWords: [],
+      addressWords: [],
+    }),
+  );
+}
+
+/** The closest point on any street within reach. */
 function nearestStreetPoint(network: Network, point: LatLng) {
   const { grid } = network;
   const cos = Math.cos((point.lat * Math.PI) / 180);
@@ -256,7 +300,7 @@ function nearestStreetPoint(network: Network, point: LatLng) {
     x: (p.lng - point.lng) * 111320 * cos,
     y: (p.lat - point.lat) * 111320,
   });
-  let best: { street: number; distance: number; position: LatLng; houseNumber: number } | undefined;
+  let best: { street: number; distance: number; position: LatLng } | undefined;
   for (const [key, edge] of grid.edgeStreet) {
     const from = key >> 1;
     const to = key % 2 === 0 ? from + 1 : from + grid.cols;
@@ -267,26 +311,23 @@ function nearestStreetPoint(network: Network, point: LatLng) {
     const t = Math.max(0, Math.min(1, -(a.x * dx + a.y * dy) / (dx * dx + dy * dy || 1)));
     const distance = Math.hypot(a.x + dx * t, a.y + dy * t);
     if (distance > REVERSE_STREET_REACH_M || (best && distance >= best.distance)) continue;
-    const left = dx * -a.y - dy * -a.x > 0;
-    const along = Math.max(1, Math.round(edge.offset + edge.length * t));
-    const houseNumber = along % 2 === (left ? 1 : 0) ? along : along + 1;
     const position = {
       lat: grid.nodes[from].lat + (grid.nodes[to].lat - grid.nodes[from].lat) * t,
       lng: grid.nodes[from].lng + (grid.nodes[to].lng - grid.nodes[from].lng) * t,
     };
-    best = { street: edge.street, distance, position, houseNumber };
+    best = { street: edge.street, distance, position };
   }
   return best;
 }
 
+/** The address parts after the place's own name, in the order of Nominatim's display name. */
 const DISPLAY_ORDER = [
-  'amenity',
-  'shop',
-  'square',
   'house_number',
   'road',
   'suburb',
   'city',
+  'town',
+  'village',
   'municipality',
   'state_district',
   'state',
@@ -308,7 +349,8 @@ function record(
     entry.position.lng - 0.0005,
     entry.position.lng + 0.0005,
   ];
-  const display = DISPLAY_ORDER.map((key) => entry.address[key]).filter(Boolean);
+  const label = addressType(entry.category, entry.type, entry.placeRank);
+  const display = [entry.name, ...DISPLAY_ORDER.map((key) => entry.address[key])].filter(Boolean);
   return {
     place_id: (entry.osmId % 400000000) + 1000,
     licence: LICENCE,
@@ -317,12 +359,10 @@ function record(
     lat,
     lon,
     ...(format === 'jsonv2'
-      ? { category: entry.category, place_rank: entry.placeRank }
-      : { class: entry.category }),
-    type: entry.type,
+      ? { category: entry.category, type: entry.type, place_rank: entry.placeRank }
+      : { class: entry.category, type: entry.type }),
     importance: entry.importance,
-    addresstype:
-      entry.type === 'house' ? 'place' : entry.category === 'highway' ? 'road' : entry.type,
+    addresstype: label,
     name: entry.name,
     display_name: [...new Set(display)].join(', '),
     ...(details ? { address: entry.address } : {}),

@@ -10,6 +10,8 @@ export interface Stop {
   _id: string;
   name: string;
   position: LatLng;
+  /** The street it stands on (an index of the grid's streets), −1 for a terminal. */
+  street: number;
 }
 
 export interface Pattern {
@@ -87,7 +89,7 @@ export function buildLines(
     const known = stopByKey.get(key);
     if (known !== undefined) return known;
     const index = stops.length;
-    stops.push({ index, id: 0, _id: random.objectId(), name: '', position });
+    stops.push({ index, id: 0, _id: random.objectId(), name: '', position, street: place.street });
     stopByKey.set(key, index);
     stopPlaces.push({ key, ...place });
     return index;

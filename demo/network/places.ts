@@ -71,7 +71,11 @@ export function buildLandmarks(
   }
   for (const name of MALL_NAMES) add(name, 'shop', 'mall', anywhere(), NEAR);
   for (const [node, name] of terminals) add(name, 'amenity', 'bus_station', node, 0);
-  for (const [node, name] of grid.squares) add(name, 'place', 'square', node, 0);
+  // Squares are mapped either way in OpenStreetMap: as a park (leisure=park) or as place=square.
+  [...grid.squares].forEach(([node, name], i) => {
+    if (i % 2 === 0) add(name, 'leisure', 'park', node, 0);
+    else add(name, 'place', 'square', node, 0);
+  });
   return landmarks;
 }
 
@@ -172,5 +176,58 @@ export function foreignPlaces(grid: StreetGrid): ForeignPlace[] {
         ...FOREIGN_BASE,
       },
     },
+    ...townPlaces(road),
+  ];
+}
+
+/**
+ * The neighbouring town, which OpenStreetMap tags place=town: the geocoder names it under
+ * `town`, not `city`. A deployment whose service area is a town sets its name as the city.
+ */
+export const NEIGHBOUR_TOWN = 'Senador Canedo';
+
+function townPlaces(road: (i: number) => string): ForeignPlace[] {
+  const address = (suburb: string, own: Record<string, string>) => ({
+    ...own,
+    suburb,
+    town: NEIGHBOUR_TOWN,
+    state: 'Goiás',
+    'ISO3166-2-lvl4': 'BR-GO',
+    region: 'Região Centro-Oeste',
+    postcode: '75250-000',
+    ...FOREIGN_BASE,
+  });
+  const place = (
+    [osmType, osmId]: [ForeignPlace['osmType'], number],
+    [category, type]: [string, string],
+    [lat, lng]: [number, number],
+    suburb: string,
+    own: Record<string, string>,
+  ): ForeignPlace => ({
+    osmType,
+    osmId,
+    category,
+    type,
+    position: { lat, lng },
+    address: address(suburb, own),
+  });
+  return [
+    place(['way', 4100000101], ['highway', 'residential'], [-16.7079, -49.0921], 'Centro', {
+      road: road(0),
+    }),
+    place(
+      ['way', 4100000102],
+      ['highway', 'secondary'],
+      [-16.7152, -49.0874],
+      'Jardim das Oliveiras',
+      { road: 'Avenida Dom Emanuel' },
+    ),
+    place(['way', 4100000103], ['leisure', 'park'], [-16.7086, -49.0933], 'Centro', {
+      park: 'Praça da Matriz',
+    }),
+    place(['node', 4100000104], ['amenity', 'school'], [-16.7101, -49.0898], 'Centro', {
+      amenity: 'Escola Municipal Santa Rita',
+      road: road(0),
+    }),
   ];
 }

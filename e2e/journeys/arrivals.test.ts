@@ -11,6 +11,7 @@ import {
   storeFavorites,
 } from '@/e2e/support/favorites';
 import { journey } from '@/e2e/support/journey';
+import { passTime, useFakeClock } from '@/e2e/support/passTime';
 import { openRequestWindow } from '@/e2e/support/requestBudget';
 import { keepScreenshot } from '@/e2e/support/screenshots';
 
@@ -29,6 +30,7 @@ journey(
   async ({ page, baseUrl, open, checkA11y }) => {
     const stop = await stopWithArrivals(baseUrl);
     await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
+    await useFakeClock(page);
     await open('/favoritos');
     await favoriteRow(page, stop._id).click();
     await firstArrival(page);
@@ -37,16 +39,16 @@ journey(
     await checkA11y('the predictions screen');
 
     const shown = await openRequestWindow(baseUrl, { prefix: '/api/' });
-    await page.waitForTimeout(60_000);
+    await passTime(page, baseUrl, 60_000);
     await shown.expectWithin([{ path: FORECAST_PATH, min: 5, max: 7 }]);
+    await firstArrival(page);
 
     await page.getByRole('button', { name: 'Voltar' }).click();
     await favoriteRow(page, stop._id).waitFor();
     const left = await openRequestWindow(baseUrl, { prefix: '/api/' });
-    await page.waitForTimeout(12_000);
+    await passTime(page, baseUrl, 12_000);
     await left.expectWithin([{ path: FORECAST_PATH, max: 0 }]);
   },
-  { timeout: 120_000 },
 );
 
 /** Opens the predictions of the stored stop favorite from the favorites screen. */
@@ -94,22 +96,25 @@ journey(
   async ({ page, baseUrl, open, checkA11y }) => {
     const stop = await stopWithArrivals(baseUrl);
     await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
+    await useFakeClock(page);
     await open('/favoritos');
     await openStoredStop(page, stop._id);
 
     await setDemoFaults(baseUrl, { transit: { errorRate: 1, paths: ['/fromPoint/'] } });
     const notice = page.getByTestId('stale-notice');
-    await notice.waitFor({ timeout: 40_000 });
+    await passTime(page, baseUrl, 40_000, notice);
+    await notice.waitFor();
     await page.getByText('Previsões desatualizadas').waitFor();
     await firstArrival(page);
     await keepScreenshot(page, 'previsao-desatualizada');
     await checkA11y('the predictions out of date');
 
     await setDemoFaults(baseUrl, { transit: {} });
-    await notice.waitFor({ state: 'detached', timeout: 15_000 });
+    await passTime(page, baseUrl, 15_000);
+    await notice.waitFor({ state: 'detached' });
     await firstArrival(page);
   },
-  { timeout: 90_000, expectedFailures: /\/fromPoint\// },
+  { expectedFailures: /\/fromPoint\// },
 );
 
 journey(

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { setDemoFaults } from '@/e2e/support/demoControl';
 import { drawerRow, openDrawer } from '@/e2e/support/drawer';
@@ -112,12 +112,13 @@ journey(
 
 journey(
   'an announcement whose text holds markup meant to run shows it as text and runs nothing',
-  async ({ page, open }) => {
+  async ({ page, open, baseUrl }) => {
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
+    await setDemoFaults(baseUrl, { news: { hostileText: 'markup' } });
     await openList(page, open);
     const hostile = page.getByText(
       'Aviso de teste <script>window.__zarpoInjected = "title"</script>',
@@ -127,7 +128,7 @@ journey(
       .getByText('Marcação escapada: <img src=x onerror="window.__zarpoInjected=1">')
       .waitFor();
     await page.getByText('<script>alert("linha")</script>').waitFor();
-    await page.getByText('Marcação crua  removida').waitFor();
+    await page.getByText('Marcação crua removida').waitFor();
     await page.getByText('javascript:alert(3) não é um link').waitFor();
     assert.equal(await page.getByRole('link').count(), 0);
 
@@ -141,4 +142,82 @@ journey(
     assert.deepEqual(injected, { flag: undefined, images: 0, scripts: 0 });
     assert.deepEqual(dialogs, []);
   },
+);
+
+/** Opens the announcement whose title matches `title` from the list and waits for its details. */
+async function openAnnouncement(page: Page, title: RegExp) {
+  await entries(page)
+    .filter({ has: page.getByText(title) })
+    .first()
+    .click();
+  await page.getByText('DETALHES').waitFor();
+  await page.getByRole('heading', { name: title }).waitFor();
+}
+
+journey(
+  'a notice with a table reads its rows as lines, and one with line breaks keeps every line',
+  async ({ page, open, checkA11y }) => {
+    await openList(page, open);
+    // The title arrives with the site's entities; the list reads it decoded.
+    await page.getByText(/^Linha \d+ – desvio na .+ “em obras” & pontos novos… confira$/).waitFor();
+    assert.equal(await page.getByText(/&#\d+;|&#038;/).count(), 0, 'no entity left in the list');
+
+    await openAnnouncement(page, /^Nova linha \d+ – horários$/);
+    await page.getByText('Saída – Horário', { exact: true }).waitFor();
+    await page.getByText(/^.+ – 5h às 23h$/).waitFor();
+    await page.getByText(/^.+ – 5h30 às 23h30$/).waitFor();
+    await page.getByText('Tarifa: R$ 4,50 – integração válida por 2 horas.').waitFor();
+    await keepScreenshot(page, 'comunicados-table');
+    await checkA11y('an announcement with a table');
+
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await openAnnouncement(page, /^.+: obras na plataforma B$/);
+    await page
+      .getByText(
+        /^A plataforma B do .+ está fechada para obras de acessibilidade\. O embarque passa para a plataforma A\.$/,
+      )
+      .waitFor();
+    await page.getByText('Plataforma A, embarque provisório', { exact: true }).waitFor();
+    await page.getByText('Previsão de término: 15 de janeiro.', { exact: true }).waitFor();
+    await page.setViewportSize({ width: 320, height: 640 });
+    await keepScreenshot(page, 'comunicados-line-break-320');
+    await checkA11y('an announcement with a line break, at 320 px');
+
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await openAnnouncement(page, /^Linha \d+ – desvio na /);
+    await page.getByText(/^Ponto ‘.+’ desativado \(embarque no ponto seguinte\)$/).waitFor();
+    assert.equal(await page.getByText(/Continuar lendo|Read more|\[aviso|<br/).count(), 0);
+  },
+);
+
+/** The failure state's title in each language, and the language's radio on the settings screen. */
+const FAILURE_TITLES: [language: string, title: string, retry: string][] = [
+  ['Português', 'Não foi possível carregar os comunicados', 'Tentar novamente'],
+  ['English', 'The announcements could not be loaded', 'Try again'],
+  ['Español', 'No fue posible cargar los comunicados', 'Intentar de nuevo'],
+];
+
+journey(
+  'a feed the browser refuses shows the failure state with a retry, in each language',
+  async ({ page, open, checkA11y }) => {
+    // A feed sent without Access-Control-Allow-Origin fails in the page as a refused request.
+    const refuse = (route: Route) => route.abort('accessdenied');
+    await page.route(`**${FEED}**`, refuse);
+    await page.setViewportSize({ width: 320, height: 640 });
+    for (const [language, title, retry] of FAILURE_TITLES) {
+      await open('/ajustes');
+      await page.getByRole('radio', { name: language }).click();
+      await open('/comunicados');
+      await page.getByText(title).waitFor();
+      await page.getByRole('button', { name: retry }).waitFor();
+      await keepScreenshot(page, `comunicados-refused-${language}`);
+      await checkA11y(`the refused feed in ${language}`);
+    }
+
+    await page.unroute(`**${FEED}**`, refuse);
+    await page.getByRole('button', { name: 'Intentar de nuevo' }).click();
+    await entries(page).first().waitFor();
+    assert.equal(await page.getByText('No fue posible cargar los comunicados').count(), 0);
+  },
+  { expectedFailures: /\/api\/get_category_posts\// },
 );

@@ -341,7 +341,7 @@ journey(
         { timeoutMs: 15_000, what: 'origin field' },
       );
       await page.getByPlaceholder('Destino').fill('Shopping Flamboyant');
-      // The shopping centre's entry: the geocoder names it by its street.
+      // The shopping centre's entry, named by its own name before its street.
       await page
         .getByText(/Pequis/)
         .first()

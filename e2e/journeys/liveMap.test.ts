@@ -11,6 +11,7 @@ import {
   storeFavorites,
 } from '@/e2e/support/favorites';
 import { journey } from '@/e2e/support/journey';
+import { passTime, useFakeClock } from '@/e2e/support/passTime';
 import { openRequestWindow } from '@/e2e/support/requestBudget';
 import { keepScreenshot } from '@/e2e/support/screenshots';
 
@@ -37,6 +38,7 @@ journey(
     const stop = await stopWithArrivals(baseUrl);
     await recordShares(page);
     await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
+    await useFakeClock(page);
     await open('/favoritos');
     await openStopFromFavorites(page, stop);
 
@@ -52,7 +54,7 @@ journey(
     await checkA11y('the live map');
 
     const covered = await openRequestWindow(baseUrl, { prefix: '/api/' });
-    await page.waitForTimeout(61_000);
+    await passTime(page, baseUrl, 61_000);
     await covered.expectWithin([
       { path: /\/all\/forecast\//, min: 1, max: 3 },
       { path: /\/fromPoint\//, max: 0 },
@@ -75,7 +77,6 @@ journey(
       .first()
       .waitFor({ timeout: 20_000 });
   },
-  { timeout: 120_000 },
 );
 
 interface DemoForecast {

@@ -15,8 +15,8 @@ import type { TripPattern } from '@/transit/tripRecords';
 
 const PLANNER = /\/otp\/transmodel\/v3/;
 const MY_LOCATION = 'Minha Localização Atual';
-/** The shopping centre's entry: the geocoder names it by its street. */
-const SHOPPING = 'Rua Pequis';
+/** The shopping centre's entry, named by its own name before its street. */
+const SHOPPING = 'Shopping Flamboyant, Rua Pequis';
 
 const originField = (page: Page) => page.getByPlaceholder('Origem');
 const destinationField = (page: Page) => page.getByPlaceholder('Destino');

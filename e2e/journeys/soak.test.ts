@@ -3,9 +3,12 @@
  * SOAK_MINUTES minutes (1 by default) while the demo transit service fails a fifth of its
  * requests with 5xx and leaves a tenth unanswered. Each minute it records the page's JavaScript
  * heap (after a collection), the requests of each service and the page's errors, and writes them
- * to e2e/artifacts/soak.json. It fails on any uncaught error, on more than seven forecast
- * requests in any minute and, from eleven minutes on, on heap growth above 20 % from minute 10
- * to the end. With the faults switched off at the end, the arrivals must come back.
+ * to e2e/artifacts/soak.json. It fails on any uncaught error, on forecast requests beyond what
+ * the polling rules allow in any minute (read from the demo's request log: one first attempt a
+ * ten-second tick, and at most two retries of each failed attempt, each after its delay) and,
+ * from eleven minutes on, on heap growth above 20 % from minute 10 to the end. With the faults
+ * switched off at the end, the arrivals must come back. It runs on the wall clock: the one
+ * journey that sees the ten-second cadence in real time.
  */
 import assert from 'node:assert/strict';
 import { mkdir, writeFile } from 'node:fs/promises';
@@ -13,6 +16,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { DEFAULT_RETRIES, retryDelay } from '@/core/query/queryClient';
 import { resetDemo, setDemoFaults } from '@/e2e/support/demoControl';
 import {
   favoriteRow,
@@ -21,7 +25,13 @@ import {
   storeFavorites,
 } from '@/e2e/support/favorites';
 import { journey } from '@/e2e/support/journey';
-import { openRequestWindow, type RequestCounts } from '@/e2e/support/requestBudget';
+import {
+  openRequestWindow,
+  pollingBudgetProblems,
+  type PollingRules,
+  readRequests,
+  type RequestCounts,
+} from '@/e2e/support/requestBudget';
 import { readRunEnvironment } from '@/e2e/support/runEnvironment';
 
 const MINUTES = Math.max(1, Number(process.env.SOAK_MINUTES ?? 1) || 1);
@@ -29,13 +39,20 @@ const MINUTE_MS = 60_000;
 /** Each screen stays shown this long before the other one is opened. */
 const TURN_MS = 30_000;
 const FORECAST_PATH = /\/fromPoint\//;
-const MAX_FORECASTS_PER_MINUTE = 7;
+const FORECAST_RULES: PollingRules = {
+  // The predictions screen polls every ten seconds.
+  tickMs: 10_000,
+  retries: DEFAULT_RETRIES,
+  retryDelay,
+};
 const HEAP_FROM_MINUTE = 10;
 const MAX_HEAP_GROWTH = 0.2;
 const SERVICES = ['transit', 'geocoder', 'planner', 'news', 'web'] as const;
 
 interface MinuteFigures {
   minute: number;
+  /** The polling rules the minute's forecast requests broke, if any. */
+  overBudget: string[];
   heapMb: number;
   requests: Record<string, number>;
   forecasts: number;
@@ -104,8 +121,11 @@ journey(
         await page.waitForTimeout(Math.max(0, started + (turn + 1) * TURN_MS - Date.now()));
       }
       const counts = await Promise.all(windows.map((window) => window.counts()));
+      // Read each minute: the log keeps a path's latest 500 requests, fewer than an hour's.
+      const forecasts = await readRequests(baseUrl, FORECAST_PATH, { service: 'transit' });
       figures.push({
         minute,
+        overBudget: pollingBudgetProblems(forecasts, FORECAST_RULES, started, Date.now()),
         heapMb: await heapMb(page),
         requests: Object.fromEntries(SERVICES.map((service, n) => [service, sum(counts[n])])),
         forecasts: sum(counts[0], FORECAST_PATH),
@@ -129,8 +149,10 @@ journey(
     await writeFile(path.join(run.artifactsDir, 'soak.json'), JSON.stringify(report, null, 2));
 
     assert.deepEqual(watch.problems().consoleErrors, [], 'errors in the page');
-    const busy = figures.filter(({ forecasts }) => forecasts > MAX_FORECASTS_PER_MINUTE);
-    assert.deepEqual(busy, [], `more than ${MAX_FORECASTS_PER_MINUTE} forecast requests a minute`);
+    const overBudget = figures.flatMap(({ minute, overBudget }) =>
+      overBudget.map((problem) => `minute ${minute}: ${problem}`),
+    );
+    assert.deepEqual(overBudget, [], 'forecast requests beyond the polling rules');
     if (MINUTES > HEAP_FROM_MINUTE) {
       const from = figures[HEAP_FROM_MINUTE - 1].heapMb;
       const to = figures.at(-1)?.heapMb ?? from;

@@ -10,6 +10,7 @@ import { SERVICE_AREA } from '@/demo/network/area';
 import { checkA11y } from './accessibility';
 import { launchChromium } from './browser';
 import { resetDemo } from './demoControl';
+import { fileDemo } from './fileDemo';
 import { type PageWatch, watchPage } from './pageWatch';
 import { readRunEnvironment } from './runEnvironment';
 import { markTutorialSeen } from './tutorialSeen';
@@ -19,7 +20,7 @@ export interface Journey {
   page: Page;
   context: BrowserContext;
   watch: PageWatch;
-  /** Origin of the app and the demo services. */
+  /** Origin of the app and of this journey file's own demo services. */
   baseUrl: string;
   /** Loads an address of the app, such as "/" or "/ajustes". */
   open(address: string): Promise<void>;
@@ -124,18 +125,19 @@ export function journey(
   { timeout = 60_000, expectedFailures, firstLaunch = false }: JourneyOptions = {},
 ): void {
   test(name, { timeout: timeout + WRAP_UP_MS }, async () => {
+    const baseUrl = (await fileDemo()).url;
     const context = await (await sharedBrowser()).newContext(DEVICE);
     context.setDefaultTimeout(STEP_TIMEOUT_MS);
     const page = await context.newPage();
     const watch = watchPage(page, expectedFailures);
     const open = async (address: string) => {
-      await page.goto(new URL(address, run.baseUrl).href);
+      await page.goto(new URL(address, baseUrl).href);
     };
     const checkScreen = (screen: string, within?: string) => checkA11y(page, screen, within);
     try {
-      if (!firstLaunch) await markTutorialSeen(page, run.baseUrl);
+      if (!firstLaunch) await markTutorialSeen(page, baseUrl);
       const steps = async () => {
-        await body({ page, context, watch, baseUrl: run.baseUrl, open, checkA11y: checkScreen });
+        await body({ page, context, watch, baseUrl, open, checkA11y: checkScreen });
         await checkScreen('the last screen shown');
       };
       await within(steps(), timeout);
@@ -145,7 +147,7 @@ export function journey(
       throw error;
     } finally {
       await context.close();
-      await resetDemo(run.baseUrl);
+      await resetDemo(baseUrl);
     }
   });
 }

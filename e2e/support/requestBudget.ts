@@ -20,17 +20,101 @@ export interface RequestLimit {
 }
 
 interface DemoRequestLog {
-  paths: Record<string, { count: number }>;
+  paths: Record<string, { count: number; timestamps: number[]; faulted: boolean[] }>;
 }
 
-async function readCounts(baseUrl: string, filter: LogFilter): Promise<RequestCounts> {
+async function readLog(baseUrl: string, filter: LogFilter): Promise<DemoRequestLog> {
   const address = new URL('/__demo/requests', baseUrl);
   if (filter.prefix) address.searchParams.set('prefix', filter.prefix);
   if (filter.service) address.searchParams.set('service', filter.service);
   const response = await fetch(address);
   if (!response.ok) throw new Error(`Request log answered HTTP ${response.status}`);
-  const log = (await response.json()) as DemoRequestLog;
+  return (await response.json()) as DemoRequestLog;
+}
+
+async function readCounts(baseUrl: string, filter: LogFilter): Promise<RequestCounts> {
+  const log = await readLog(baseUrl, filter);
   return Object.fromEntries(Object.entries(log.paths).map(([path, { count }]) => [path, count]));
+}
+
+/** One request of the demo log: when it arrived and whether a fault spoilt its answer. */
+export interface LoggedRequest {
+  at: number;
+  faulted: boolean;
+}
+
+/** The logged requests of each path `path` matches, oldest first. */
+export async function readRequests(
+  baseUrl: string,
+  path: RegExp,
+  filter: LogFilter = {},
+): Promise<Record<string, LoggedRequest[]>> {
+  const log = await readLog(baseUrl, filter);
+  return Object.fromEntries(
+    Object.entries(log.paths)
+      .filter(([address]) => path.test(address))
+      .map(([address, entry]) => [
+        address,
+        entry.timestamps.map((at, n) => ({ at, faulted: entry.faulted[n] ?? false })),
+      ]),
+  );
+}
+
+/** How a polled query may ask: one first attempt a tick, and a few retries of a failed one. */
+export interface PollingRules {
+  tickMs: number;
+  /** Retries after a failed attempt, each after `retryDelay(n)` (n from 0) at the soonest. */
+  retries: number;
+  retryDelay(attempt: number): number;
+}
+
+/** A request sorted by the rules: a retry of a failed attempt, or a first attempt. */
+export interface SortedRequest extends LoggedRequest {
+  retry: boolean;
+}
+
+/**
+ * Sorts one path's requests into first attempts and retries. A request is a retry when the
+ * attempt before it failed, its retries are not used up, and it came at least the retry's delay
+ * after that attempt; any other request counts as a first attempt, so a retry too many or too
+ * soon shows as a first attempt over the tick budget.
+ */
+export function sortAttempts(requests: LoggedRequest[], rules: PollingRules): SortedRequest[] {
+  let retriesUsed = 0;
+  let previous: SortedRequest | undefined;
+  return requests.map((request) => {
+    const retry =
+      previous !== undefined &&
+      previous.faulted &&
+      retriesUsed < rules.retries &&
+      request.at - previous.at >= rules.retryDelay(retriesUsed);
+    retriesUsed = retry ? retriesUsed + 1 : 0;
+    previous = { ...request, retry };
+    return previous;
+  });
+}
+
+/**
+ * The broken rules, one line each, for the requests of `[from, to)`: more first attempts than
+ * the ticks of that time allow (one a tick, and one more for the tick it may start on).
+ */
+export function pollingBudgetProblems(
+  byPath: Record<string, LoggedRequest[]>,
+  rules: PollingRules,
+  from: number,
+  to: number,
+): string[] {
+  const allowed = Math.floor((to - from) / rules.tickMs) + 1;
+  return Object.entries(byPath).flatMap(([path, requests]) => {
+    const inWindow = sortAttempts(requests, rules).filter(({ at }) => at >= from && at < to);
+    const first = inWindow.filter(({ retry }) => !retry).length;
+    return first > allowed
+      ? [
+          `${path}: ${first} first attempts in ${to - from} ms, allowed ${allowed} ` +
+            `(${inWindow.length - first} retries besides)`,
+        ]
+      : [];
+  });
 }
 
 /** A count of the requests the demo services receive from the moment it was started. */

@@ -152,12 +152,19 @@ describe('ComunicadosScreen rows', () => {
     expect(shownIds()).toEqual(['1', '2', '3']);
   });
 
-  it('shows the banner alone and no message when the first load fails with nothing stored', async () => {
+  it('says the feed failed, with a retry, when the first load fails with nothing stored', async () => {
     await deviceStore.removeItem(COMUNICADOS_CACHE_KEY);
-    fetchList.mockRejectedValue(new Error('HTTP error! status: 503'));
+    // A browser refusing a feed sent without Access-Control-Allow-Origin fails the same way.
+    fetchList.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     await openScreen();
-    expect(shownIds()).toEqual([]);
+    expect(screen.getByText('Não foi possível carregar os comunicados')).toBeOnTheScreen();
     expect(screen.queryByText(/Sem conexão/)).toBeNull();
-    expect(screen.queryByTestId('comunicados-placeholder')).toBeNull();
+    expect(screen.queryByTestId('comunicados-list')).toBeNull();
+
+    fetchList.mockResolvedValueOnce(announcements(2));
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await act(async () => undefined);
+    expect(shownIds()).toEqual(['1', '2']);
+    expect(screen.queryByText('Não foi possível carregar os comunicados')).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { BANNERS } from '@/assets/images';
 
 import { encodeDetailPayload } from './detailPayload';
 import type { Comunicado, ComunicadoRow } from './feed';
+import { FeedFailure } from './FeedFailure';
 import { OfflineNotice } from './OfflineNotice';
 import { PeriodHeader } from './PeriodHeader';
 import { PlaceholderRows } from './PlaceholderRows';
@@ -60,6 +61,8 @@ export default function ComunicadosScreen() {
       {list.offlineSince !== undefined ? <OfflineNotice savedAt={list.offlineSince} /> : null}
       {list.initialLoading ? (
         <PlaceholderRows />
+      ) : list.failed ? (
+        <FeedFailure onRetry={list.retry} />
       ) : (
         <FlatList
           data={rows}

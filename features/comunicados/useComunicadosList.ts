@@ -21,6 +21,8 @@ interface ListState {
   loadingMore: boolean;
   /** When the list on screen was saved, while it stands in for a feed that failed. */
   offlineSince?: number;
+  /** The last load failed with nothing saved to show. */
+  failed: boolean;
 }
 
 const OPENING: ListState = {
@@ -29,6 +31,7 @@ const OPENING: ListState = {
   initialLoading: true,
   refreshing: false,
   loadingMore: false,
+  failed: false,
 };
 
 const shownCount = (page: number) => (page + 1) * PAGE_SIZE;
@@ -55,12 +58,16 @@ export function useComunicadosList() {
     async (force: boolean) => {
       try {
         const all = await getComunicados(force);
-        update(() => ({ all, page: 0, offlineSince: undefined }));
+        update(() => ({ all, page: 0, offlineSince: undefined, failed: false }));
       } catch {
         const stored = await readStoredComunicados();
-        if (!stored) return;
+        if (!stored) {
+          update(({ all }) => ({ failed: all.length === 0 }));
+          return;
+        }
         update(({ all }) => ({
           offlineSince: stored.savedAt,
+          failed: false,
           ...(all.length === 0 ? { all: stored.comunicados, page: 0 } : {}),
         }));
       }
@@ -105,7 +112,7 @@ export function useComunicadosList() {
 
   useReopened(reopen);
 
-  const { all, page, offlineSince, initialLoading, refreshing, loadingMore } = state;
+  const { all, page, offlineSince, initialLoading, refreshing, loadingMore, failed } = state;
   const count = shownCount(page);
   const rows = useMemo(() => groupComunicadosByPeriod(all.slice(0, count)), [all, count]);
 
@@ -116,7 +123,9 @@ export function useComunicadosList() {
     refreshing,
     loadingMore,
     offlineSince,
+    failed,
     refresh,
+    retry: reopen,
     loadMore,
   };
 }

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Platform } from 'react-native';
 
@@ -42,6 +43,8 @@ beforeEach(() => {
   storeFavorites();
 });
 afterEach(() => jest.useRealTimers());
+
+beforeAll(() => Ionicons.loadFont());
 
 describe('FavoritosScreen', () => {
   it('filters by kind and clears the filter when its pill is pressed again', () => {

@@ -24,7 +24,7 @@ export function CenterLocationButton({ isLoading, onPress, top }: Props) {
       testID="center-location-button"
     >
       {isLoading ? (
-        // The button itself says it is busy; its spinner is for the eye.
+        // The button says it is busy; the spinner itself is hidden from screen readers.
         <ActivityIndicator size="small" color={COLORS.white} aria-hidden />
       ) : (
         <Ionicons aria-hidden name="navigate" size={22} color={COLORS.white} />

@@ -78,8 +78,9 @@ describeScreenFaults([
     name: 'home search: suggested places',
     service: 'geocoder',
     paths: ['/nominatim/search'],
-    // One request for the text typed; the suggestion source does not retry.
-    queries: [{ retries: 0 }],
+    // One request for the text typed, and, as a failure is not kept, one more from the run that
+    // the text's stops and lines bring.
+    queries: [{ retries: 1 }],
     async open() {
       locatedAt(CENTRE);
       const queryClient = openHome();

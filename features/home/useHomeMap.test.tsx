@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { initI18n } from '@/core/i18n';
 import { useLineSelectionStore } from '@/features/previsao/selection/lineSelectionStore';
 import { usePointSelectionStore } from '@/features/previsao/selection/pointSelectionStore';
 import type { MapViewHandle } from '@/map/view/types';
@@ -73,6 +74,7 @@ beforeEach(() => {
   usePointSelectionStore.getState().clearPoint();
   useLineSelectionStore.getState().clearLine();
 });
+beforeAll(() => initI18n());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -144,8 +146,9 @@ describe('useHomeMap', () => {
     });
   });
 
-  it('leaves nothing drawn when the chooser is closed', () => {
+  it('leaves nothing drawn when the chooser is closed', async () => {
     const { result } = renderHome();
+    await advance(0);
     act(() => result.current.onLongPress({ latitude: -16.69, longitude: -49.27 }));
     act(() => result.current.onSelectSuggestion(lineSuggestion(LINE)));
     act(() => result.current.onPatternDialogClosed());
@@ -169,8 +172,9 @@ describe('useHomeMap', () => {
     expect(result.current.placeStops.map((s) => s._id)).toEqual(['s1', 's2']);
   });
 
-  it('opens a stop suggestion with the line drawn until then, and marks it on the map', () => {
+  it('opens a stop suggestion with the line drawn until then, and marks it on the map', async () => {
     const { result } = renderHome();
+    await advance(0);
     act(() =>
       result.current.onSelectSuggestion(lineSuggestion({ ...LINE, trajetos: [LINE.trajetos[0]] })),
     );

@@ -1,3 +1,5 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
 import type { createFakeReminderNotifier } from '@/test-utils/fakeReminderNotifier';
 import { arrivalEntry, REMINDER_STOP } from '@/test-utils/reminderFixtures';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
@@ -47,6 +49,8 @@ beforeEach(() => {
   useReminderSheetStore.setState({ target: null });
   jest.clearAllMocks();
 });
+
+beforeAll(() => Ionicons.loadFont());
 
 describe('ReminderControl', () => {
   it.each([

@@ -53,9 +53,13 @@ afterEach(() => queryClient?.clear());
 async function openMap() {
   ({ queryClient } = renderWithProviders(<RecargaMapaScreen />));
   fireEvent(screen.getByTestId('recharge-map'), 'mapReady');
-  await waitFor(() => expect(screen.queryByTestId('recharge-loading')).toBeNull(), {
-    timeout: 5000,
-  });
+  // A plain error while it shows: a failed matcher would print the whole overlay at every look.
+  await waitFor(
+    () => {
+      if (screen.queryByTestId('recharge-loading')) throw new Error('the points still load');
+    },
+    { timeout: 5000 },
+  );
 }
 
 const counter = () => screen.getByText(/ de \d+ pontos$/);

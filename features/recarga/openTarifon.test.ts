@@ -20,8 +20,13 @@ function device(canOpen: boolean | Error, failing: string[] = []): jest.Mocked<U
 }
 
 describe('openTarifon', () => {
-  const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  afterEach(() => errorLog.mockClear());
+  // Installed before each case: the check that fails a test on a console error replaces
+  // console.error as each case starts.
+  let errorLog: jest.SpyInstance;
+  beforeEach(() => {
+    errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => errorLog.mockRestore());
 
   it.each([
     ['opens the app when the device has it', device(true), [SCHEME], false],

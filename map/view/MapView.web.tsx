@@ -230,7 +230,8 @@ function WebMapView({
         </MapContainer>
       </View>
       {loadingEnabled && tilesLoading ? (
-        // Like the map, its tiles' spinner is out of readers' reach.
+        // Only a sign that tiles are on their way, like the map it sits on: hidden from
+        // screen readers.
         <ActivityIndicator style={styles.loading} color={COLORS.primary} aria-hidden />
       ) : null}
       <Text style={styles.attribution} numberOfLines={1}>

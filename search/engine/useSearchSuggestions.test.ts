@@ -53,6 +53,23 @@ describe('the suggestion engine', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
+  it('asks a changed source again at once, without loading, for the query it answered', async () => {
+    const first = jest.fn().mockResolvedValue([entry('stop')]);
+    const { result, rerender } = renderEngine({ query: 'ce', getSuggestions: first });
+    await advance(250);
+    const more = jest.fn().mockResolvedValue([entry('stop'), entry('place', 'places')]);
+    rerender({ query: 'ce', getSuggestions: more });
+    expect(result.current.isLoading).toBe(false);
+    await advance(0);
+    expect(result.current.suggestions.map((s) => s.id)).toEqual(['stop', 'place']);
+    // A new query waits for the pause again.
+    rerender({ query: 'cen', getSuggestions: more });
+    await advance(249);
+    expect(more).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(more).toHaveBeenCalledTimes(2);
+  });
+
   it('empties its lists and stops loading when the query gets too short mid-run', async () => {
     const source = jest.fn(() => new Promise<Suggestion[]>(() => {}));
     const { result, rerender } = renderEngine({ query: 'ce', getSuggestions: source });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { SEARCH_CONSTANTS, type Suggestion, type SuggestionCategory } from '@/search/model/types';
 
@@ -51,7 +51,8 @@ function isEmpty(state: SuggestionEngineState<Suggestion>): boolean {
  * Turns a changing query into suggestions: after a quiet time, asks the source with the query
  * as typed, keeps the first `maxSuggestions` entries and, when asked, groups them by category.
  * Any change of an input abandons the run in flight: nothing of it is applied afterwards, so an
- * answer that comes late never replaces a later one.
+ * answer that comes late never replaces a later one. A change of the source alone, for the query
+ * already answered, asks again at once.
  */
 export function useSearchSuggestions<S extends Suggestion = Suggestion>({
   query,
@@ -74,28 +75,42 @@ export function useSearchSuggestions<S extends Suggestion = Suggestion>({
   const idle = !getSuggestions || !enabled || query.length < minCharacters;
   if (idle && !isEmpty(state)) setState(emptyState());
 
+  // The query whose answer the lists hold. When the same query is asked again (the source
+  // changed: it has more to say, such as places that came later), the new answer replaces the
+  // lists at once, without the pause and without the loading state.
+  const answeredQuery = useRef<string | null>(null);
+
   useEffect(() => {
-    if (idle || !getSuggestions) return;
+    if (idle || !getSuggestions) {
+      answeredQuery.current = null;
+      return;
+    }
     let abandoned = false;
-    const timer = setTimeout(async () => {
-      setState((current) => ({ ...current, isLoading: true, error: null }));
-      try {
-        const answer = (await getSuggestions(query)).slice(0, maxSuggestions);
-        if (abandoned) return;
-        setState((current) => ({
-          ...current,
-          suggestions: answer,
-          categorizedSuggestions: enableCategorization
-            ? groupByCategory(answer, getCategoryLabel)
-            : current.categorizedSuggestions,
-          isLoading: false,
-        }));
-      } catch (error) {
-        if (abandoned) return;
-        setState({ ...emptyState<S>(), error });
-        onError?.(error);
-      }
-    }, debounceMs);
+    const refresh = answeredQuery.current === query;
+    const timer = setTimeout(
+      async () => {
+        if (!refresh) setState((current) => ({ ...current, isLoading: true, error: null }));
+        try {
+          const answer = (await getSuggestions(query)).slice(0, maxSuggestions);
+          if (abandoned) return;
+          answeredQuery.current = query;
+          setState((current) => ({
+            ...current,
+            suggestions: answer,
+            categorizedSuggestions: enableCategorization
+              ? groupByCategory(answer, getCategoryLabel)
+              : current.categorizedSuggestions,
+            isLoading: false,
+          }));
+        } catch (error) {
+          if (abandoned) return;
+          answeredQuery.current = null;
+          setState({ ...emptyState<S>(), error });
+          onError?.(error);
+        }
+      },
+      refresh ? 0 : debounceMs,
+    );
     return () => {
       abandoned = true;
       clearTimeout(timer);

@@ -178,6 +178,31 @@ describe('FloatingSearchInput', () => {
     expect(screen.getByTestId('suggestion-1')).toHaveTextContent(/Centro/);
   });
 
+  it('chooses with Enter the row marked in the grouped list, where recents are not drawn', async () => {
+    await deviceStore.setItem(
+      LIST_KEY,
+      JSON.stringify([
+        { id: 'line_9', title: 'Eixo', category: 'line', searchCount: 2, lastSearchedAt: 1 },
+      ]),
+    );
+    const grouped: Suggestion[] = [
+      ...entries,
+      { id: 'line_1', title: 'Centro Norte', category: 'line' },
+    ];
+    const { onSelectSuggestion } = await renderField({
+      showCategories: true,
+      getSuggestions: async () => grouped,
+    });
+    await type('ce');
+    key('ArrowDown');
+    // The lines' group comes first: Centro Norte is row 0 (and the merged Eixo is not drawn).
+    expect(screen.getByTestId('suggestion-0')).toHaveTextContent(/Centro Norte/);
+    expect(screen.getByTestId('suggestion-0')).toBeSelected();
+    key('Enter');
+    await advance(0);
+    expect(onSelectSuggestion).toHaveBeenCalledWith(grouped[3]);
+  });
+
   it('with showRecent off shows no list for the empty field and records no choice', async () => {
     await deviceStore.setItem(
       LIST_KEY,
@@ -190,6 +215,43 @@ describe('FloatingSearchInput', () => {
     await advance(0);
     expect(onSelectSuggestion).toHaveBeenCalled();
     expect((await storedList()).map((e: Suggestion) => e.id)).toEqual(['point_0']);
+  });
+});
+
+describe.each([
+  ['FloatingSearchInput', FloatingSearchInput, 'Campo de Busca'],
+  ['SearchInputBase', SearchInputBase, 'Campo de busca'],
+] as const)('%s', (_, Field, label) => {
+  it('searches a recent search typed by hand again as text, on every press', async () => {
+    const typed = { id: 'manual-1', title: 'Rua 10', category: 'point' };
+    await deviceStore.setItem(
+      LIST_KEY,
+      JSON.stringify([{ ...typed, searchCount: 1, lastSearchedAt: 1, firstSearchedAt: 1 }]),
+    );
+    const onSelectSuggestion = jest.fn();
+    const getSuggestions = jest.fn(async () => entries);
+    renderWithProviders(
+      <Field
+        storageKey="my_app_map_search"
+        getSuggestions={getSuggestions}
+        onSelectSuggestion={onSelectSuggestion}
+      />,
+    );
+    const field = screen.getByLabelText(label);
+    for (let press = 1; press <= 2; press += 1) {
+      fireEvent(field, 'focus');
+      await advance(0);
+      // A tap on a row ends the input's focus first.
+      fireEvent(field, 'blur');
+      fireEvent.press(screen.getByText('Rua 10'));
+      await advance(300);
+      expect(field.props.value).toBe('Rua 10');
+      expect(getSuggestions).toHaveBeenLastCalledWith('Rua 10');
+      expect(screen.getByText('Centro')).toBeVisible();
+      fireEvent.press(screen.getByLabelText('Limpar busca'));
+      await advance(0);
+    }
+    expect(onSelectSuggestion).not.toHaveBeenCalled();
   });
 });
 

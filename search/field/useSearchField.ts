@@ -8,7 +8,7 @@ import {
 
 import { useSearchSuggestions } from '@/search/engine/useSearchSuggestions';
 import { mergeSuggestionsWithRecent } from '@/search/model/suggestionUtils';
-import { SEARCH_CONSTANTS, type Suggestion } from '@/search/model/types';
+import { type RecentSearch, SEARCH_CONSTANTS, type Suggestion } from '@/search/model/types';
 import { useRecentSearches } from '@/search/recent/useRecentSearches';
 import { focusById } from '@/ui/a11y/focusById/focusById';
 
@@ -16,6 +16,9 @@ import type { FieldBehaviour, SearchFieldProps } from './types';
 import { useKeyboardDismissSmooth } from './useKeyboardDismissSmooth';
 
 const DEFAULT_LIST_NAME = 'default';
+
+const isRecentSearch = (entry: Suggestion): entry is RecentSearch =>
+  typeof (entry as Partial<RecentSearch>).searchCount === 'number';
 
 type KeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean }> & {
   preventDefault?: () => void;
@@ -112,15 +115,16 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
     showCategories && longEnough && engine.categorizedSuggestions.length > 0
       ? engine.categorizedSuggestions
       : undefined;
+  // The rows in the order drawn, which the arrow keys move through and Enter chooses from: the
+  // groups' entries one group after another when grouped, else the entry list.
+  const rows = useMemo(() => groups?.flatMap((group) => group.items) ?? entries, [groups, entries]);
 
-  // The marked entry goes when the entry list (or, for some fields, its length) changes.
-  const [seenEntries, setSeenEntries] = useState(entries);
-  const entriesChanged =
-    behaviour.resetsSelectionOn === 'list'
-      ? seenEntries !== entries
-      : seenEntries.length !== entries.length;
-  if (entriesChanged) {
-    setSeenEntries(entries);
+  // The marked row goes when the rows (or, for some fields, their number) change.
+  const [seenRows, setSeenRows] = useState(rows);
+  const rowsChanged =
+    behaviour.resetsSelectionOn === 'list' ? seenRows !== rows : seenRows.length !== rows.length;
+  if (rowsChanged) {
+    setSeenRows(rows);
     setSelectedIndex(-1);
   }
 
@@ -188,8 +192,24 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
     });
   };
 
+  /**
+   * A recent search typed by hand holds no record to act on: it is searched again as text, the
+   * field keeping the focus and showing its suggestions.
+   */
+  const searchAgain = (entry: Suggestion) => {
+    changeText(entry.title);
+    setSelectedIndex(-1);
+    setOpen(true);
+    inputRef.current?.focus();
+    if (tracking) void recent.addRecentSearch(entry);
+  };
+
   const choose = (entry: Suggestion) => {
     blurTimer.cancel();
+    if (entry.data === undefined && isRecentSearch(entry)) {
+      searchAgain(entry);
+      return;
+    }
     changeText(entry.title);
     setOpen(false);
     setSelectedIndex(-1);
@@ -214,7 +234,7 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
 
   const keyPress = (event: KeyEvent) => {
     if (!enableKeyboardNavigation || !open) return;
-    const count = entries.length;
+    const count = rows.length;
     switch (event.nativeEvent.key) {
       case 'ArrowUp':
         event.preventDefault?.();
@@ -227,7 +247,7 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
       case 'Enter':
         if (selectedIndex >= 0 && selectedIndex < count) {
           event.preventDefault?.();
-          choose(entries[selectedIndex]);
+          choose(rows[selectedIndex]);
         }
         break;
       case 'Escape':

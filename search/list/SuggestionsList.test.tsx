@@ -82,12 +82,12 @@ describe('SuggestionsList', () => {
     expect(onSelectSuggestion).toHaveBeenCalledWith(groups[1].items[2]);
   });
 
-  it('highlights the query in bold accent colour', () => {
+  it('highlights the query in the semibold face, in the accent colour', () => {
     renderList({ suggestions: [entry('a', 'Avenida Central')], query: 'cen' });
     const match = screen.getByText('Cen');
-    // The bold face of the theme's font, in the accent colour; the rest in the regular face.
+    // The semibold face by its name, in the accent colour; the rest in the regular face.
     expect(match).toHaveStyle({
-      fontFamily: 'Inter_700Bold',
+      fontFamily: 'Inter_600SemiBold',
       color: getTokenValue('blue10', 'color'),
     });
     expect(screen.getByText(/^Avenida /)).toHaveStyle({ fontFamily: 'Inter_400Regular' });

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { useSearchSuggestions as useEngine } from '@/search/engine/useSearchSuggestions';
 import { createQueryWrapper } from '@/test-utils/queryWrapper';
 import { advanceTimers, serveSnapshotPerTest } from '@/test-utils/snapshotSearch';
 import { transitAPI } from '@/transit/api';
@@ -88,6 +89,94 @@ describe('the app suggestion source', () => {
     const { result } = renderSource();
     await expect(result.current.getSuggestions('  c ')).resolves.toEqual([]);
     expect(fetchPlacesIn).not.toHaveBeenCalled();
+  });
+});
+
+/** A geocoder whose answers the test gives, per query, when it wants. */
+function heldGeocoder() {
+  const answers: Record<string, { resolve(places: Place[]): void; reject(error: Error): void }> =
+    {};
+  const fetch = jest.spyOn(transitAPI, 'fetchPlacesIn').mockImplementation(
+    (query) =>
+      new Promise((resolve, reject) => {
+        answers[query] = { resolve, reject };
+      }),
+  );
+  return { answers, fetch };
+}
+
+/** The source under a suggestion engine, as a field holds them, for a query the test sets. */
+function renderField(query: string) {
+  const { wrapper } = createQueryWrapper();
+  return renderHook(
+    ({ q }: { q: string }) => {
+      const { getSuggestions } = useSearchSuggestions();
+      return useEngine({ query: q, getSuggestions, enableCategorization: true });
+    },
+    { wrapper, initialProps: { q: query } },
+  );
+}
+
+const categories = (suggestions: { category: string }[]) => [
+  ...new Set(suggestions.map((s) => s.category)),
+];
+
+describe('the app source under an engine', () => {
+  it('shows lines and stops within 400 ms of the pause while the geocoder hangs, places when it answers', async () => {
+    const { answers } = heldGeocoder();
+    const { result } = renderField('centro');
+    await advance(0);
+    await advance(250);
+    // The stop and line searches apply the text 300 ms after it was passed; 100 ms to spare.
+    await advance(300);
+    await advance(100);
+    expect(categories(result.current.suggestions)).toEqual(['line', 'point']);
+    expect(result.current.isLoading).toBe(false);
+    await act(async () => answers.centro.resolve(places));
+    await advance(0);
+    expect(categories(result.current.suggestions)).toEqual(['line', 'point', 'places']);
+    expect(result.current.categorizedSuggestions.map((g) => g.category)).toEqual([
+      'line',
+      'point',
+      'places',
+    ]);
+  });
+
+  it('never shows the places of an older query in a newer list', async () => {
+    const { answers } = heldGeocoder();
+    const { result, rerender } = renderField('centro');
+    await advance(0);
+    await advance(650);
+    rerender({ q: 'centro 1' });
+    await advance(650);
+    await act(async () => answers.centro.resolve(places));
+    await advance(300);
+    expect(result.current.suggestions.map((s) => s.title)).not.toContain('Praça 0');
+    await act(async () => answers['centro 1'].resolve([places[1]]));
+    await advance(0);
+    expect(result.current.suggestions.filter((s) => s.category === 'places')).toMatchObject([
+      { title: 'Praça 1' },
+    ]);
+  });
+
+  it('asks the geocoder again after a failure, and not again after an answer', async () => {
+    const { answers, fetch } = heldGeocoder();
+    const { result, rerender } = renderField('centro');
+    await advance(0);
+    await advance(650);
+    await act(async () => answers.centro.reject(new Error('HTTP error! status: 503')));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    // The next run for the same text (here after typing on and back) asks again.
+    rerender({ q: 'centro ' });
+    await advance(650);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await act(async () => answers.centro.resolve(places));
+    await advance(0);
+    expect(categories(result.current.suggestions)).toContain('places');
+    rerender({ q: 'centro' });
+    await advance(650);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(categories(result.current.suggestions)).toContain('places');
   });
 });
 

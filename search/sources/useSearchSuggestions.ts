@@ -12,19 +12,15 @@ import { byCategoryRank, lineEntry, placeEntry, stopEntry } from './entries';
 const PER_CATEGORY = 5;
 const MIN_QUERY_LENGTH = 2;
 
-/** Places for a query, in the configured area; a failure gives none. */
+/** Places for a query, in the configured area; failures are passed on. */
 async function fetchPlacesFor(query: string): Promise<Place[]> {
-  try {
-    const { PLACES_FILTER_CITY: city, PLACES_FILTER_STATE: state } = ENV;
-    const country = ENV.PLACES_FILTER_COUNTRY;
-    const places =
-      city && state && country
-        ? await transitAPI.fetchPlacesIn(query, { city, state, country, strictCity: true })
-        : await transitAPI.fetchPlaces(query);
-    return places.slice(0, PER_CATEGORY);
-  } catch {
-    return [];
-  }
+  const { PLACES_FILTER_CITY: city, PLACES_FILTER_STATE: state } = ENV;
+  const country = ENV.PLACES_FILTER_COUNTRY;
+  const places =
+    city && state && country
+      ? await transitAPI.fetchPlacesIn(query, { city, state, country, strictCity: true })
+      : await transitAPI.fetchPlaces(query);
+  return places.slice(0, PER_CATEGORY);
 }
 
 export interface AppSuggestionSource {
@@ -36,10 +32,14 @@ export interface AppSuggestionSource {
 
 /**
  * The app's suggestion source: lines and stops from the search over the network snapshot,
- * places from the geocoder. The stop and line searches apply each query 300 ms after it was
- * last passed; a request takes the results they hold at that moment, so the source changes
- * (and the engines using it run again) when their results arrive. Such a run for the same text
- * shares the place lookup of the run before it, so one text asks the geocoder once.
+ * places from the geocoder. It answers at once with what it holds: the lines and stops that the
+ * searches hold, and the places of the text when they have come. The stop and line searches
+ * apply each query 300 ms after it was last passed, and the geocoder answers when it does; each
+ * time one of them brings something, the source changes and the engines using it ask again, so
+ * the stop and line groups show without waiting for the geocoder and the places join them when
+ * they come. One text asks the geocoder once while its answer is awaited or kept; a failure is
+ * not kept, so the next request asks again. Places that come for a text other than the latest
+ * one asked are dropped.
  */
 export function useSearchSuggestions(): AppSuggestionSource {
   const points = useSearchPoints();
@@ -47,7 +47,27 @@ export function useSearchSuggestions(): AppSuggestionSource {
   const [placeFetches, setPlaceFetches] = useState(0);
   const { search: searchPoints, results: stopResults } = points;
   const { search: searchLines, results: lineResults } = lines;
-  const lastLookup = useRef<{ query: string; places: Promise<Place[]> } | null>(null);
+  /** The places of the latest text that the geocoder answered. */
+  const [placeAnswer, setPlaceAnswer] = useState<{ query: string; places: Place[] } | null>(null);
+  /** The text whose places are being fetched. */
+  const pendingPlaces = useRef<string | null>(null);
+
+  const lookUpPlaces = useCallback((query: string) => {
+    pendingPlaces.current = query;
+    setPlaceFetches((count) => count + 1);
+    fetchPlacesFor(query)
+      .then(
+        (places) => {
+          if (pendingPlaces.current !== query) return;
+          pendingPlaces.current = null;
+          setPlaceAnswer({ query, places });
+        },
+        () => {
+          if (pendingPlaces.current === query) pendingPlaces.current = null;
+        },
+      )
+      .finally(() => setPlaceFetches((count) => count - 1));
+  }, []);
 
   const getSuggestions = useCallback(
     async (query: string): Promise<Suggestion[]> => {
@@ -58,24 +78,18 @@ export function useSearchSuggestions(): AppSuggestionSource {
         searchLines(trimmed);
         const lineEntries = lineResults.slice(0, PER_CATEGORY).map(lineEntry);
         const stopEntries = stopResults.slice(0, PER_CATEGORY).map(stopEntry);
-        if (lastLookup.current?.query !== trimmed) {
-          setPlaceFetches((count) => count + 1);
-          const lookup = fetchPlacesFor(trimmed).finally(() =>
-            setPlaceFetches((count) => count - 1),
-          );
-          lastLookup.current = { query: trimmed, places: lookup };
-        }
-        const places = await lastLookup.current.places;
+        const answered = placeAnswer?.query === trimmed;
+        if (!answered && pendingPlaces.current !== trimmed) lookUpPlaces(trimmed);
         return byCategoryRank<Suggestion>([
           ...lineEntries,
           ...stopEntries,
-          ...places.map(placeEntry),
+          ...(answered ? placeAnswer.places.map(placeEntry) : []),
         ]);
       } catch {
         return [];
       }
     },
-    [searchPoints, searchLines, lineResults, stopResults],
+    [searchPoints, searchLines, lineResults, stopResults, placeAnswer, lookUpPlaces],
   );
 
   return { getSuggestions, isSearching: points.isSearching || placeFetches > 0 };

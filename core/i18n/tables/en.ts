@@ -49,6 +49,9 @@ export const en: TranslationTable = {
   },
   notices: {
     offline: 'No connection: announcements saved on {{savedAt}}',
+    failed: 'The announcements could not be loaded',
+    failedHint: 'Check the connection and try again.',
+    retry: 'Try again',
   },
   recharge: {
     online: {

@@ -49,6 +49,9 @@ export const es: TranslationTable = {
   },
   notices: {
     offline: 'Sin conexión: comunicados guardados el {{savedAt}}',
+    failed: 'No fue posible cargar los comunicados',
+    failedHint: 'Revisa la conexión e inténtalo de nuevo.',
+    retry: 'Intentar de nuevo',
   },
   recharge: {
     online: {

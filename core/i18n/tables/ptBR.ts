@@ -48,6 +48,9 @@ export const ptBR = {
   },
   notices: {
     offline: 'Sem conexão: comunicados salvos em {{savedAt}}',
+    failed: 'Não foi possível carregar os comunicados',
+    failedHint: 'Confira a conexão e tente novamente.',
+    retry: 'Tentar novamente',
   },
   recharge: {
     online: {

@@ -45,12 +45,50 @@ describe('stripMarkup', () => {
       '<img src=x onerror=alert(1)>',
     ],
     [
-      'references to no character, as written',
+      'references to no character, as a browser shows them',
       '&#0; &#xD800; &#1114112; &#x;',
-      '&#0; &#xD800; &#1114112; &#x;',
+      '\uFFFD \uFFFD \uFFFD &#x;',
     ],
-    ['other named entities, unchanged', 'A &rarr; B', 'A &rarr; B'],
+    ['every other named entity', 'A &rarr; B &eacute; &#038; &copy;', 'A → B é & ©'],
     ['a "<" without ">"', ' 3 < 4 ', '3 < 4'],
+    [
+      'a bare "<" as text, up to the next tag',
+      '<p>viagem < 40 min entre o bairro e o <b>Centro</b>.</p>',
+      'viagem < 40 min entre o bairro e o Centro.',
+    ],
+    [
+      'an unclosed tag, keeping its text',
+      '<p>Linha <strong>847 a partir de hoje',
+      'Linha 847 a partir de hoje',
+    ],
+    [
+      'a comment, conditional ones too',
+      'Um<!-- nota --> <!--[if lt IE 9]><b>x</b><![endif]-->dois',
+      'Um dois',
+    ],
+    [
+      'scripts and styles with what they hold',
+      '<style>p { color: red }</style><p>Texto</p><script>if (a < b) alert("x")</script>',
+      'Texto',
+    ],
+    ['block edges and line breaks as spaces', '<p>Um</p><p>dois<br />\ntrês</p>', 'Um dois três'],
+    [
+      'the theme\'s "more" link and its screen-reader text',
+      '<p>Cerca de&hellip; <a class="more-link" href="/x">Continuar lendo <span class="screen-reader-text">Título</span></a></p>',
+      'Cerca de...',
+    ],
+    ['a trailing cut mark', '<p>Texto cortado [&hellip;]</p>\n', 'Texto cortado'],
+    ['a trailing cut mark of three dots', '<p>Texto cortado [...]</p>', 'Texto cortado'],
+    [
+      'the markers of a shortcode no plugin expands',
+      '[aviso tipo=&#8221;urgente&#8221;]Paralisação parcial[/aviso] e [galeria /]',
+      'Paralisação parcial e',
+    ],
+    [
+      'no word in brackets that is not a shortcode',
+      'Ele disse [sic] e [1]',
+      'Ele disse [sic] e [1]',
+    ],
   ])('removes %s', (_case, html, text) => {
     expect(stripMarkup(html)).toBe(text);
   });
@@ -69,12 +107,52 @@ describe('bodyLines', () => {
       ['Um', 'Dois'],
     ],
     [
-      'no list item that spans a line break',
+      'a list item with a line break, the break as a space',
       '<ul><li>Das 8h<br />\nàs 18h</li><li>Sábado</li></ul>',
-      ['Sábado'],
+      ['Das 8h às 18h', 'Sábado'],
     ],
     ['nothing from an empty body', '', []],
     ['no item from a link element', '<link rel="x"><p>Texto</p>', ['Texto']],
+    [
+      'nested lists, the inner items after the outer one',
+      '<ul><li>Linha 101:<ul><li>Centro</li><li>Bairro</li></ul></li><li>Linha 102</li></ul>',
+      ['Linha 101:', 'Centro', 'Bairro', 'Linha 102'],
+    ],
+    [
+      'unclosed list items and paragraphs, each closed by the next',
+      '<ul><li>Um<li>Dois</ul><p>Três<p>Quatro',
+      ['Um', 'Dois'],
+    ],
+    [
+      'table rows with list items, cells joined, empty cells left out',
+      '<ul><li>Um</li></ul><table><tr><th>Saída</th><th>Horário</th></tr><tr><td>Centro</td><td></td><td><p>5h</p></td></tr></table>',
+      ['Um', 'Saída – Horário', 'Centro – 5h'],
+    ],
+    [
+      'table rows among the paragraphs, in place',
+      '<p>Antes</p><table><tbody><tr><td>A</td><td>B</td></tr></tbody></table><p>Depois</p>',
+      ['Antes', 'A – B', 'Depois'],
+    ],
+    [
+      'no "more" link in any form, nor an empty paragraph it leaves',
+      '<p>Um</p>\n<p><a class="more-link" href="/x">Read more</a></p>\n<div class="more-link-container"><a class="more-link x" href="/y">Continuar lendo <span class="screen-reader-text">Título</span></a></div>',
+      ['Um'],
+    ],
+    [
+      "a figure's caption as a paragraph, no picture text",
+      '<p><figure><img src="a.png" alt="Mapa" /><figcaption>Plataforma A</figcaption></figure></p><p><img alt="Foto" src="b.png"></p>',
+      ['Plataforma A'],
+    ],
+    [
+      'no script or style content, even where a line would be',
+      '<ul><li>Um<script>alert(1)</script></li><li><style>li{}</style></li></ul>',
+      ['Um'],
+    ],
+    [
+      'a shortcode closed in another paragraph',
+      '<p>[aviso]Fechado hoje.</p><p>Volta amanhã.[/aviso]</p>',
+      ['Fechado hoje.', 'Volta amanhã.'],
+    ],
   ])('takes %s', (_case, html, lines) => {
     expect(bodyLines(html)).toEqual(lines);
   });

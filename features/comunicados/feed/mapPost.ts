@@ -1,4 +1,4 @@
-import { bodyLines, stripMarkup } from './markup';
+import { bodyLines, plainTitle, stripMarkup } from './markup';
 import type { Comunicado, ComunicadoStatus } from './types';
 
 /** The fields of a news post that make an announcement. */
@@ -54,7 +54,7 @@ export function mapPost(
     message: shortMessage(intro),
     status: ageStatus(published, now),
     dateTime: `${date} - ${time}`,
-    title: text(post.title_plain),
+    title: plainTitle(text(post.title_plain)),
     intro,
     lines: bodyLines(text(post.content)),
   };

@@ -1,10 +1,11 @@
 /**
- * The screens that show a service's answer, each fed every kind of bad answer the demo services
- * can give (a generated table of screen × fault): each ends in a settled state (its list, its
- * empty or failure state), shows no "undefined", "NaN" or "[object Object]", raises no error in
- * the page and asks no more than the retry policy allows (the first try and two retries). The
+ * A screen that shows a service's answer, fed every kind of bad answer the demo services can
+ * give (a generated table of screen × fault): it must end in a settled state (its list, its
+ * empty or failure state), show no "undefined", "NaN" or "[object Object]", raise no error in
+ * the page and ask no more than the retry policy allows (the first try and two retries). The
  * requests are counted as the page sends them: on a reset connection the browser itself tries
- * again on a new one, which the demo's log counts too.
+ * again on a new one, which the demo's log counts too. One journey file per screen, so that the
+ * screens' tables run side by side.
  */
 import assert from 'node:assert/strict';
 
@@ -12,23 +13,16 @@ import type { Locator, Page, Request } from 'playwright-core';
 
 import { BAD_ANSWER_KINDS } from '@/demo/faultKinds';
 import type { ServiceName } from '@/demo/faults';
-import { resetDemo, setDemoFaults } from '@/e2e/support/demoControl';
-import {
-  favoriteRow,
-  stopFavoriteRecord,
-  stopWithArrivals,
-  storeFavorites,
-} from '@/e2e/support/favorites';
-import { journey } from '@/e2e/support/journey';
-import { writeStoredTexts } from '@/e2e/support/storedTexts';
+
+import { resetDemo, setDemoFaults } from './demoControl';
+import { journey } from './journey';
+import { passTime, useFakeClock } from './passTime';
 
 const BROKEN_TEXT = /\bundefined\b|\bNaN\b|\[object Object\]/;
 /** The first try and the query layer's two retries. */
 const MAX_REQUESTS = 3;
 
-const FAULTS = BAD_ANSWER_KINDS;
-
-interface Screen {
+export interface BadAnswerScreen {
   name: string;
   service: ServiceName;
   /** The requests the screen makes for its answer. */
@@ -41,51 +35,14 @@ interface Screen {
   settled(page: Page): Locator;
 }
 
-let stopId = '';
-
-const SCREENS: Screen[] = [
-  {
-    name: 'announcements',
-    service: 'news',
-    path: /get_category_posts/,
-    prepare: async () => undefined,
-    async open(page, baseUrl) {
-      await writeStoredTexts(page, baseUrl, {
-        '@comunicados_cache': null,
-        '@comunicados_cache_timestamp': null,
-      });
-      await page.goto(new URL('/comunicados', baseUrl).href);
-    },
-    settled: (page) => page.getByTestId('comunicados-list'),
-  },
-  {
-    name: 'arrivals',
-    service: 'transit',
-    path: /\/fromPoint\//,
-    async prepare(page, baseUrl) {
-      const stop = await stopWithArrivals(baseUrl);
-      stopId = stop._id;
-      await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
-    },
-    async open(page, baseUrl) {
-      await page.goto(new URL('/favoritos', baseUrl).href);
-      await favoriteRow(page, stopId).click();
-    },
-    settled: (page) =>
-      page
-        .getByTestId('previsao-list')
-        .or(page.getByText(/^Não há ônibus com previsão de chegada/))
-        .first(),
-  },
-];
-
-for (const screen of SCREENS) {
+export function badAnswerJourney(screen: BadAnswerScreen): void {
   journey(
     `the ${screen.name} screen settles on every kind of bad answer, with no broken text or request storm`,
     async ({ page, baseUrl, watch }) => {
       await screen.prepare(page, baseUrl);
+      await useFakeClock(page);
       const outcomes: string[] = [];
-      for (const [fault, settings] of FAULTS) {
+      for (const [fault, settings] of BAD_ANSWER_KINDS) {
         await resetDemo(baseUrl);
         await setDemoFaults(baseUrl, {
           [screen.service]: { ...settings, paths: [screen.path.source.replaceAll('\\', '')] },
@@ -98,7 +55,7 @@ for (const screen of SCREENS) {
         await screen.open(page, baseUrl);
         await screen.settled(page).waitFor({ timeout: 20_000 });
         // Retries of a failed answer come within three seconds; the screen must still be settled.
-        await page.waitForTimeout(3_000);
+        await passTime(page, baseUrl, 3_000);
         await screen.settled(page).waitFor({ timeout: 10_000 });
         const text = await page.locator('body').innerText();
         page.off('request', count);
