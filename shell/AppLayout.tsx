@@ -7,6 +7,7 @@ import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 import { AppLogo } from './AppLogo';
 import { CustomDrawerContent } from './CustomDrawerContent';
+import { ScreenFrame } from './focus/ScreenFrame';
 
 /** The drawer's toggle keeps a finger's target around its 24-point icon. */
 const MENU_BUTTON = { style: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } } as object;
@@ -29,6 +30,7 @@ export default function AppLayout() {
   return (
     <Drawer
       drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenLayout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
       screenOptions={{
         drawerType: 'front',
         drawerStyle: { width: 280, backgroundColor: COLOR_TOKENS.white },

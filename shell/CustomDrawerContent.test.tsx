@@ -34,18 +34,19 @@ const ROUTES = [
 ];
 
 /** The drawer's props with every route of the group and `focused` as the screen shown. */
-function drawerProps(focused: string) {
+function drawerProps(focused: string, status: 'open' | 'closed' = 'open') {
   const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
   const state = {
     index: ROUTES.indexOf(focused),
     routes: ROUTES.map((name) => ({ name, key: `${name}-key` })),
+    history: [{ type: 'drawer', status }],
   };
   const props = { state, navigation, descriptors: {} } as unknown as DrawerContentComponentProps;
   return { props, navigation };
 }
 
-function renderDrawer(focused = 'index') {
-  const { props, navigation } = drawerProps(focused);
+function renderDrawer(focused = 'index', status: 'open' | 'closed' = 'open') {
+  const { props, navigation } = drawerProps(focused, status);
   renderWithProviders(<CustomDrawerContent {...props} />);
   return navigation;
 }
@@ -62,6 +63,12 @@ beforeEach(() => {
 });
 
 describe('CustomDrawerContent', () => {
+  it('keeps its rows out of a reader’s reach while closed', () => {
+    renderDrawer('index', 'closed');
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getAllByRole('button', { includeHiddenElements: true })).toHaveLength(11);
+  });
+
   it('lists the nine entries in order, then the two actions, and no hidden route', () => {
     renderDrawer();
     // Only these rows: previsao, previsao-mapa, recarga-mapa and the trip results have none.

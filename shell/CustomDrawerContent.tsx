@@ -1,6 +1,11 @@
 import { View } from '@tamagui/core';
 import { router } from 'expo-router';
-import { type DrawerContentComponentProps, DrawerContentScrollView } from 'expo-router/drawer';
+import {
+  type DrawerContentComponentProps,
+  DrawerContentScrollView,
+  getDrawerStatusFromState,
+} from 'expo-router/drawer';
+import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +25,7 @@ import {
   REPORT_ROUTE,
 } from './drawerEntries';
 import { DrawerEntryRow } from './DrawerEntryRow';
+import { useDrawerFocus } from './focus/useDrawerFocus';
 import { MenuFooter } from './MenuFooter';
 import { shareApp } from './shareApp';
 
@@ -33,6 +39,10 @@ export function CustomDrawerContent({ state, navigation }: DrawerContentComponen
   const insets = useSafeAreaInsets();
   const openWhatsApp = useOpenWhatsApp();
   const focusedRoute = state.routes[state.index]?.name;
+  const open = getDrawerStatusFromState(state) === 'open';
+  const panel = useRef(null);
+  const close = useCallback(() => navigation.closeDrawer(), [navigation]);
+  const focus = useDrawerFocus(panel, open, close);
 
   const openEntry = (route: string) => {
     if (route === REPORT_ROUTE) {
@@ -40,12 +50,14 @@ export function CustomDrawerContent({ state, navigation }: DrawerContentComponen
       openWhatsApp(SETTINGS.REPORT_CHANNEL_PHONE, REPORT_GREETING);
       return;
     }
+    if (route !== focusedRoute) focus.leaving();
     navigation.navigate(route);
     navigation.closeDrawer();
   };
 
   const actions: Record<DrawerActionName, () => void> = {
     howItWorks: () => {
+      focus.leaving();
       navigation.closeDrawer();
       setTimeout(() => router.push('/onboarding'), 0);
     },
@@ -53,7 +65,16 @@ export function CustomDrawerContent({ state, navigation }: DrawerContentComponen
   };
 
   return (
-    <View flex={1} backgroundColor="white">
+    <View
+      ref={panel}
+      flex={1}
+      backgroundColor="white"
+      role="navigation"
+      aria-label={t('access.menu')}
+      // Closed, the panel is out of a phone reader's reach as well.
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!open}
+    >
       <View alignItems="center" paddingBottom={16} paddingTop={insets.top + 16}>
         <ScaledImage source={DRAWER_HEADER} scale={0.045} />
         <Text

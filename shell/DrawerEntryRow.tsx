@@ -69,6 +69,7 @@ export function DrawerEntryRow({
       </View>
       <Text style={[styles.label, { color }]}>{label}</Text>
       <Ionicons
+        aria-hidden
         name="chevron-forward"
         size={18}
         color={focused ? COLOR_TOKENS.primary : COLOR_TOKENS.chevron}

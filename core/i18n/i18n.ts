@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { usePreferencesStore } from '@/core/preferences/preferencesStore';
 
 import { getDeviceLanguage } from './deviceLanguage';
+import { followDocumentLanguage } from './documentLanguage';
 import { FALLBACK_LANGUAGE } from './languages';
 import { en } from './tables/en';
 import { es } from './tables/es';
@@ -46,6 +47,6 @@ export function initI18n(): Promise<void> {
       interpolation: { escapeValue: false },
       react: { useSuspense: false },
     })
-    .then(() => undefined);
+    .then(() => followDocumentLanguage(i18n));
   return setup;
 }

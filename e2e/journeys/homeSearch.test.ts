@@ -15,8 +15,9 @@ async function demoJson<T>(baseUrl: string, path: string): Promise<T> {
 const field = (page: Page) => page.getByPlaceholder('Buscar locais, pontos ou linhas...');
 const suggestion = (page: Page, index: number) => page.getByTestId(`suggestion-${index}`);
 /** A group's header, or the recents' header, by the start of its text. */
+/** A group of the suggestion list, named by its header ("Linhas (3)"). */
 const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name: new RegExp(`^${name}`) });
+  page.getByRole('group', { name: new RegExp(`^${name}`) });
 
 /**
  * The texts drawn in the semibold face inside the first suggestion: that face itself, at the
@@ -55,7 +56,7 @@ journey(
 
     // A line number: the line comes first, under the lines' header.
     await field(page).fill(line.numero);
-    await page.getByRole('heading', { name: 'Linhas' }).waitFor();
+    await page.getByRole('group', { name: /^Linhas/ }).waitFor();
     assert.match((await suggestion(page, 0).textContent()) ?? '', new RegExp(line.name));
     await checkA11y('home search suggestions');
 
@@ -73,7 +74,7 @@ journey(
     const typo = `${name.slice(0, 3)}${name[3] === 'x' ? 'y' : 'x'}${name.slice(4)}`;
     await field(page).fill(typo);
     await page
-      .getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) })
+      .getByRole('option', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) })
       .first()
       .waitFor();
 
@@ -111,7 +112,7 @@ journey(
     await field(page).click();
     await page.getByRole('heading', { name: 'Buscas Recentes' }).waitFor();
     await page
-      .getByRole('button', { name: new RegExp(line.name) })
+      .getByRole('option', { name: new RegExp(line.name) })
       .first()
       .waitFor();
 
@@ -175,9 +176,9 @@ journey(
     await field(page).press('Enter');
     for (let press = 1; press <= 2; press += 1) {
       await page.getByRole('button', { name: 'Limpar busca' }).click();
-      await heading(page, 'Buscas Recentes').waitFor();
+      await page.getByRole('heading', { name: /^Buscas Recentes/ }).waitFor();
       await page
-        .getByRole('button', { name: /^Terminal/ })
+        .getByRole('option', { name: /^Terminal/ })
         .first()
         .click();
       // The text is in the field again and searched: its suggestions open.

@@ -250,7 +250,7 @@ journey(
         // "Terminal" names stops, lines and places of the demo network.
         await homeField(page).fill('Terminal');
         for (const heading of [/^Linhas/, /^Pontos de Parada/, /^Locais/])
-          await page.getByRole('heading', { name: heading }).waitFor({ state: 'attached' });
+          await page.getByRole('group', { name: heading }).waitFor({ state: 'attached' });
         await check('home-search', 3);
       },
       () => forgetSnapshot(page, baseUrl),

@@ -18,7 +18,13 @@ interface Props {
 export function PermissionRow({ icon, label, description, value, onValueChange, last }: Props) {
   return (
     <View style={[styles.row, !last && styles.separated]}>
-      <Ionicons name={icon} size={22} color={COLOR_TOKENS.primary} style={styles.icon} />
+      <Ionicons
+        aria-hidden
+        name={icon}
+        size={22}
+        color={COLOR_TOKENS.primary}
+        style={styles.icon}
+      />
       <View style={styles.texts}>
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.description}>{description}</Text>

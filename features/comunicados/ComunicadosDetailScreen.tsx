@@ -73,7 +73,7 @@ export default function ComunicadosDetailScreen() {
             borderRadius="10"
             backgroundColor="gray1"
           >
-            <Ionicons name="calendar-outline" size={14} color={ACCENT} />
+            <Ionicons aria-hidden name="calendar-outline" size={14} color={ACCENT} />
             <Text fontFamily="body" fontSize="1" fontWeight="600" color="gray12">
               {comunicado.dateTime}
             </Text>
@@ -92,6 +92,7 @@ export default function ComunicadosDetailScreen() {
             <LinearGradient colors={TITLE_SCRIM_FADE} style={styles.scrimFade} />
             <LinearGradient colors={TITLE_SCRIM} style={styles.scrim} />
             <Ionicons
+              aria-hidden
               name="information-circle"
               size={26}
               color={COLOR_TOKENS.white}
@@ -129,7 +130,7 @@ export default function ComunicadosDetailScreen() {
           borderColor="gray4"
         >
           <View flexDirection="row" alignItems="center" gap="2">
-            <Ionicons name="list" size={18} color={ACCENT} />
+            <Ionicons aria-hidden name="list" size={18} color={ACCENT} />
             <Text
               fontFamily="body"
               fontSize="2"

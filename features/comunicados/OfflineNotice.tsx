@@ -28,7 +28,7 @@ export function OfflineNotice({ savedAt }: { savedAt: number }) {
       borderBottomColor="yellow6"
       role="status"
     >
-      <Ionicons name="cloud-offline-outline" size={18} color={COLOR_TOKENS.yellow11} />
+      <Ionicons aria-hidden name="cloud-offline-outline" size={18} color={COLOR_TOKENS.yellow11} />
       <Text flex={1} fontFamily="body" fontSize="2" color="yellow12">
         {t('notices.offline', { savedAt: formatSavedAt(savedAt) })}
       </Text>

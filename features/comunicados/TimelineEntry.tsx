@@ -60,7 +60,12 @@ export function TimelineEntry({ date, title, status = 'info', color, onPress }: 
             {title}
           </RNText>
         </View>
-        <Ionicons name="chevron-forward" size={20} color={ANNOUNCEMENT_STATUS_COLORS.info} />
+        <Ionicons
+          aria-hidden
+          name="chevron-forward"
+          size={20}
+          color={ANNOUNCEMENT_STATUS_COLORS.info}
+        />
       </Pressable>
     </Animated.View>
   );

@@ -51,7 +51,7 @@ function DeleteAction({
         tabIndex={DRAG_ONLY ? -1 : 0}
         style={styles.deleteButton}
       >
-        <Ionicons name="trash" size={20} color={COLOR_TOKENS.white} />
+        <Ionicons aria-hidden name="trash" size={20} color={COLOR_TOKENS.white} />
         <Text fontFamily="body" fontSize="1" fontWeight="600" color="white">
           {label}
         </Text>
@@ -161,10 +161,10 @@ function FavoriteItemRow({ item, onRemove, onOpen, deleting }: Props) {
                 justifyContent="center"
                 style={styles.starBox}
               >
-                <Ionicons name="star" size={20} color={COLOR_TOKENS.primary} />
+                <Ionicons aria-hidden name="star" size={20} color={COLOR_TOKENS.primary} />
               </View>
               <FavoriteName item={item} />
-              <Ionicons name="chevron-forward" size={18} color={COLOR_TOKENS.gray9} />
+              <Ionicons aria-hidden name="chevron-forward" size={18} color={COLOR_TOKENS.gray9} />
             </Pressable>
             {showDeleteControl && (
               <Pressable
@@ -174,7 +174,7 @@ function FavoriteItemRow({ item, onRemove, onOpen, deleting }: Props) {
                 accessibilityLabel={`${deleteLabel}: ${item.nome}`}
                 style={({ pressed }) => [styles.inlineDelete, pressed && styles.pressed]}
               >
-                <Ionicons name="trash-outline" size={20} color={COLOR_TOKENS.red10} />
+                <Ionicons aria-hidden name="trash-outline" size={20} color={COLOR_TOKENS.red10} />
               </Pressable>
             )}
           </XStack>

@@ -26,7 +26,7 @@ function FavoritesEmptyState({ filter }: { filter: FavoriteFilter }) {
   const { t } = useTranslation();
   return (
     <YStack alignItems="center" gap="3" paddingVertical="8" paddingHorizontal="6">
-      <Ionicons name="star" size={64} color={COLOR_TOKENS.gray8} />
+      <Ionicons aria-hidden name="star" size={64} color={COLOR_TOKENS.gray8} />
       <Text fontFamily="body" fontSize="4" fontWeight="700" color="gray11" textAlign="center">
         {t(EMPTY_MESSAGE[filter ?? 'none'])}
       </Text>

@@ -26,6 +26,7 @@ function FilterPill({ icon, label, selected, onPress }: PillProps) {
       style={[styles.pill, selected && styles.selected]}
     >
       <Ionicons
+        aria-hidden
         name={icon}
         size={16}
         color={selected ? COLOR_TOKENS.white : COLOR_TOKENS.primary}

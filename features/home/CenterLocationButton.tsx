@@ -27,7 +27,7 @@ export function CenterLocationButton({ isLoading, onPress, top }: Props) {
         // The button says it is busy; the spinner itself is hidden from screen readers.
         <ActivityIndicator size="small" color={COLORS.white} aria-hidden />
       ) : (
-        <Ionicons name="navigate" size={22} color={COLORS.white} />
+        <Ionicons aria-hidden name="navigate" size={22} color={COLORS.white} />
       )}
     </Pressable>
   );

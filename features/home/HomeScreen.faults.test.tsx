@@ -30,7 +30,9 @@ function openHome() {
 }
 
 const offline = () => screen.queryByTestId('offline-stops-notice') !== null;
-const shows = (text: RegExp) => screen.queryAllByText(text).length > 0;
+// Group headers are drawn for the eye and named for readers on their group, so hidden ones count.
+const shows = (text: RegExp) =>
+  screen.queryAllByText(text, { includeHiddenElements: true }).length > 0;
 
 /** The states of a stop layer of the map: the service's stops, the stored ones, or none. */
 function stopStates(prefix: string) {

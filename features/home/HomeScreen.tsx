@@ -25,6 +25,7 @@ import { TRANSIT_COLORS } from '@/ui/theme/colors';
 import { CenterLocationButton } from './CenterLocationButton';
 import { FloatingImageActions } from './FloatingImageActions';
 import { HomeNearbyCard } from './nearby/HomeNearbyCard';
+import { NearbyStopsList } from './NearbyStopsList';
 import { OfflineStopsNotice } from './OfflineStopsNotice';
 import { QuickActions } from './QuickActions';
 import { stopDistanceLabel } from './stopLabels';
@@ -170,6 +171,11 @@ export default function HomeScreen() {
         top="4"
       />
       <QuickActions />
+      <NearbyStopsList
+        stops={home.searchCentre ? home.placeStops : home.userStops}
+        onChoose={home.chooseStop}
+        top={CENTER_BUTTON_TOP}
+      />
       <CenterLocationButton
         isLoading={isLoading}
         onPress={() => void home.recentre()}

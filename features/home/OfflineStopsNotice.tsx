@@ -11,7 +11,7 @@ export function OfflineStopsNotice({ top }: { top: number }) {
   const { t } = useTranslation();
   return (
     <View style={[styles.notice, { top }]} accessibilityRole="alert" testID="offline-stops-notice">
-      <Ionicons name="cloud-offline-outline" size={16} color={TRANSIT_COLORS.text} />
+      <Ionicons aria-hidden name="cloud-offline-outline" size={16} color={TRANSIT_COLORS.text} />
       <Text style={styles.text}>{t('home.offlineStops')}</Text>
     </View>
   );

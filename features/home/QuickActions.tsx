@@ -59,7 +59,7 @@ function QuickActionPill({ action, onPress }: { action: QuickAction; onPress(): 
         style={styles.pill}
         testID={`quick-action-${action.id}`}
       >
-        <Ionicons name={action.icon} size={16} color={COLORS.white} />
+        <Ionicons aria-hidden name={action.icon} size={16} color={COLORS.white} />
         <Text style={styles.label} numberOfLines={1}>
           {t(action.labelKey)}
         </Text>

@@ -18,14 +18,19 @@ const BELL_SIZE = 40;
  */
 export function ReminderBellChip({
   minutes,
+  subject,
   onPress,
 }: {
   minutes?: ReminderMinutes;
+  /** The arrival it belongs to in words ("linha 783, Setor América, 4 min"), so each is told apart. */
+  subject: string;
   onPress(): void;
 }) {
   const { t } = useTranslation();
   const set = minutes !== undefined;
-  const label = set ? t('reminders.chipLabel', { minutes }) : t('reminders.remindMe');
+  const label = set
+    ? `${t('reminders.chipLabel', { minutes })} (${subject})`
+    : `${t('reminders.remindMe')}: ${subject}`;
   return (
     <Pressable
       accessibilityRole="button"
@@ -46,6 +51,7 @@ export function ReminderBellChip({
         {...(Platform.OS === 'web' ? { title: label } : null)}
       >
         <Ionicons
+          aria-hidden
           name={set ? 'notifications' : 'notifications-outline'}
           size={20}
           color={set ? COLOR_TOKENS.white : COLOR_TOKENS.primaryStrong}

@@ -61,7 +61,11 @@ describe('ReminderControl', () => {
     { minutes: 3, offered: ['2 min antes'] },
   ])('at $minutes min offers $offered', ({ minutes, offered }) => {
     renderControl({ arrivalTime: minutes });
-    fireEvent.press(screen.getByLabelText('Avise-me'));
+    const { busServiceNumber, patternName } = arrivalEntry();
+    expect(
+      screen.getByLabelText(`Avise-me: linha ${busServiceNumber}, ${patternName}`),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Avise-me'));
     expect(screen.getAllByText(/min antes$/).map((node) => node.props.children)).toEqual(offered);
   });
 
@@ -101,7 +105,13 @@ describe('ReminderControl', () => {
     await act(async () => fireEvent.press(screen.getByText('2 min antes')));
     expect(reminders()[0]).toMatchObject({ id: '501:9:77', minutesBefore: 2 });
 
-    fireEvent.press(screen.getByLabelText(/^Lembrete 2 min antes da chegada/));
+    // Each chip names the arrival it belongs to, so two of them are told apart.
+    const entry = arrivalEntry();
+    fireEvent.press(
+      screen.getByLabelText(
+        `Lembrete 2 min antes da chegada. Toque para cancelar (linha ${entry.busServiceNumber}, ${entry.patternName})`,
+      ),
+    );
     expect(screen.getByText('Você será avisado 2 min antes da chegada.')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancelar lembrete'));
     expect(reminders()).toEqual([]);

@@ -1,3 +1,4 @@
+import { useTranslation } from '@/core/i18n/useTranslation';
 import type { ForecastEntry } from '@/transit/records';
 
 import { ReminderBellChip } from './ReminderBellChip';
@@ -21,11 +22,18 @@ export interface ReminderControlProps {
  * either opens the reminder sheet. Nothing shows for an arrival no reminder can follow.
  */
 export function ReminderControl(props: ReminderControlProps) {
+  const { t } = useTranslation();
   const { reminder, available } = useArrivalReminder(props);
   if (!available) return null;
+  const { entry, arrivalText } = props;
+  const arrival = t('access.arrivalSubject', {
+    line: entry.busServiceNumber,
+    destination: entry.patternName,
+  });
   return (
     <ReminderBellChip
       minutes={reminder?.minutesBefore}
+      subject={arrivalText ? `${arrival}, ${arrivalText}` : arrival}
       onPress={() => useReminderSheetStore.getState().openSheet({ ...props, openedAt: Date.now() })}
     />
   );

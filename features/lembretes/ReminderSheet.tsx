@@ -100,11 +100,13 @@ export function ReminderSheet({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View flex={1} justifyContent="flex-end">
+        {/* A tap beside the sheet closes it; keyboards and readers have its one "Fechar". */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('reminders.close')}
+          focusable={false}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           testID="reminder-sheet-backdrop"
         >
           <View flex={1} backgroundColor="black" opacity={0.45} />
@@ -124,7 +126,12 @@ export function ReminderSheet({
           aria-label={title}
         >
           <XStack alignItems="center" gap="2">
-            <Ionicons name="notifications" size={22} color={COLOR_TOKENS.primaryStrong} />
+            <Ionicons
+              name="notifications"
+              size={22}
+              color={COLOR_TOKENS.primaryStrong}
+              aria-hidden
+            />
             <Heading flex={1} fontSize="5">
               {title}
             </Heading>
@@ -134,7 +141,7 @@ export function ReminderSheet({
               onPress={onClose}
               style={styles.close}
             >
-              <Ionicons name="close" size={24} color={COLOR_TOKENS.gray11} />
+              <Ionicons name="close" size={24} color={COLOR_TOKENS.gray11} aria-hidden />
             </Pressable>
           </XStack>
           <YStack gap="1">
@@ -177,7 +184,7 @@ export function ReminderSheet({
           )}
           {refused ? (
             <XStack alignItems="center" gap="2" role="alert">
-              <Ionicons name="notifications-off" size={18} color={COLOR_TOKENS.red10} />
+              <Ionicons aria-hidden name="notifications-off" size={18} color={COLOR_TOKENS.red10} />
               <Text flex={1} fontFamily="body" fontSize="2" color="red11">
                 {t('reminders.refused')}
               </Text>

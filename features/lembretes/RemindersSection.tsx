@@ -30,7 +30,7 @@ function ReminderEntry({ reminder }: { reminder: Reminder }) {
         onPress={() => openReminderStop(reminder.stop, 'favorites')}
       >
         <XStack alignItems="center" gap="3" padding="3">
-          <Ionicons name="notifications" size={20} color={COLOR_TOKENS.primaryStrong} />
+          <Ionicons aria-hidden name="notifications" size={20} color={COLOR_TOKENS.primaryStrong} />
           <YStack flex={1} gap="0.5">
             <Text
               fontFamily="body"
@@ -58,7 +58,7 @@ function ReminderEntry({ reminder }: { reminder: Reminder }) {
         onPress={() => useRemindersStore.getState().cancelReminder(reminder.id)}
         style={({ pressed }) => ({ padding: 12, opacity: pressed ? 0.6 : 1 })}
       >
-        <Ionicons name="close-circle" size={24} color={COLOR_TOKENS.gray10} />
+        <Ionicons aria-hidden name="close-circle" size={24} color={COLOR_TOKENS.gray10} />
       </Pressable>
     </ListCard>
   );

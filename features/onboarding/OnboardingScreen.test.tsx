@@ -14,7 +14,7 @@ const LAST = 7;
 
 /** The list scrolled to a horizontal offset, as the platform reports it during a swipe. */
 function scrollTo(x: number) {
-  fireEvent.scroll(screen.getByLabelText('1/8'), {
+  fireEvent.scroll(screen.getByTestId('onboarding-pages'), {
     nativeEvent: {
       contentOffset: { x, y: 0 },
       contentSize: { width: PAGE * 8, height: 0 },
@@ -25,7 +25,7 @@ function scrollTo(x: number) {
 
 /** The index of the marked page dot among the eight (each dot is a View wrapping its host view). */
 function markedDot() {
-  const dot = screen.getByTestId('onboarding-dot-current');
+  const dot = screen.getByTestId('onboarding-dot-current', { includeHiddenElements: true });
   const row = dot.parent?.parent;
   return row?.children.findIndex((child) => typeof child !== 'string' && child.children[0] === dot);
 }
@@ -45,6 +45,16 @@ describe('OnboardingScreen', () => {
     scrollTo(offset);
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
     expect(markedDot()).toBe(dot);
+  });
+
+  it('gives readers the page shown only, as a heading and its words, and says which page it is', () => {
+    renderWithProviders(<OnboardingScreen />);
+    expect(screen.getByRole('heading', { name: 'Pontos perto de você' })).toBeOnTheScreen();
+    expect(screen.getByText(/^Veja no mapa os pontos de ônibus ao seu redor/)).toBeOnTheScreen();
+    expect(screen.getByText('Página 1 de 8')).toBeOnTheScreen();
+    scrollTo(PAGE);
+    expect(screen.queryByRole('heading', { name: 'Pontos perto de você' })).toBeNull();
+    expect(screen.getByText('Página 2 de 8')).toBeOnTheScreen();
   });
 
   it('"Começar" records the tutorial as seen, then leaves for the home screen', async () => {

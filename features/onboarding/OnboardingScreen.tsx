@@ -1,17 +1,12 @@
 import { useTheme } from '@tamagui/core';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ONBOARDING_PAGES } from '@/assets/images';
+import { useTranslation } from '@/core/i18n/useTranslation';
+import { LiveRegion } from '@/ui/a11y/LiveRegion';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
+import { TutorialPage } from './TutorialPage';
 import { useOnboardingPager } from './useOnboardingPager';
 
 export default function OnboardingScreen() {
@@ -22,6 +17,8 @@ export default function OnboardingScreen() {
     width,
   );
   const ink = theme.color?.val as string;
+  const { t } = useTranslation();
+  const pageOf = t('tutorial.pageOf', { page: page + 1, total: ONBOARDING_PAGES.length });
 
   return (
     <View style={styles.screen}>
@@ -33,6 +30,7 @@ export default function OnboardingScreen() {
         pagingEnabled
         // Keyboard users scroll the pages too.
         focusable
+        testID="onboarding-pages"
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -42,13 +40,15 @@ export default function OnboardingScreen() {
         initialNumToRender={1}
         windowSize={3}
         renderItem={({ item, index }) => (
-          <Image
-            source={item}
-            resizeMode="contain"
-            style={{ width, height }}
-            accessibilityLabel={`${index + 1}/${ONBOARDING_PAGES.length}`}
+          <TutorialPage
+            picture={item}
+            number={index + 1}
+            width={width}
+            height={height}
+            current={index === page}
           />
         )}
+        extraData={page}
       />
       <View style={styles.controls} pointerEvents="box-none">
         <Pressable
@@ -60,7 +60,7 @@ export default function OnboardingScreen() {
             {isLast ? 'Começar' : 'Próximo'}
           </Text>
         </Pressable>
-        <View style={styles.dots}>
+        <View style={styles.dots} aria-hidden importantForAccessibility="no-hide-descendants">
           {ONBOARDING_PAGES.map((_, index) => (
             <View
               key={index}
@@ -74,6 +74,9 @@ export default function OnboardingScreen() {
             />
           ))}
         </View>
+        <LiveRegion announcement={pageOf}>
+          <Text style={[styles.pageOf, { color: theme.gray8?.val as string }]}>{pageOf}</Text>
+        </LiveRegion>
       </View>
     </View>
   );
@@ -86,4 +89,5 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, fontFamily: 'Inter_600SemiBold' },
   dots: { flexDirection: 'row', marginTop: 16, gap: 6 },
   dot: { height: 6, borderRadius: 3 },
+  pageOf: { marginTop: 8, fontSize: 12, fontFamily: 'Inter_400Regular' },
 });

@@ -31,7 +31,7 @@ function rootStack(state: { routes: RouteState[] } | undefined): string[] {
 }
 
 async function finishTutorial() {
-  fireEvent.scroll(screen.getByLabelText('1/8'), {
+  fireEvent.scroll(screen.getByTestId('onboarding-pages'), {
     nativeEvent: {
       contentOffset: { x: PAGE * 7, y: 0 },
       contentSize: { width: PAGE * 8, height: 0 },

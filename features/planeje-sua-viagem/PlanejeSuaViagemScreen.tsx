@@ -10,7 +10,9 @@ import { SortChips } from '@/features/planeje-sua-viagem/planning/SortChips';
 import { TripPlanCard } from '@/features/planeje-sua-viagem/planning/TripPlanCard';
 import { TripPlanningSkeleton } from '@/features/planeje-sua-viagem/planning/TripPlanningSkeleton';
 import { usePlanejeSuaViagem } from '@/features/planeje-sua-viagem/planning/usePlanejeSuaViagem';
+import { SORT_OPTIONS } from '@/features/planeje-sua-viagem/plans/planOrders';
 import { SearchInputBase } from '@/search/field/SearchInputBase';
+import { LiveRegion } from '@/ui/a11y/LiveRegion';
 import { DismissKeyboardView } from '@/ui/DismissKeyboardView';
 import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/theme/colors';
@@ -19,11 +21,13 @@ import { COLORS } from '@/ui/theme/colors';
 const FIELDS = [
   {
     field: 'origin',
+    name: 'tripPlanning.origin',
     placeholder: 'tripPlanning.originPlaceholder',
     storageKey: 'trip_planning_origin',
   },
   {
     field: 'destination',
+    name: 'tripPlanning.destination',
     placeholder: 'tripPlanning.destinationPlaceholder',
     storageKey: 'trip_planning_destination',
   },
@@ -34,6 +38,14 @@ export default function PlanejeSuaViagemScreen() {
   const screen = usePlanejeSuaViagem();
   const { ends, plan } = screen;
   const hasPlans = plan.plans.length > 0;
+  const count = plan.plans.length;
+  const order = SORT_OPTIONS.find(({ option }) => option === plan.sortOption)?.label;
+  const found =
+    hasPlans && !plan.skeletonShown
+      ? count === 1
+        ? t('access.onePlanFound')
+        : t('access.plansFound', { count, order: order ? t(order) : '' })
+      : '';
 
   // Once plans (or their placeholders) show, the whole screen scrolls as one, the map shrunk
   // above the list, so that a small phone sees whole cards rather than a sliver under the map.
@@ -50,9 +62,11 @@ export default function PlanejeSuaViagemScreen() {
       >
         {t('tripPlanning.title')}
       </Text>
-      {FIELDS.map(({ field, placeholder, storageKey }, i) => (
+      {FIELDS.map(({ field, name, placeholder, storageKey }, i) => (
         <YStack key={field} zIndex={FIELDS.length - i}>
           <SearchInputBase
+            accessibilityLabel={t(name)}
+            accessibilityHint={t('access.addressHint')}
             placeholder={t(placeholder)}
             value={field === 'origin' ? ends.originText : ends.destinationText}
             onChangeText={(text) => ends.setText(field, text)}
@@ -95,6 +109,20 @@ export default function PlanejeSuaViagemScreen() {
             compact={listing}
           />
         )}
+        {/* Mounted throughout, so readers hear the plans' arrival and each new order once. */}
+        <LiveRegion announcement={found}>
+          {hasPlans && !plan.skeletonShown ? (
+            <Text
+              fontFamily="body"
+              fontSize={13}
+              color="gray11"
+              paddingHorizontal={16}
+              paddingTop={8}
+            >
+              {found}
+            </Text>
+          ) : null}
+        </LiveRegion>
         {plan.skeletonShown ? (
           <YStack padding={16}>
             <TripPlanningSkeleton cards={3} />

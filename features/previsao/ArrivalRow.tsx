@@ -15,6 +15,8 @@ import { PREVISAO_TEXTS } from './texts';
 
 export interface ArrivalRowProps {
   entry: ForecastEntry;
+  /** The id of the row's button, by which focus finds the same arrival after a poll. */
+  focusId?: string;
   onPress: (entry: ForecastEntry) => void;
   /** Drawn in greys, for arrivals that may be out of date. */
   muted?: boolean;
@@ -33,7 +35,7 @@ function AccessibleBadge() {
       borderRadius="2"
       backgroundColor="blue3"
     >
-      <Ionicons name="accessibility" size={12} color={COLOR_TOKENS.blue12} />
+      <Ionicons aria-hidden name="accessibility" size={12} color={COLOR_TOKENS.blue12} />
       <Text fontFamily="body" fontSize={11} color="blue12">
         {PREVISAO_TEXTS.accessible}
       </Text>
@@ -48,6 +50,7 @@ function AccessibleBadge() {
  */
 export const ArrivalRow = memo(function ArrivalRow({
   entry,
+  focusId,
   onPress,
   muted = false,
   trailing,
@@ -58,6 +61,7 @@ export const ArrivalRow = memo(function ArrivalRow({
     <ListCard paddingRight={trailing ? '2' : undefined} testID="arrival-row">
       <LineNoticeMark line={entry.busServiceNumber} from="previsao" marginLeft={12} />
       <Pressable
+        nativeID={focusId}
         onPress={() => onPress(entry)}
         accessibilityRole="button"
         style={({ pressed }) => ({ flex: 1, opacity: pressed ? 0.75 : 1 })}

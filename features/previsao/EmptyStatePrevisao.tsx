@@ -16,7 +16,7 @@ interface Props {
 export function EmptyStatePrevisao({ message = PREVISAO_TEXTS.emptyMessage, onRetry }: Props) {
   return (
     <YStack alignItems="center" paddingVertical="8" paddingHorizontal="6" gap="3">
-      <Ionicons name="bus" size={64} color={COLOR_TOKENS.gray8} />
+      <Ionicons aria-hidden name="bus" size={64} color={COLOR_TOKENS.gray8} />
       <Text fontFamily="body" fontSize="5" fontWeight="700" color="gray11">
         {PREVISAO_TEXTS.emptyTitle}
       </Text>

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, View as RNView } from 'react-native';
 import type { Translate } from '@/core/i18n/translate';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { LineNoticeMark } from '@/features/comunicados/lineNotices/LineNoticeMark';
+import { LiveRegion } from '@/ui/a11y/LiveRegion';
 import { LineBadge } from '@/ui/LineBadge';
 import { LazyBottomSheet, LazyBottomSheetScrollView } from '@/ui/sheet/LazyBottomSheet';
 import { Text } from '@/ui/Text';
@@ -52,6 +53,8 @@ interface Props {
   /** When the vehicle's last position arrived (epoch ms), 0 before. */
   positionAt: number;
   onShare: () => void;
+  /** Where the bus is in words ("a 3 paradas, perto de …"), or "". */
+  whereabouts: string;
   /** The reminder control of the followed bus, beside the line's name. */
   reminder?: ReactNode;
   /** Told the index in `LINE_SHEET_SNAPS` of each snap the sheet comes to rest at. */
@@ -79,7 +82,13 @@ function InfoBox({
       borderWidth={1}
       borderColor={`${tone}6`}
     >
-      <Ionicons name={icon} size={18} color={COLOR_TOKENS[`${tone}11`]} />
+      <Ionicons
+        name={icon}
+        size={18}
+        color={COLOR_TOKENS[`${tone}11`]}
+        aria-hidden
+        importantForAccessibility="no"
+      />
       {children}
     </XStack>
   );
@@ -131,6 +140,7 @@ export function LineInfoBottomSheet(props: Props) {
     codVehicle,
     refetching,
     positionAt,
+    whereabouts,
     onShare,
     reminder,
     onSnap,
@@ -140,6 +150,7 @@ export function LineInfoBottomSheet(props: Props) {
   const arrival = known ? sheetArrivalText(t, arrivalTime) : undefined;
   const accessible = line.metadata?.acessibilidade === 1;
   const vehicleCode = codVehicle ?? '';
+  const status = arrival ? [arrival, whereabouts].filter(Boolean).join(', ') : t('previsao.noInfo');
 
   return (
     <LazyBottomSheet
@@ -156,7 +167,7 @@ export function LineInfoBottomSheet(props: Props) {
       backgroundComponent={SheetBackground}
     >
       <LazyBottomSheetScrollView contentContainerStyle={styles.content} testID="line-info-sheet">
-        <YStack gap="3" aria-live="polite" accessibilityLiveRegion="polite" role="status">
+        <YStack gap="3">
           <XStack alignItems="center" gap="3">
             <LineBadge number={line.busServiceNumber} />
             <LineNoticeMark line={line.busServiceNumber} from="previsao-mapa" />
@@ -172,7 +183,7 @@ export function LineInfoBottomSheet(props: Props) {
               </Text>
               {arrival ? (
                 <XStack alignItems="center" gap="1">
-                  <Ionicons name="time-outline" size={14} color={COLOR_TOKENS.gray11} />
+                  <Ionicons aria-hidden name="time-outline" size={14} color={COLOR_TOKENS.gray11} />
                   <Text fontFamily="body" fontSize="2" color="gray11">
                     {arrival}
                   </Text>
@@ -186,15 +197,21 @@ export function LineInfoBottomSheet(props: Props) {
             {reminder}
           </XStack>
           <View height={1} backgroundColor="gray5" />
-          {arrival ? (
-            <InfoBox icon="bus" tone="green">
-              <BoxText tone="green">{arrival}</BoxText>
-            </InfoBox>
-          ) : (
-            <InfoBox icon="information-circle" tone="orange">
-              <BoxText tone="orange">{t('previsao.noInfo')}</BoxText>
-            </InfoBox>
-          )}
+          {/* The one region that speaks: the arrival and where the bus is, not the data's age. */}
+          <LiveRegion announcement={status} testID="live-arrival">
+            {arrival ? (
+              <InfoBox icon="bus" tone="green">
+                <YStack flex={1} gap="1">
+                  <BoxText tone="green">{arrival}</BoxText>
+                  {whereabouts ? <BoxText tone="green">{whereabouts}</BoxText> : null}
+                </YStack>
+              </InfoBox>
+            ) : (
+              <InfoBox icon="information-circle" tone="orange">
+                <BoxText tone="orange">{t('previsao.noInfo')}</BoxText>
+              </InfoBox>
+            )}
+          </LiveRegion>
           {point?.name ? (
             <InfoBox icon="location" tone="gray">
               <LabelledText tone="gray" label={t('previsao.point')} value={point.name} />
@@ -223,7 +240,12 @@ export function LineInfoBottomSheet(props: Props) {
                   {accessible ? ` - ${t('previsao.acess')}` : ''}
                 </BoxText>
                 {accessible ? (
-                  <Ionicons name="accessibility" size={16} color={COLOR_TOKENS.blue11} />
+                  <Ionicons
+                    aria-hidden
+                    name="accessibility"
+                    size={16}
+                    color={COLOR_TOKENS.blue11}
+                  />
                 ) : null}
               </InfoBox>
             </View>
@@ -240,7 +262,7 @@ export function LineInfoBottomSheet(props: Props) {
           accessibilityRole="button"
           style={({ pressed }) => [styles.share, pressed && styles.pressed]}
         >
-          <Ionicons name="share-social" size={18} color={COLOR_TOKENS.white} />
+          <Ionicons aria-hidden name="share-social" size={18} color={COLOR_TOKENS.white} />
           <Text fontFamily="body" fontSize="3" fontWeight="600" color="white">
             {t('previsao.btnShare')}
           </Text>

@@ -15,6 +15,7 @@ import { useTranslation } from '@/core/i18n/useTranslation';
 import type { BusLineSummary } from '@/transit/records';
 import { Heading } from '@/ui/Heading';
 import { ICON_CIRCLE_SIZE, IconCircle } from '@/ui/IconCircle';
+import { LineBadge } from '@/ui/LineBadge';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { touchTargetAround } from '@/ui/touchTarget';
@@ -25,10 +26,19 @@ interface Props {
   stopName: string;
   lines: BusLineSummary[];
   loading?: boolean;
+  /** A line's public number by its internal one, where the stored network knows it. */
+  numberOf?: (lineId: number) => string | undefined;
 }
 
 /** The lines that serve a stop, each with its patterns, in a dialog over the screen. */
-export function PointLinesModal({ visible, onClose, stopName, lines, loading = false }: Props) {
+export function PointLinesModal({
+  visible,
+  onClose,
+  stopName,
+  lines,
+  loading = false,
+  numberOf,
+}: Props) {
   const { t } = useTranslation();
   const count = lines.length;
   const { height } = useWindowDimensions();
@@ -71,7 +81,7 @@ export function PointLinesModal({ visible, onClose, stopName, lines, loading = f
               accessibilityLabel={t('pointLines.close')}
             >
               <IconCircle>
-                <Ionicons name="close" size={20} color={COLOR_TOKENS.gray11} />
+                <Ionicons name="close" size={20} color={COLOR_TOKENS.gray11} aria-hidden />
               </IconCircle>
             </Pressable>
           </XStack>
@@ -90,7 +100,7 @@ export function PointLinesModal({ visible, onClose, stopName, lines, loading = f
               </YStack>
             ) : lines.length === 0 ? (
               <YStack alignItems="center" gap="2" paddingVertical="6">
-                <Ionicons name="bus-outline" size={48} color={COLOR_TOKENS.gray9} />
+                <Ionicons aria-hidden name="bus-outline" size={48} color={COLOR_TOKENS.gray9} />
                 <Text fontFamily="body" fontSize="3" fontWeight="600" color="gray12">
                   {t('pointLines.emptyTitle')}
                 </Text>
@@ -107,9 +117,12 @@ export function PointLinesModal({ visible, onClose, stopName, lines, loading = f
                   borderColor="gray3"
                   gap="1"
                 >
-                  <Text fontFamily="body" fontSize="3" fontWeight="600" color="gray12">
-                    {line.name}
-                  </Text>
+                  <XStack alignItems="center" gap="2">
+                    {numberOf?.(line.id) ? <LineBadge number={numberOf(line.id) ?? ''} /> : null}
+                    <Text flex={1} fontFamily="body" fontSize="3" fontWeight="600" color="gray12">
+                      {line.name}
+                    </Text>
+                  </XStack>
                   {(Array.isArray(line.trajetos) ? line.trajetos : []).map(
                     (pattern, patternIndex) => (
                       <Text key={patternIndex} fontFamily="body" fontSize="2" color="gray11">

@@ -24,6 +24,7 @@ import { Text } from '@/ui/Text';
 import { COLOR_TOKENS, MAP_COLORS } from '@/ui/theme/colors';
 import { SHADOWS } from '@/ui/theme/shadows';
 
+import { whereaboutsText } from './busWhereabouts';
 import { LINE_SHEET_SNAPS, LineInfoBottomSheet, sheetArrivalText } from './LineInfoBottomSheet';
 import { selectCurrentLine, useLineSelectionStore } from './selection/lineSelectionStore';
 import { selectCurrentPoint, usePointSelectionStore } from './selection/pointSelectionStore';
@@ -71,7 +72,7 @@ export default function PrevisaoMapaScreen() {
     showAlerts: true,
     fallbackToDefault: false,
   });
-  const { path, vehicle, busAt } = useFollowedBus(line, point);
+  const { path, vehicle, busAt, whereabouts } = useFollowedBus(line, point);
   const map = useRef<MapViewHandle>(null);
   const [region] = useState(() => initialRegion(point));
   const vertices = path.polyline;
@@ -198,6 +199,7 @@ export default function PrevisaoMapaScreen() {
         codVehicle={vehicle.codVehicle}
         refetching={vehicle.isRefetching}
         positionAt={vehicle.dataUpdatedAt}
+        whereabouts={whereaboutsText(t, whereabouts)}
         onShare={share}
         onSnap={setSnap}
         reminder={

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useFavoritesStore } from '@/features/favoritos/store/favoritesStore';
 import { forecastEntry, LINE, STOP } from '@/test-utils/arrivalFixtures';
 import { setScreenFocused } from '@/test-utils/focusTesting';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
 import { transitAPI } from '@/transit/api';
 
 import PrevisaoScreen from './PrevisaoScreen';
@@ -105,6 +105,25 @@ describe('PrevisaoScreen', () => {
     rows.forEach((row, i) => expect(next[i]).toBe(row));
   });
 
+  it('keeps each bus in its own row through polls: minutes updated in place, no skeleton', async () => {
+    renderWithProviders(<PrevisaoScreen />);
+    await advance(650);
+    const rowOf = (line: string) =>
+      screen.getAllByTestId('arrival-row').find((row) => within(row).queryByText(line));
+    const third = rowOf('03');
+    // The next answer lists the buses in another order, one more of them, their minutes changed.
+    forecast.mockResolvedValue([entry(5, 3), entry(0, 2), entry(9, 4)]);
+    await advance(9_000);
+    for (let step = 0; step < 1500; step += 10) {
+      await advance(10);
+      expect(screen.queryByTestId('previsao-skeleton', { includeHiddenElements: true })).toBeNull();
+    }
+    expect(forecast).toHaveBeenCalledTimes(2);
+    expect(within(rowOf('03')!).getByText('5 min')).toBeOnTheScreen();
+    expect(rowOf('03')).toBe(third);
+    expect(rowOf('01')).toBeUndefined();
+  });
+
   it('leaves out an arrival whose time is no number', async () => {
     forecast.mockResolvedValue([entry(Number.NaN, 1), entry(7, 2)]);
     renderWithProviders(<PrevisaoScreen />);
@@ -166,7 +185,7 @@ describe('PrevisaoScreen', () => {
 
   it('opens an arrival on the live map as the selected line', async () => {
     renderWithProviders(<PrevisaoScreen />);
-    fireEvent.press(await screen.findByRole('button', { name: /Destino 3/ }));
+    fireEvent.press(await screen.findByText('Destino 3'));
     expect(useLineSelectionStore.getState()).toMatchObject({
       origin: 'previsao',
       currentLine: { codVehicle: 'V3', idTrajeto: '', metadata: { previousOrigin: 'favorites' } },

@@ -1,13 +1,15 @@
 import { View } from '@tamagui/core';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { BANNERS } from '@/assets/images';
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { storage } from '@/core/storage';
 import { ReminderControl } from '@/features/lembretes/ReminderControl';
 import { ReminderSheetHost } from '@/features/lembretes/ReminderSheetHost';
 import { useReminders } from '@/features/lembretes/useReminders';
 import { usePointLines } from '@/transit/queries/usePointLines';
+import { useKeptFocus } from '@/ui/a11y/keptFocus/useKeptFocus';
 import { FloatingBackButton } from '@/ui/buttons';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
@@ -32,6 +34,11 @@ import { usePrevisaoBack } from './usePrevisaoBack';
 import { useStopStar } from './useStopStar';
 
 const SKELETON_ROWS = 7;
+
+/** The public number of a line of the stored network, by its internal number. */
+function storedLineNumber(lineId: number): string | undefined {
+  return storage.getTransitData()?.lines.find((line) => line.id === lineId)?.numero;
+}
 const REFETCH_OPACITY = 0.7;
 
 /** The predicted arrivals at the selected stop, refreshed while the screen is shown. */
@@ -44,6 +51,8 @@ export default function PrevisaoScreen() {
   const star = useStopStar(point, line);
   const [linesOpen, setLinesOpen] = useState(false);
   const pointLines = usePointLines(point?.id, { enabled: linesOpen });
+  const rowIds = useMemo(() => arrivals.keys.map((key) => `arrival-${key}`), [arrivals.keys]);
+  useKeptFocus(rowIds);
   useReminders();
 
   if (!point) return null;
@@ -98,6 +107,7 @@ export default function PrevisaoScreen() {
             {arrivals.previsoes.map((entry, index) => (
               <ArrivalRow
                 key={arrivals.keys[index]}
+                focusId={rowIds[index]}
                 entry={entry}
                 onPress={arrivals.openArrival}
                 trailing={
@@ -127,6 +137,7 @@ export default function PrevisaoScreen() {
         stopName={name}
         lines={pointLines.lines}
         loading={pointLines.isLoading}
+        numberOf={storedLineNumber}
       />
       <ReminderSheetHost />
     </View>

@@ -25,7 +25,7 @@ export function StaleNotice({ onRetry }: { onRetry: () => void }) {
       accessibilityLiveRegion="polite"
       testID="stale-notice"
     >
-      <Ionicons name="warning" size={18} color={COLOR_TOKENS.orange12} />
+      <Ionicons aria-hidden name="warning" size={18} color={COLOR_TOKENS.orange12} />
       <Text flex={1} fontFamily="body" fontSize="2" fontWeight="600" color="orange12">
         {t('previsao.stale')}
       </Text>

@@ -47,6 +47,7 @@ export function StopBar({ name, starred, onToggleStar }: Props) {
         testID="previsao-star"
       >
         <Ionicons
+          aria-hidden
           name={starred ? 'star' : 'star-outline'}
           size={STAR_SIZE}
           color={starred ? COLOR_TOKENS.yellow9 : COLOR_TOKENS.white}

@@ -2,9 +2,11 @@ import { useMemo } from 'react';
 
 import { snapToPolylineWithHeading } from '@/map/geometry/pathSnap';
 import type { Coordinate } from '@/map/geometry/types';
+import { useBusStopsForLine } from '@/transit/queries/useBusStops';
 import { useLinePolyline } from '@/transit/queries/useLinePolyline';
 import { useVehicleLocation } from '@/transit/queries/useVehicleLocation';
 
+import { busWhereabouts } from './busWhereabouts';
 import type { SelectedLine, SelectedPoint } from './selection/types';
 
 /** A reported position within this distance of the path is drawn on the path. */
@@ -24,7 +26,7 @@ export function heldPosition(
   return snapped?.point ?? reported;
 }
 
-/** The followed line's path and bus, polled while the live map is shown. */
+/** The followed line's path and bus, polled while the live map is shown, and where the bus is. */
 export function useFollowedBus(line: SelectedLine | null, point: SelectedPoint | null) {
   const path = useLinePolyline(line?.busServiceId, line?.patternId, { enabled: line !== null });
   const vehicle = useVehicleLocation(line?.patternId, point?.id, line?.idVeiculo);
@@ -32,5 +34,17 @@ export function useFollowedBus(line: SelectedLine | null, point: SelectedPoint |
     () => heldPosition(vehicle.location, path.polyline),
     [vehicle.location, path.polyline],
   );
-  return { path, vehicle, busAt };
+  const { busStops } = useBusStopsForLine(line?.patternId, { enabled: line !== null });
+  const passenger = useMemo(
+    () =>
+      point
+        ? { id: point.id, at: { latitude: point.latLng.lat, longitude: point.latLng.lng } }
+        : undefined,
+    [point],
+  );
+  const whereabouts = useMemo(
+    () => busWhereabouts(busAt, path.polyline, busStops, passenger),
+    [busAt, path.polyline, busStops, passenger],
+  );
+  return { path, vehicle, busAt, whereabouts };
 }

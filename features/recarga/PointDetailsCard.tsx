@@ -31,7 +31,7 @@ export function PointDetailsCard({ point, onClose }: Props) {
           accessibilityLabel={t('recharge.a11y.closeDetails')}
           style={({ pressed }) => [styles.close, pressed && styles.pressed]}
         >
-          <Ionicons name="close" size={20} color={COLOR_TOKENS.gray11} />
+          <Ionicons aria-hidden name="close" size={20} color={COLOR_TOKENS.gray11} />
         </Pressable>
       </View>
       <View style={styles.typeBox}>

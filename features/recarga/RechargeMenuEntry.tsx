@@ -34,7 +34,7 @@ export function RechargeMenuEntry({ picture, label, onPress, testID }: Props) {
         >
           {label}
         </Text>
-        <Ionicons name="chevron-forward" size={22} color={COLOR_TOKENS.gray10} />
+        <Ionicons aria-hidden name="chevron-forward" size={22} color={COLOR_TOKENS.gray10} />
       </Pressable>
       <View height={StyleSheet.hairlineWidth} marginHorizontal="4" backgroundColor="gray7" />
     </View>

@@ -9,7 +9,7 @@ export function EmptyScheduleState() {
   const { t } = useTranslation();
   return (
     <View style={styles.container}>
-      <Ionicons name="git-branch-outline" size={64} color={TRANSIT_COLORS.chipBorder} />
+      <Ionicons aria-hidden name="git-branch-outline" size={64} color={TRANSIT_COLORS.chipBorder} />
       <Text style={styles.title}>{t('lineSchedule.empty.title')}</Text>
       <Text style={styles.subtitle}>{t('lineSchedule.empty.subtitle')}</Text>
     </View>

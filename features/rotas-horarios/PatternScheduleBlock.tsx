@@ -6,9 +6,13 @@ import type { PatternDepartures } from '@/transit/queries/lineDepartures';
 import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 import { touchTargetHeight } from '@/ui/touchTarget';
 
+/** One departure; the next one is said to be the next in words, not by its colour alone. */
 function TimeChip({ time, isNext }: { time: string; isNext: boolean }) {
+  const { t } = useTranslation();
   return (
     <View
+      role="listitem"
+      aria-label={isNext ? t('access.nextDeparture', { time }) : undefined}
       style={[styles.chip, isNext && styles.nextChip]}
       testID={isNext ? 'next-chip' : undefined}
     >
@@ -47,7 +51,7 @@ export function PatternScheduleBlock({ pattern }: { pattern: PatternDepartures }
     body = <Text style={styles.none}>{t('lineSchedule.empty.title')}</Text>;
   else {
     body = (
-      <View style={styles.chips}>
+      <View style={styles.chips} role="list" aria-label={trajeto.nome}>
         {times.map((time, index) => (
           <TimeChip key={`${time}-${index}`} time={time} isNext={time === nextDeparture} />
         ))}
@@ -58,13 +62,13 @@ export function PatternScheduleBlock({ pattern }: { pattern: PatternDepartures }
   return (
     <View style={styles.block}>
       <View style={styles.header}>
-        <Ionicons name="bus-outline" size={20} color={COLORS.primary} />
+        <Ionicons aria-hidden name="bus-outline" size={20} color={COLORS.primary} />
         <Text style={styles.name} numberOfLines={2}>
           {trajeto.nome}
         </Text>
         {range ? (
           <View style={styles.range}>
-            <Ionicons name="time-outline" size={14} color={TRANSIT_COLORS.mutedText} />
+            <Ionicons aria-hidden name="time-outline" size={14} color={TRANSIT_COLORS.mutedText} />
             <Text style={styles.rangeText}>
               {departureData?.primeiraPartida}
               {' - '}

@@ -96,7 +96,7 @@ export default function RotasHorariosScreen() {
         onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
       >
         <View style={styles.titleRow}>
-          <Ionicons name="git-branch-outline" size={22} color={COLORS.primary} />
+          <Ionicons aria-hidden name="git-branch-outline" size={22} color={COLORS.primary} />
           <Text style={styles.title} accessibilityRole="header">
             {t('routesSchedules.title')}
           </Text>

@@ -16,7 +16,7 @@ export function ScheduleDateRow({ date, onPress }: { date: Date; onPress(): void
   const locale = usePreferencesStore(selectLocale);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <Ionicons name="calendar-outline" size={18} color={COLORS.primary} />
+      <Ionicons aria-hidden name="calendar-outline" size={18} color={COLORS.primary} />
       <FittingText forms={scheduleDateForms(date, locale)} style={styles.date} />
       <Text style={styles.change}>{t('lineSchedule.picker.change')}</Text>
     </Pressable>

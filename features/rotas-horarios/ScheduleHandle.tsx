@@ -33,7 +33,7 @@ export function ScheduleHandle({ numero, lineName, onClose }: Props) {
           style={styles.closeTarget}
         >
           <View style={styles.close}>
-            <Ionicons name="close" size={20} color={TRANSIT_COLORS.text} />
+            <Ionicons aria-hidden name="close" size={20} color={TRANSIT_COLORS.text} />
           </View>
         </Pressable>
       </View>

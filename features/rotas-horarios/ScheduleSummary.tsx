@@ -33,7 +33,12 @@ export function ScheduleSummary({
           <View style={styles.divider} />
           <View style={styles.row}>
             <View style={styles.nextLabel}>
-              <Ionicons name="time-outline" size={18} color={TRANSIT_COLORS.nextDeparture} />
+              <Ionicons
+                aria-hidden
+                name="time-outline"
+                size={18}
+                color={TRANSIT_COLORS.nextDeparture}
+              />
               <Text style={styles.label}>{t('lineSchedule.summary.next')}</Text>
             </View>
             <Text style={styles.next} testID="schedule-next-departure">

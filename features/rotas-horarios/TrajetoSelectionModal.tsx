@@ -75,7 +75,7 @@ export function TrajetoSelectionModal({
               onPress={onClose}
               style={styles.close}
             >
-              <Ionicons name="close" size={24} color={TRANSIT_COLORS.text} />
+              <Ionicons aria-hidden name="close" size={24} color={TRANSIT_COLORS.text} />
             </Pressable>
           </View>
           <ScrollView style={styles.list}>
@@ -86,7 +86,7 @@ export function TrajetoSelectionModal({
                 onPress={() => onSelect(trajeto)}
                 style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
               >
-                <Ionicons name="git-branch-outline" size={20} color={COLORS.primary} />
+                <Ionicons aria-hidden name="git-branch-outline" size={20} color={COLORS.primary} />
                 <View style={styles.entryText}>
                   <Text style={styles.entryName} numberOfLines={3}>
                     {patternName(trajeto, index)}
@@ -98,7 +98,12 @@ export function TrajetoSelectionModal({
                     </Text>
                   ) : null}
                 </View>
-                <Ionicons name="chevron-forward" size={18} color={TRANSIT_COLORS.mutedText} />
+                <Ionicons
+                  aria-hidden
+                  name="chevron-forward"
+                  size={18}
+                  color={TRANSIT_COLORS.mutedText}
+                />
               </Pressable>
             ))}
           </ScrollView>

@@ -127,3 +127,30 @@ export function snapToPolylineWithHeading(
   if (best.distance > toleranceMeters) return undefined;
   return { ...best, heading: extendedHeading(path, best.segmentIndex, best.t, lookaheadMeters) };
 }
+
+/** Where a position falls along a path: metres from the path's start, and metres off it. */
+export interface PathPlace {
+  along: number;
+  offPath: number;
+}
+
+/**
+ * The nearest point of `path` to `position`, told as metres from the path's first vertex (on a
+ * tie the earliest segment wins), or undefined when the path has fewer than two vertices.
+ */
+export function placeAlongPolyline(
+  position: Coordinate,
+  path: Coordinate[],
+): PathPlace | undefined {
+  if (path.length < 2) return undefined;
+  let travelled = 0;
+  let best: PathPlace | undefined;
+  for (let i = 0; i < path.length - 1; i += 1) {
+    const segment = distanceMeters(path[i], path[i + 1]);
+    const { t, distance } = projectPointOnSegment(position, path[i], path[i + 1], i);
+    if (!best || distance < best.offPath)
+      best = { along: travelled + t * segment, offPath: distance };
+    travelled += segment;
+  }
+  return best;
+}

@@ -31,6 +31,10 @@ export function FieldSuggestions({
       loadingComponent={props.loadingComponent}
       emptyComponent={props.emptyComponent}
       maxHeight={FIELD_LIST_MAX_HEIGHT}
+      listId={field.listId}
+      optionId={field.optionId}
+      onListFocus={field.handlers.listFocus}
+      onListBlur={field.handlers.blur}
     />
   );
 }

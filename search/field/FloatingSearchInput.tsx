@@ -45,7 +45,7 @@ export function FloatingSearchInput({
         settings={props}
         height={INPUT_HEIGHT}
         accessibilityLabel={t('searchHelper.campoBusca')}
-        accessibilityHint={t('searchHelper.digiteBuscar')}
+        accessibilityHint={t('access.addressHint')}
       />
       {field.showsList ? (
         <View marginTop="2">

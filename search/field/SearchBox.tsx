@@ -54,7 +54,7 @@ export function SearchBox({
       shadowRadius={8}
       style={{ elevation: 4 }}
     >
-      <Ionicons name="search" size={18} color={iconColor} />
+      <Ionicons name="search" size={18} color={iconColor} aria-hidden />
       <TextInput
         ref={inputRef}
         value={value}
@@ -72,6 +72,15 @@ export function SearchBox({
         autoCorrect={false}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
+        role="combobox"
+        aria-autocomplete="list"
+        aria-expanded={field.showsList}
+        aria-controls={field.showsList ? field.listId : undefined}
+        aria-activedescendant={
+          field.showsList && field.selectedIndex >= 0
+            ? field.optionId(field.selectedIndex)
+            : undefined
+        }
         style={[styles.input, { height, color: theme.color.val }]}
       />
       {(settings.showClearButton ?? true) && value !== '' ? (
@@ -81,7 +90,7 @@ export function SearchBox({
           onPress={handlers.clear}
           style={styles.clear}
         >
-          <Ionicons name="close-circle" size={18} color={iconColor} />
+          <Ionicons name="close-circle" size={18} color={iconColor} aria-hidden />
         </Pressable>
       ) : null}
     </View>

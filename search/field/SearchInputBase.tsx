@@ -11,6 +11,10 @@ import { useSearchField } from './useSearchField';
 export interface SearchInputBaseProps extends SearchFieldProps {
   /** Greatest height of the field. */
   maxHeight?: number;
+  /** The field's name for readers ("Origem"), "Campo de busca" by default. */
+  accessibilityLabel?: string;
+  /** What typing does, for readers; "Digite para buscar" by default. */
+  accessibilityHint?: string;
 }
 
 const IN_LAYOUT: FieldBehaviour = {
@@ -27,7 +31,12 @@ const LIST_GAP = 8;
 const LIST_Z_INDEX = 1000;
 
 /** A search field in a screen's layout, its suggestion list floating under it. */
-export function SearchInputBase({ maxHeight, ...props }: SearchInputBaseProps) {
+export function SearchInputBase({
+  maxHeight,
+  accessibilityLabel = FIXED_TEXTS.search.inputLabel,
+  accessibilityHint = FIXED_TEXTS.search.inputHint,
+  ...props
+}: SearchInputBaseProps) {
   const { inputRef, field } = useSearchField(props, IN_LAYOUT);
   const [fieldHeight, setFieldHeight] = useState(INPUT_HEIGHT);
   const inputHeight =
@@ -44,8 +53,8 @@ export function SearchInputBase({ maxHeight, ...props }: SearchInputBaseProps) {
         field={field}
         settings={props}
         height={inputHeight}
-        accessibilityLabel={FIXED_TEXTS.search.inputLabel}
-        accessibilityHint={FIXED_TEXTS.search.inputHint}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
       />
       {field.showsList ? (
         <View

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   type NativeSyntheticEvent,
@@ -10,6 +10,7 @@ import { useSearchSuggestions } from '@/search/engine/useSearchSuggestions';
 import { mergeSuggestionsWithRecent } from '@/search/model/suggestionUtils';
 import { type RecentSearch, SEARCH_CONSTANTS, type Suggestion } from '@/search/model/types';
 import { useRecentSearches } from '@/search/recent/useRecentSearches';
+import { focusById } from '@/ui/a11y/focusById/focusById';
 
 import type { FieldBehaviour, SearchFieldProps } from './types';
 import { useKeyboardDismissSmooth } from './useKeyboardDismissSmooth';
@@ -19,7 +20,9 @@ const DEFAULT_LIST_NAME = 'default';
 const isRecentSearch = (entry: Suggestion): entry is RecentSearch =>
   typeof (entry as Partial<RecentSearch>).searchCount === 'number';
 
-type KeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData> & { preventDefault?: () => void };
+type KeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean }> & {
+  preventDefault?: () => void;
+};
 
 /** A timer that is single: starting it again replaces the pending one. */
 function useSingleTimer() {
@@ -66,6 +69,7 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
   const [focused, setFocused] = useState(false);
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const blurTimer = useSingleTimer();
+  const listId = `suggestions-${useId().replace(/\W/g, '')}`;
   const searchTimer = useSingleTimer();
   const smoothDismiss = useKeyboardDismissSmooth();
   const dismissKeyboard = behaviour.smoothDismiss ? smoothDismiss : Keyboard.dismiss;
@@ -157,6 +161,9 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
     props.onFocus?.();
   };
 
+  /** Focus moved from the field into its list (by Tab): the list stays open. */
+  const listFocus = () => blurTimer.cancel();
+
   const blur = () => {
     blurTimer.start(behaviour.blurDelayMs, () => {
       setFocused(false);
@@ -247,6 +254,20 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
         setOpen(false);
         setSelectedIndex(-1);
         break;
+      case 'Delete':
+        if (showRecent && query === '' && selectedIndex >= 0 && selectedIndex < count) {
+          event.preventDefault?.();
+          deleteRecent(entries[selectedIndex]);
+          setSelectedIndex((index) => Math.min(index, count - 2));
+        }
+        break;
+      case 'Tab':
+        // Forward from the field goes into its open list (the marked entry, else the first).
+        if (!event.nativeEvent.shiftKey && count > 0) {
+          blurTimer.cancel();
+          if (focusById(`${listId}-${Math.max(selectedIndex, 0)}`)) event.preventDefault?.();
+        }
+        break;
     }
   };
 
@@ -261,11 +282,15 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
     groups,
     isLoading: waiting && query !== '',
     showsList: open && (entries.length > 0 || waiting),
+    /** The list's element id, and each entry's, which the field names as its marked option. */
+    listId,
+    optionId: (index: number) => `${listId}-${index}`,
     recentMode: showRecent && query === '',
     handlers: {
       changeText,
       focus,
       blur,
+      listFocus,
       submit,
       choose,
       deleteRecent: showRecent ? deleteRecent : undefined,

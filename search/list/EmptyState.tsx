@@ -20,7 +20,7 @@ export function EmptyState({
 }: Props) {
   return (
     <View alignItems="center" paddingVertical="5" paddingHorizontal="4" gap="2">
-      <Ionicons name={icon} size={32} color={getTokenValue('gray9', 'color')} />
+      <Ionicons aria-hidden name={icon} size={32} color={getTokenValue('gray9', 'color')} />
       <KitText fontSize={15} fontWeight="600" color="color" textAlign="center">
         {title}
       </KitText>

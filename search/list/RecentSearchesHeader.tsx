@@ -26,7 +26,7 @@ export function RecentSearchesHeader({ count, onClearAll }: Props) {
   return (
     <SpreadRow paddingTop="2.5" paddingBottom="1.5">
       <InlineRow gap="1.5">
-        <Ionicons name="time-outline" size={16} color={muted} />
+        <Ionicons aria-hidden name="time-outline" size={16} color={muted} />
         <KitText fontSize={13} fontWeight="600" color="gray11" role="heading" aria-level={2}>
           {heading}
         </KitText>
@@ -34,7 +34,12 @@ export function RecentSearchesHeader({ count, onClearAll }: Props) {
       {onClearAll && count > 0 ? (
         <Pressable accessibilityRole="button" onPress={onClearAll} style={CLEAR_TARGET}>
           <InlineRow gap="1">
-            <Ionicons name="trash-outline" size={15} color={getTokenValue('red11', 'color')} />
+            <Ionicons
+              aria-hidden
+              name="trash-outline"
+              size={15}
+              color={getTokenValue('red11', 'color')}
+            />
             <KitText fontSize={13} color="red11">
               {t('searchHelper.limpar')}
             </KitText>

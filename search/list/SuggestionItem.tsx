@@ -17,6 +17,8 @@ import { InlineRow } from './rows';
 export interface SuggestionItemProps {
   suggestion: Suggestion;
   index: number;
+  /** The option's element id, which its field names while the option is marked. */
+  optionId?: string;
   query: string;
   isSelected: boolean;
   /** A recent-search row: it gets a delete button when `onDelete` is given. */
@@ -41,6 +43,7 @@ function suggestionLineNumber(suggestion: Suggestion): string {
 export function SuggestionItem({
   suggestion,
   index,
+  optionId,
   query,
   isSelected,
   isRecent = false,
@@ -55,8 +58,11 @@ export function SuggestionItem({
   return (
     <InlineRow backgroundColor={isSelected ? 'gray3' : 'transparent'}>
       <Pressable
-        accessibilityRole="button"
+        role="option"
+        nativeID={optionId}
+        aria-selected={isSelected}
         accessibilityState={{ selected: isSelected }}
+        accessibilityHint={isRecent && onDelete ? t('access.deleteRecentHint') : undefined}
         onPress={() => onPress(suggestion)}
         style={styles.main}
         testID={`suggestion-${index}`}
@@ -75,7 +81,12 @@ export function SuggestionItem({
                 <LineBadge number={lineNumber} />
               ) : (
                 <IconCircle aria-hidden>
-                  <Ionicons name={categoryIcon(suggestion.category)} size={18} color={iconColor} />
+                  <Ionicons
+                    aria-hidden
+                    name={categoryIcon(suggestion.category)}
+                    size={18}
+                    color={iconColor}
+                  />
                 </IconCircle>
               )}
               <View flex={1}>
@@ -94,6 +105,8 @@ export function SuggestionItem({
                 )}
                 {suggestion.subtitle ? (
                   <KitText
+                    // A stop's subtitle is its coordinates: shown, not read out.
+                    aria-hidden={suggestion.category === 'point'}
                     fontSize={13}
                     color="gray11"
                     textAlign="left"
@@ -109,14 +122,18 @@ export function SuggestionItem({
         }
       </Pressable>
       {isRecent && onDelete ? (
+        // A list of options holds options only: readers and keyboards remove the marked recent
+        // search with the Delete key instead (the option's hint says so).
         <Pressable
-          accessibilityRole="button"
           accessibilityLabel={`${t('searchHelper.removerRecente')}: ${suggestion.title}`}
+          aria-hidden
+          focusable={false}
+          importantForAccessibility="no-hide-descendants"
           onPress={() => onDelete(suggestion)}
           style={styles.delete}
           testID={`suggestion-delete-${index}`}
         >
-          <Ionicons name="close" size={18} color={iconColor} />
+          <Ionicons name="close" size={18} color={iconColor} aria-hidden />
         </Pressable>
       ) : null}
     </InlineRow>

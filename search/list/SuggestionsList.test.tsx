@@ -36,11 +36,13 @@ describe('SuggestionsList', () => {
     const onDeleteSuggestion = jest.fn();
     renderList({ suggestions: recents, showRecent: true, onDeleteSuggestion });
     expect(screen.getByText('Buscas Recentes (3)')).toBeVisible();
-    expect(screen.getAllByLabelText(/^Remover das buscas recentes/)).toHaveLength(3);
+    // Drawn for a pointer; readers and keyboards have the Delete key, which each option's hint names.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getAllByLabelText(/^Remover das buscas recentes/, hidden)).toHaveLength(3);
 
     fireEvent.press(screen.getByText('Limpar'));
     expect(onDeleteSuggestion.mock.calls.map(([e]) => e.id)).toEqual(['a', 'b', 'c']);
-    fireEvent.press(screen.getByLabelText('Remover das buscas recentes: Centro'));
+    fireEvent.press(screen.getByLabelText('Remover das buscas recentes: Centro', hidden));
     expect(onDeleteSuggestion).toHaveBeenLastCalledWith(recents[1]);
   });
 
@@ -67,9 +69,10 @@ describe('SuggestionsList', () => {
       query: 'x',
       selectedIndex: 3,
     });
-    expect(screen.getByText('🚌')).toBeVisible();
-    expect(screen.getByText('Linhas (2)')).toBeVisible();
-    expect(screen.getByText('Pontos de Parada (3)')).toBeVisible();
+    // Each header names its group of options; readers hear the group's name instead.
+    expect(screen.getByText('🚌', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Linhas (2)')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Pontos de Parada (3)')).toBeOnTheScreen();
     ['Centro', 'Praça', 'Vila'].forEach((title, i) =>
       expect(within(screen.getByTestId(`suggestion-${i + 2}`)).getByText(title)).toBeVisible(),
     );

@@ -1,6 +1,6 @@
 import { View } from '@tamagui/core';
 import type { ReactNode } from 'react';
-import { FlatList, ScrollView } from 'react-native';
+import { FlatList, Platform, type Role, ScrollView, View as PlainView } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
@@ -34,9 +34,18 @@ export interface SuggestionsListProps {
   loadingComponent?: ReactNode;
   emptyComponent?: ReactNode;
   maxHeight?: number;
+  /** The id of the list of options, which the field it belongs to names as what it controls. */
+  listId?: string;
+  /** Each option's element id, for the field's active option. */
+  optionId?: (index: number) => string;
+  /** Focus entered the panel, or left it, as by Tab from and back to the field. */
+  onListFocus?: () => void;
+  onListBlur?: () => void;
 }
 
 const DEFAULT_MAX_HEIGHT = 400;
+/** React Native's roles lack the list box; the browser takes it as it is, a phone gets a list. */
+const LISTBOX_ROLE = (Platform.OS === 'web' ? 'listbox' : 'list') as Role;
 
 /** The panel under a search field: loading, empty, a flat list or groups with headers. */
 export function SuggestionsList(props: SuggestionsListProps) {
@@ -73,7 +82,10 @@ export function SuggestionsList(props: SuggestionsListProps) {
       style={{ elevation: 6 }}
       testID="suggestions-list"
     >
-      {content}
+      {/* Focus events bubble here from every row, so Tab may move in and out of the panel. */}
+      <PlainView onFocus={props.onListFocus} onBlur={props.onListBlur}>
+        {content}
+      </PlainView>
     </View>
   );
 }
@@ -88,36 +100,42 @@ function FlatSuggestions({
   onDeleteSuggestion,
   renderSuggestion,
   maxHeight,
+  listId,
+  optionId,
 }: SuggestionsListProps) {
   const recentMode = showRecent && query === '' && suggestions.length > 0;
   const clearAll = onDeleteSuggestion
     ? () => suggestions.forEach((entry) => onDeleteSuggestion(entry))
     : undefined;
   return (
-    <FlatList
-      data={suggestions}
-      keyExtractor={(entry) => entry.id}
-      keyboardShouldPersistTaps="handled"
-      style={{ maxHeight }}
-      ListHeaderComponent={
-        recentMode ? (
-          <RecentSearchesHeader count={suggestions.length} onClearAll={clearAll} />
-        ) : null
-      }
-      renderItem={({ item, index }) => (
-        <SuggestionItem
-          suggestion={item}
-          index={index}
-          query={query}
-          isSelected={index === selectedIndex}
-          isRecent={recentMode}
-          highlightMatch={highlightMatch}
-          onPress={onSelectSuggestion}
-          onDelete={onDeleteSuggestion}
-          renderSuggestion={renderSuggestion}
-        />
-      )}
-    />
+    <>
+      {/* Above the list of options, which holds options only. */}
+      {recentMode ? (
+        <RecentSearchesHeader count={suggestions.length} onClearAll={clearAll} />
+      ) : null}
+      <FlatList
+        data={suggestions}
+        keyExtractor={(entry) => entry.id}
+        keyboardShouldPersistTaps="handled"
+        style={{ maxHeight }}
+        role={LISTBOX_ROLE}
+        nativeID={listId}
+        renderItem={({ item, index }) => (
+          <SuggestionItem
+            suggestion={item}
+            index={index}
+            optionId={optionId?.(index)}
+            query={query}
+            isSelected={index === selectedIndex}
+            isRecent={recentMode}
+            highlightMatch={highlightMatch}
+            onPress={onSelectSuggestion}
+            onDelete={onDeleteSuggestion}
+            renderSuggestion={renderSuggestion}
+          />
+        )}
+      />
+    </>
   );
 }
 
@@ -130,6 +148,8 @@ function GroupedSuggestions({
   renderSuggestion,
   renderCategoryHeader,
   maxHeight,
+  listId,
+  optionId,
 }: SuggestionsListProps) {
   const { t } = useTranslation();
   const starts = categorizedSuggestions.reduce<number[]>(
@@ -146,38 +166,50 @@ function GroupedSuggestions({
       overScrollMode="never"
       style={{ maxHeight }}
     >
-      {categorizedSuggestions.map((group, groupIndex) => {
-        const label = getCategoryLabel(group.category, t);
-        return (
-          <View key={group.category}>
-            {renderCategoryHeader ? (
-              renderCategoryHeader(group.category, label, group.items.length)
-            ) : (
-              <CategoryHeader
-                label={label}
-                count={group.items.length}
-                icon={getCategoryEmoji(group.category)}
-              />
-            )}
-            {group.items.map((entry, i) => {
-              const index = starts[groupIndex] + i;
-              return (
-                <SuggestionItem
-                  key={entry.id}
-                  suggestion={entry}
-                  index={index}
-                  query={query}
-                  isSelected={index === selectedIndex}
-                  highlightMatch={highlightMatch}
-                  onPress={onSelectSuggestion}
-                  renderSuggestion={renderSuggestion}
-                />
-              );
-            })}
-            {groupIndex < categorizedSuggestions.length - 1 ? <Divider marginVertical="1" /> : null}
-          </View>
-        );
-      })}
+      <PlainView role={LISTBOX_ROLE} nativeID={listId}>
+        {categorizedSuggestions.map((group, groupIndex) => {
+          const label = getCategoryLabel(group.category, t);
+          return (
+            <PlainView
+              key={group.category}
+              role="group"
+              aria-label={`${label} (${group.items.length})`}
+            >
+              {/* The group's name says what its header shows. */}
+              <PlainView aria-hidden>
+                {renderCategoryHeader ? (
+                  renderCategoryHeader(group.category, label, group.items.length)
+                ) : (
+                  <CategoryHeader
+                    label={label}
+                    count={group.items.length}
+                    icon={getCategoryEmoji(group.category)}
+                  />
+                )}
+              </PlainView>
+              {group.items.map((entry, i) => {
+                const index = starts[groupIndex] + i;
+                return (
+                  <SuggestionItem
+                    key={entry.id}
+                    suggestion={entry}
+                    index={index}
+                    optionId={optionId?.(index)}
+                    query={query}
+                    isSelected={index === selectedIndex}
+                    highlightMatch={highlightMatch}
+                    onPress={onSelectSuggestion}
+                    renderSuggestion={renderSuggestion}
+                  />
+                );
+              })}
+              {groupIndex < categorizedSuggestions.length - 1 ? (
+                <Divider marginVertical="1" />
+              ) : null}
+            </PlainView>
+          );
+        })}
+      </PlainView>
     </ScrollView>
   );
 }

@@ -45,7 +45,7 @@ export function FloatingActionButton({
       accessibilityLabel={accessibilityLabel}
     >
       <View style={[styles.iconBox, { width: iconBox, height: iconBox }]}>
-        <Ionicons name={icon} size={iconSize} color={iconColor} />
+        <Ionicons aria-hidden name={icon} size={iconSize} color={iconColor} />
       </View>
     </FloatingButton>
   );

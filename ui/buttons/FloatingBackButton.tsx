@@ -41,7 +41,7 @@ export function FloatingBackButton({
       pressedOpacity={0.6}
       accessibilityLabel={accessibilityLabel}
     >
-      <Ionicons name="chevron-back" size={iconSize} color={iconColor} />
+      <Ionicons aria-hidden name="chevron-back" size={iconSize} color={iconColor} />
     </FloatingButton>
   );
 }

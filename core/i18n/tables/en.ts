@@ -295,4 +295,61 @@ export const en: TranslationTable = {
     sectionTitle: 'Reminders',
     entryDetail: '{{minutes}} min before · forecast from {{time}}',
   },
+  access: {
+    oneStopAway: '1 stop away',
+    stopsAway: '{{count}} stops away',
+    nearStop: 'near {{name}}',
+    menu: 'Menu',
+    arrivalSubject: 'line {{line}}, {{destination}}',
+    addressHint:
+      'Type to search. Instead of a long press on the map, type an address to choose the place.',
+    plansFound: '{{count}} plans found, {{order}}',
+    onePlanFound: '1 plan found',
+    nearbyStops: 'Nearby stops ({{count}})',
+    nextDeparture: '{{time}}, next departure',
+    deleteRecentHint: 'The Delete key removes this recent search',
+  },
+  tutorial: {
+    pageOf: 'Page {{page}} of {{total}}',
+    page1: {
+      tag: 'HOME',
+      title: 'Stops near you',
+      body: 'See the bus stops around you on the map and tap one to see the next arrivals.',
+    },
+    page2: {
+      tag: 'ARRIVALS',
+      title: 'When the bus comes',
+      body: 'Know in how many minutes each line reaches the stop. The list refreshes itself every 10 seconds.',
+    },
+    page3: {
+      tag: 'TRIP',
+      title: 'Plan your trip',
+      body: 'Enter where you start and where you go and compare the options, with the walking and bus legs and the arrival time.',
+    },
+    page4: {
+      tag: 'LINES',
+      title: 'Routes and timetables',
+      body: "See each line's path on the map and its departure times on the day you choose.",
+    },
+    page5: {
+      tag: 'FAVORITES',
+      title: 'Your stops at hand',
+      body: "Tap a stop's star to save it and find your favorites always in the same place.",
+    },
+    page6: {
+      tag: 'NOTICES',
+      title: 'Stay informed',
+      body: "Get Corvala's notices about changes to lines, special timetables and works on the way.",
+    },
+    page7: {
+      tag: 'TOP-UP',
+      title: 'Top up your card',
+      body: 'Top up online with the Tarifon app or find the nearest top-up point on the map.',
+    },
+    page8: {
+      tag: 'SETTINGS',
+      title: 'Your way',
+      body: "Choose the language, the stop search distance and the app's permissions. All set to board!",
+    },
+  },
 };

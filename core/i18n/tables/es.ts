@@ -297,4 +297,61 @@ export const es: TranslationTable = {
     sectionTitle: 'Recordatorios',
     entryDetail: '{{minutes}} min antes · previsión de las {{time}}',
   },
+  access: {
+    oneStopAway: 'a 1 parada',
+    stopsAway: 'a {{count}} paradas',
+    nearStop: 'cerca de {{name}}',
+    menu: 'Menú',
+    arrivalSubject: 'línea {{line}}, {{destination}}',
+    addressHint:
+      'Escribe para buscar. En lugar de una pulsación larga en el mapa, escribe una dirección para elegir el lugar.',
+    plansFound: '{{count}} planes encontrados, {{order}}',
+    onePlanFound: '1 plan encontrado',
+    nearbyStops: 'Paradas cercanas ({{count}})',
+    nextDeparture: '{{time}}, próxima salida',
+    deleteRecentHint: 'La tecla Suprimir quita esta búsqueda reciente',
+  },
+  tutorial: {
+    pageOf: 'Página {{page}} de {{total}}',
+    page1: {
+      tag: 'INICIO',
+      title: 'Paradas cerca de ti',
+      body: 'Ve en el mapa las paradas de autobús a tu alrededor y toca una para ver las próximas llegadas.',
+    },
+    page2: {
+      tag: 'PREVISIÓN',
+      title: 'Cuándo llega el autobús',
+      body: 'Sabe en cuántos minutos llega cada línea a la parada. La lista se actualiza sola cada 10 segundos.',
+    },
+    page3: {
+      tag: 'VIAJE',
+      title: 'Planifica tu viaje',
+      body: 'Indica el origen y el destino y compara las opciones, con los tramos a pie y en autobús y la hora de llegada.',
+    },
+    page4: {
+      tag: 'LÍNEAS',
+      title: 'Rutas y horarios',
+      body: 'Ve el recorrido de cada línea en el mapa y los horarios de salida del día que elijas.',
+    },
+    page5: {
+      tag: 'FAVORITOS',
+      title: 'Tus paradas a mano',
+      body: 'Toca la estrella de una parada para guardarla y encuentra tus favoritos siempre en el mismo lugar.',
+    },
+    page6: {
+      tag: 'COMUNICADOS',
+      title: 'Mantente al día',
+      body: 'Recibe los avisos de Corvala sobre cambios en las líneas, horarios especiales y obras en el camino.',
+    },
+    page7: {
+      tag: 'RECARGA',
+      title: 'Recarga tu tarjeta',
+      body: 'Recarga en línea con la app Tarifon o encuentra en el mapa el punto de recarga más cercano.',
+    },
+    page8: {
+      tag: 'AJUSTES',
+      title: 'A tu manera',
+      body: 'Elige el idioma, la distancia de búsqueda de paradas y los permisos de la app. ¡Todo listo para embarcar!',
+    },
+  },
 };

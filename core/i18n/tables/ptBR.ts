@@ -294,4 +294,61 @@ export const ptBR = {
     sectionTitle: 'Lembretes',
     entryDetail: '{{minutes}} min antes · previsão das {{time}}',
   },
+  access: {
+    oneStopAway: 'a 1 parada',
+    stopsAway: 'a {{count}} paradas',
+    nearStop: 'perto de {{name}}',
+    menu: 'Menu',
+    arrivalSubject: 'linha {{line}}, {{destination}}',
+    addressHint:
+      'Digite para buscar. Em vez do toque longo no mapa, digite um endereço para escolher o lugar.',
+    plansFound: '{{count}} planos encontrados, {{order}}',
+    onePlanFound: '1 plano encontrado',
+    nearbyStops: 'Pontos próximos ({{count}})',
+    nextDeparture: '{{time}}, próxima partida',
+    deleteRecentHint: 'Tecla Delete remove esta busca recente',
+  },
+  tutorial: {
+    pageOf: 'Página {{page}} de {{total}}',
+    page1: {
+      tag: 'INÍCIO',
+      title: 'Pontos perto de você',
+      body: 'Veja no mapa os pontos de ônibus ao seu redor e toque em um para ver as próximas chegadas.',
+    },
+    page2: {
+      tag: 'PREVISÃO',
+      title: 'Quando o ônibus chega',
+      body: 'Saiba em quantos minutos cada linha chega ao ponto. A lista se atualiza sozinha a cada 10 segundos.',
+    },
+    page3: {
+      tag: 'VIAGEM',
+      title: 'Planeje sua viagem',
+      body: 'Informe a origem e o destino e compare as opções, com os trechos a pé e de ônibus e a hora de chegada.',
+    },
+    page4: {
+      tag: 'LINHAS',
+      title: 'Rotas e horários',
+      body: 'Veja o trajeto de cada linha no mapa e os horários de partida do dia que você escolher.',
+    },
+    page5: {
+      tag: 'FAVORITOS',
+      title: 'Seus pontos à mão',
+      body: 'Toque na estrela de um ponto para salvá-lo e encontre seus favoritos sempre no mesmo lugar.',
+    },
+    page6: {
+      tag: 'COMUNICADOS',
+      title: 'Fique por dentro',
+      body: 'Receba os avisos da Corvala sobre mudanças nas linhas, horários especiais e obras no caminho.',
+    },
+    page7: {
+      tag: 'RECARGA',
+      title: 'Recarregue seu cartão',
+      body: 'Faça a recarga online pelo app Tarifon ou encontre no mapa o ponto de recarga mais perto de você.',
+    },
+    page8: {
+      tag: 'AJUSTES',
+      title: 'Do seu jeito',
+      body: 'Escolha o idioma, a distância da busca por pontos e as permissões do app. Tudo pronto para embarcar!',
+    },
+  },
 } as const;

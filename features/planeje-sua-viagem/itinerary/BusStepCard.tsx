@@ -53,6 +53,7 @@ export const BusStepCard = memo(function BusStepCard({
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           accessibilityLabel={`${leg.line?.publicCode ?? ''} ${leg.line?.name ?? ''}`.trim()}
           onPress={toggle}
           testID="bus-step-card"
@@ -70,6 +71,7 @@ export const BusStepCard = memo(function BusStepCard({
               {leg.line?.name ?? ''}
             </Text>
             <MaterialCommunityIcons
+              aria-hidden
               name={expanded ? 'chevron-up' : 'chevron-down'}
               size={20}
               color={white}
@@ -86,11 +88,11 @@ export const BusStepCard = memo(function BusStepCard({
               paddingHorizontal={8}
               paddingVertical={6}
             >
-              <MaterialCommunityIcons name="clock-outline" size={16} color={white} />
+              <MaterialCommunityIcons aria-hidden name="clock-outline" size={16} color={white} />
               <Text flex={1} fontFamily="body" fontWeight="600" fontSize={13} color="white">
                 {t('tripResults.arrivesIn', { minutes: arrivalTime })}
               </Text>
-              <MaterialCommunityIcons name="arrow-right" size={16} color={white} />
+              <MaterialCommunityIcons aria-hidden name="arrow-right" size={16} color={white} />
             </XStack>
           </Pressable>
         )}

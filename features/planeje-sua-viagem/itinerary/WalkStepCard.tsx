@@ -40,7 +40,12 @@ export const WalkStepCard = memo(function WalkStepCard({
         <View width={4} backgroundColor="primary" />
         <YStack flex={1} padding={10} gap={4}>
           <XStack alignItems="center" gap={6}>
-            <MaterialCommunityIcons name="shoe-print" size={16} color={COLORS.primary} />
+            <MaterialCommunityIcons
+              aria-hidden
+              name="shoe-print"
+              size={16}
+              color={COLORS.primary}
+            />
             <Text fontFamily="body" fontWeight="600" fontSize={13} color="gray11">
               {t('tripResults.walkTo')}
             </Text>

@@ -18,7 +18,7 @@ export function NoResultsPanel({ onBackToMap }: { onBackToMap: () => void }) {
       gap={12}
       testID="no-results"
     >
-      <MaterialCommunityIcons name="routes" size={56} color={COLORS.primary} />
+      <MaterialCommunityIcons aria-hidden name="routes" size={56} color={COLORS.primary} />
       <Text fontFamily="body" fontWeight="700" fontSize={18} color="gray12" textAlign="center">
         {t('tripPlanning.noResultsFound')}
       </Text>

@@ -52,7 +52,7 @@ function LineChip({ text }: { text: string }) {
       paddingVertical={2}
       maxWidth={LINE_CHIP_MAX_WIDTH}
     >
-      <MaterialCommunityIcons name="bus" size={12} color={COLORS.primary} />
+      <MaterialCommunityIcons aria-hidden name="bus" size={12} color={COLORS.primary} />
       <Text
         flexShrink={1}
         fontFamily="body"
@@ -78,7 +78,9 @@ export const TripPlanCard = memo(function TripPlanCard({
   const summary = getRouteSummary(pattern);
   const legs = pattern.legs ?? [];
   const times = [formatTime(legs[0]?.aimedStartTime), formatTime(legs.at(-1)?.aimedEndTime)];
-  const modes = getMainTransportModes(pattern);
+  // A plan that rides nothing says so: "A pé".
+  const ridden = getMainTransportModes(pattern);
+  const modes = ridden.length === 0 && legs.length > 0 ? ['foot'] : ridden;
   const lines = getLineCodes(pattern);
   const transfers = countTransfers(pattern);
   const colon = ':';
@@ -114,7 +116,12 @@ export const TripPlanCard = memo(function TripPlanCard({
               {index + 1}
             </Text>
           </View>
-          <MaterialCommunityIcons name="clock-outline" size={16} color={COLORS.primary} />
+          <MaterialCommunityIcons
+            aria-hidden
+            name="clock-outline"
+            size={16}
+            color={COLORS.primary}
+          />
           <Text flex={1} fontFamily="body" fontWeight="700" fontSize={17} color="gray12">
             {summary.duration}
           </Text>
@@ -125,7 +132,7 @@ export const TripPlanCard = memo(function TripPlanCard({
             <Text fontFamily="body" fontSize={14} color="gray12">
               {times[0]}
             </Text>
-            <MaterialCommunityIcons name="arrow-right" size={14} color={GREY} />
+            <MaterialCommunityIcons aria-hidden name="arrow-right" size={14} color={GREY} />
             <Text fontFamily="body" fontSize={14} color="gray12">
               {times[1]}
             </Text>
@@ -144,6 +151,7 @@ export const TripPlanCard = memo(function TripPlanCard({
                   </Text>
                 )}
                 <MaterialCommunityIcons
+                  aria-hidden
                   name={getTransportIcon(mode)}
                   size={14}
                   color={COLORS.primary}

@@ -21,7 +21,7 @@ function Figure({
 }) {
   return (
     <XStack alignItems="center" gap={6} flex={1}>
-      <MaterialCommunityIcons name={icon} size={18} color={COLORS.primary} />
+      <MaterialCommunityIcons aria-hidden name={icon} size={18} color={COLORS.primary} />
       <YStack>
         <Text fontFamily="body" fontSize={11} color="gray11">
           {label}
@@ -44,7 +44,12 @@ export function SheetHandle({ summary, onClose }: { summary: RouteSummary; onClo
       <XStack alignItems="center" gap={12}>
         <YStack flex={1} gap={8}>
           <XStack alignItems="center" gap={6}>
-            <MaterialCommunityIcons name="clock-outline" size={18} color={COLORS.primary} />
+            <MaterialCommunityIcons
+              aria-hidden
+              name="clock-outline"
+              size={18}
+              color={COLORS.primary}
+            />
             <Text fontFamily="body" fontWeight="700" fontSize={17} color="gray12">
               {times}
             </Text>
@@ -63,7 +68,7 @@ export function SheetHandle({ summary, onClose }: { summary: RouteSummary; onClo
           testID="trip-results-close"
         >
           <IconCircle size="large">
-            <MaterialCommunityIcons name="arrow-left" size={22} color={COLORS.black} />
+            <MaterialCommunityIcons aria-hidden name="arrow-left" size={22} color={COLORS.black} />
           </IconCircle>
         </Pressable>
       </XStack>

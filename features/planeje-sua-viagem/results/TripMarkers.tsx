@@ -64,9 +64,15 @@ export function CustomEndpointMarker({
     >
       <View style={styles.pin}>
         <View style={styles.outline}>
-          <MaterialCommunityIcons name="map-marker" size={PIN_SIZE + 4} color={COLORS.white} />
+          <MaterialCommunityIcons
+            aria-hidden
+            name="map-marker"
+            size={PIN_SIZE + 4}
+            color={COLORS.white}
+          />
         </View>
         <MaterialCommunityIcons
+          aria-hidden
           name="map-marker"
           size={PIN_SIZE}
           color={kind === 'start' ? TRIP_MAP_COLORS.startPin : TRIP_MAP_COLORS.endPin}

@@ -1,0 +1,40 @@
+import { useIsFocused } from 'expo-router';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { focusScreenStart } from './screenStart.web';
+import type { ScreenFrameComponent } from './types';
+
+/** How long a screen may take to draw its heading (data it waits for) before focus gives up. */
+const FOCUS_TRIES = 20;
+const FOCUS_TRY_MS = 100;
+
+export const ScreenFrame = (({ children }: { children: ReactNode }) => {
+  const frame = useRef<View>(null);
+  const focused = useIsFocused();
+
+  useEffect(() => {
+    if (!focused) return;
+    const root = frame.current as unknown as HTMLElement | null;
+    let tries = 0;
+    let timer: ReturnType<typeof setTimeout>;
+    const attempt = () => {
+      if (!root) return;
+      // A passenger who already moved into the screen keeps their place.
+      if (root.contains(document.activeElement) && document.activeElement !== root) return;
+      if (focusScreenStart(root)) return;
+      tries += 1;
+      if (tries < FOCUS_TRIES) timer = setTimeout(attempt, FOCUS_TRY_MS);
+    };
+    timer = setTimeout(attempt, 0);
+    return () => clearTimeout(timer);
+  }, [focused]);
+
+  return (
+    <View ref={frame} role="main" style={styles.frame}>
+      {children}
+    </View>
+  );
+}) satisfies ScreenFrameComponent;
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
