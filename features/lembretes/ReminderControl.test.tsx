@@ -65,7 +65,7 @@ describe('ReminderControl', () => {
     expect(
       screen.getByLabelText(`Avise-me: linha ${busServiceNumber}, ${patternName}`),
     ).toBeTruthy();
-    fireEvent.press(screen.getByText('Avise-me'));
+    fireEvent.press(screen.getByTestId('remind-me'));
     expect(screen.getAllByText(/min antes$/).map((node) => node.props.children)).toEqual(offered);
   });
 
@@ -75,7 +75,7 @@ describe('ReminderControl', () => {
     ['a vehicle without an id', { idVeiculo: 0 }],
   ])('offers nothing for %s', (_case, overrides) => {
     renderControl(overrides);
-    expect(screen.queryByLabelText('Avise-me')).toBeNull();
+    expect(screen.queryByLabelText(/^Avise-me/)).toBeNull();
   });
 
   it.each([
@@ -88,7 +88,7 @@ describe('ReminderControl', () => {
     async ({ device, whenAsked, asked, set }) => {
       fake.answer(device, whenAsked);
       renderControl();
-      fireEvent.press(screen.getByLabelText('Avise-me'));
+      fireEvent.press(screen.getByLabelText(/^Avise-me/));
       await act(async () => fireEvent.press(screen.getByText('5 min antes')));
 
       expect(fake.notifier.requestPermission).toHaveBeenCalledTimes(asked ? 1 : 0);
@@ -101,7 +101,7 @@ describe('ReminderControl', () => {
   it('offers to cancel from the bell chip, and cancelling brings "Avise-me" back', async () => {
     fake.answer('granted');
     renderControl();
-    fireEvent.press(screen.getByLabelText('Avise-me'));
+    fireEvent.press(screen.getByLabelText(/^Avise-me/));
     await act(async () => fireEvent.press(screen.getByText('2 min antes')));
     expect(reminders()[0]).toMatchObject({ id: '501:9:77', minutesBefore: 2 });
 
@@ -115,7 +115,7 @@ describe('ReminderControl', () => {
     expect(screen.getByText('Você será avisado 2 min antes da chegada.')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancelar lembrete'));
     expect(reminders()).toEqual([]);
-    expect(screen.getByLabelText('Avise-me')).toBeTruthy();
+    expect(screen.getByLabelText(/^Avise-me/)).toBeTruthy();
   });
 
   it('shows the bell of a bus listed twice on the pass its reminder follows only', async () => {
@@ -136,7 +136,7 @@ describe('ReminderControl', () => {
         <ReminderSheetHost />
       </>,
     );
-    fireEvent.press(screen.getAllByLabelText('Avise-me')[1]);
+    fireEvent.press(screen.getAllByLabelText(/^Avise-me/)[1]);
     await act(async () => fireEvent.press(screen.getByText('10 min antes')));
     expect(screen.getAllByTestId(/^(remind-me|reminder-chip)$/).map((n) => n.props.testID)).toEqual(
       ['remind-me', 'reminder-chip'],
