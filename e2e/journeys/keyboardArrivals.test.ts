@@ -118,7 +118,11 @@ journey(
       .getByTestId('data-age')
       .evaluateAll((lines) => lines.some((line) => line.closest('[aria-live]') !== null));
     assert.equal(ageInRegion, false, 'the data age is inside a live region');
-    assert.equal(await page.locator('[aria-live]:not([aria-live="off"])').count(), 1);
+    // One region talks: the arrival (the app's short-message host stays empty and silent).
+    const talking = await page
+      .locator('[aria-live]:not([aria-live="off"])')
+      .evaluateAll((regions) => regions.filter((region) => region.textContent?.trim()).length);
+    assert.equal(talking, 1);
     await keepScreenshot(page, 'previsao-mapa-words');
     await keepAriaSnapshot(page, 'previsao-mapa');
     await checkA11y('the live map');

@@ -51,7 +51,8 @@ function ImageButton({ action }: { action: ImageAction }) {
     <Animated.View style={{ transform: [{ scale }] }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={action.accessibilityLabel}
+        // A button with words over its picture is named by them, as a reader must hear what it shows.
+        accessibilityLabel={action.words ? undefined : action.accessibilityLabel}
         onPress={action.onPress}
         onPressIn={() => springTo(0.9, 50)}
         onPressOut={() => springTo(1, 30)}
@@ -70,10 +71,10 @@ function ImageButton({ action }: { action: ImageAction }) {
   );
 }
 
-/** A button's words over its picture; the button's label already says them to a reader. */
+/** A button's words over its picture, which also name the button. */
 function PictureWords({ title, caption }: { title: string; caption?: string }) {
   return (
-    <View style={styles.words} aria-hidden importantForAccessibility="no-hide-descendants">
+    <View style={styles.words}>
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>

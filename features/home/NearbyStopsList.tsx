@@ -8,6 +8,7 @@ import type { BusStop } from '@/transit/records';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { SHADOWS } from '@/ui/theme/shadows';
+import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 import { stopDistanceLabel } from './stopLabels';
 
@@ -89,6 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: 6,
+    minHeight: TOUCH_TARGET,
     paddingVertical: 8,
     paddingHorizontal: 12,
     borderRadius: 18,

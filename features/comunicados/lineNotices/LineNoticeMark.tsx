@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { type DetailOrigin, openComunicadoDetail } from '@/features/comunicados/openDetail';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
+import { touchTargetAround } from '@/ui/touchTarget';
 
 import { useLineNotice } from './useLineNotice';
 
@@ -28,21 +29,30 @@ export function LineNoticeMark({
       onPress={() => openComunicadoDetail(notice, from)}
       accessibilityRole="button"
       accessibilityLabel={`${t('notices.lineNotice')}: ${notice.title}`}
-      hitSlop={8}
       testID="line-notice-mark"
-      style={({ pressed }) => [styles.mark, { marginLeft }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.target,
+        marginLeft !== undefined && { marginLeft: marginLeft + styles.target.margin },
+        pressed && styles.pressed,
+      ]}
     >
       {/* An exclamation mark drawn, not written: the row's text stays the line's own. */}
-      <View style={styles.bar} />
-      <View style={styles.dot} />
+      <View style={styles.mark}>
+        <View style={styles.bar} />
+        <View style={styles.dot} />
+      </View>
     </Pressable>
   );
 }
 
+const MARK_SIZE = 28;
+
 const styles = StyleSheet.create({
+  /** A finger's target around the small mark, taken back from its neighbours. */
+  target: { ...touchTargetAround(MARK_SIZE), flexShrink: 0 },
   mark: {
-    width: 28,
-    height: 28,
+    width: MARK_SIZE,
+    height: MARK_SIZE,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
