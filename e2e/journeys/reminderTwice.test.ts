@@ -72,4 +72,6 @@ journey(
     assert.match(shown.title, new RegExp(`^Linha ${bus.busServiceNumber} · `));
     assert.match(shown.body, /^Chega em (9|10) min/);
   },
+  // Half an hour of the bus's day passes a second at a time, beside the other journey files.
+  { timeout: 180_000 },
 );
