@@ -62,8 +62,9 @@ journey(
     await storeFavorites(page, baseUrl, stopFavoriteRecord(stop));
     await page.goto(new URL('/favoritos', baseUrl).href);
     await favoriteRow(page, stop._id).click();
-    // A reminder on the second bus that offers one, high enough in the list to be in the pictures.
-    await page.getByTestId('remind-me').nth(1).click();
+    // A reminder on the furthest bus that offers one, so that it is still set when the last
+    // picture is taken, however long the tour of languages and widths takes.
+    await page.getByTestId('remind-me').last().click();
     await page.getByRole('dialog').getByRole('button', { name: '2 min antes' }).click();
     await page.getByTestId('reminder-chip').waitFor();
 
