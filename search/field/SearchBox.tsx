@@ -75,7 +75,8 @@ export function SearchBox({
         role="combobox"
         aria-autocomplete="list"
         aria-expanded={field.showsList}
-        aria-controls={field.showsList ? field.listId : undefined}
+        // The list of options is drawn only once there are options (not under "Buscando...").
+        aria-controls={field.showsList && field.entries.length > 0 ? field.listId : undefined}
         aria-activedescendant={
           field.showsList && field.selectedIndex >= 0
             ? field.optionId(field.selectedIndex)
