@@ -38,6 +38,7 @@ export function SearchBox({
   const { t } = useTranslation();
   const theme = useTheme();
   const iconColor = getTokenValue('gray10', 'color');
+  const optionsShown = field.showsList && field.entries.length > 0;
   return (
     <View
       flexDirection="row"
@@ -74,13 +75,11 @@ export function SearchBox({
         accessibilityHint={accessibilityHint}
         role="combobox"
         aria-autocomplete="list"
-        aria-expanded={field.showsList}
-        // The list of options is drawn only once there are options (not under "Buscando...").
-        aria-controls={field.showsList && field.entries.length > 0 ? field.listId : undefined}
+        // Expanded while its list of options is drawn: not under "Buscando..." alone.
+        aria-expanded={optionsShown}
+        aria-controls={optionsShown ? field.listId : undefined}
         aria-activedescendant={
-          field.showsList && field.selectedIndex >= 0
-            ? field.optionId(field.selectedIndex)
-            : undefined
+          optionsShown && field.selectedIndex >= 0 ? field.optionId(field.selectedIndex) : undefined
         }
         style={[styles.input, { height, color: theme.color.val }]}
       />
