@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { expectOneMainHeading } from '@/e2e/support/headings';
 import { journey } from '@/e2e/support/journey';
 import { expectFocusOn, keepAriaSnapshot, tabTo } from '@/e2e/support/keyboard';
 import { keepScreenshot } from '@/e2e/support/screenshots';
@@ -15,6 +16,7 @@ journey(
     await open('/');
     await page.locator('[data-testid^="user-location-stop-"]').first().waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt-BR');
+    await expectOneMainHeading(page, 'home');
     await keepAriaSnapshot(page, 'home');
 
     const field = page.getByRole('combobox');
@@ -63,6 +65,7 @@ journey(
     await tabTo(page, stopOption, { what: 'the stop option' });
     await page.keyboard.press('Enter');
     await expectFocusOn(page, page.getByRole('heading', { name: stop.name }), 'choosing a stop');
+    await expectOneMainHeading(page, 'the predictions');
     await keepAriaSnapshot(page, 'previsao-from-search');
   },
   { timeout: 60_000 },
@@ -97,6 +100,7 @@ journey(
   async ({ page, open, checkA11y }) => {
     await open('/favoritos');
     await expectFocusOn(page, page.getByRole('heading', { name: 'Meus Favoritos' }), 'opening');
+    await expectOneMainHeading(page, 'the favorites');
     // Forward from the heading, the closed drawer's entries are never reached.
     for (let press = 0; press < 4; press += 1) {
       await page.keyboard.press('Tab');

@@ -20,6 +20,7 @@ import type { MapViewHandle } from '@/map/view/types';
 import { FloatingSearchInput } from '@/search/field/FloatingSearchInput';
 import { useSearchSuggestions } from '@/search/sources/useSearchSuggestions';
 import type { BusStop } from '@/transit/records';
+import { UnseenHeading } from '@/ui/a11y/UnseenHeading';
 import { TRANSIT_COLORS } from '@/ui/theme/colors';
 
 import { CenterLocationButton } from './CenterLocationButton';
@@ -95,6 +96,7 @@ export default function HomeScreen() {
 
   return (
     <View style={styles.screen} testID="home-screen">
+      <UnseenHeading>{t('menu.home')}</UnseenHeading>
       <MapView
         ref={map}
         initialRegion={START_REGION}

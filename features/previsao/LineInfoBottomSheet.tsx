@@ -173,6 +173,8 @@ export function LineInfoBottomSheet(props: Props) {
             <LineNoticeMark line={line.busServiceNumber} from="previsao-mapa" />
             <YStack flex={1} gap="1">
               <Text
+                role="heading"
+                aria-level={1}
                 fontFamily="body"
                 fontSize="3"
                 fontWeight="700"

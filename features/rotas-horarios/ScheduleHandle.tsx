@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { focusById } from '@/ui/a11y/focusById/focusById';
 import { TRANSIT_COLORS } from '@/ui/theme/colors';
 import { touchTargetAround } from '@/ui/touchTarget';
 
@@ -11,21 +13,31 @@ interface Props {
   onClose(): void;
 }
 
-/** The sheet's grab bar with the line's number and name and its close button. */
+const HEADING_ID = 'line-schedule-heading';
+
+/**
+ * The sheet's grab bar with the line's number and name, its heading, and its close button. The
+ * heading takes focus each time a line's timetable opens.
+ */
 export function ScheduleHandle({ numero, lineName, onClose }: Props) {
   const { t } = useTranslation();
+  useEffect(() => {
+    focusById(HEADING_ID);
+  }, [numero, lineName]);
   return (
     <View style={styles.container}>
       <View style={styles.grabber} />
       <View style={styles.row}>
-        <View style={styles.badge}>
-          <Text style={styles.numero} numberOfLines={1}>
-            {numero}
+        <View id={HEADING_ID} role="heading" aria-level={2} style={styles.heading}>
+          <View style={styles.badge}>
+            <Text style={styles.numero} numberOfLines={1}>
+              {numero}
+            </Text>
+          </View>
+          <Text style={styles.name} numberOfLines={2}>
+            {lineName}
           </Text>
         </View>
-        <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
-          {lineName}
-        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('lineSchedule.a11y.close')}
@@ -54,6 +66,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  heading: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 12 },
   badge: {
     backgroundColor: TRANSIT_COLORS.lineBadge,
     borderRadius: 8,

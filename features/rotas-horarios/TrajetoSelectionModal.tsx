@@ -62,7 +62,7 @@ export function TrajetoSelectionModal({
         >
           <View style={styles.header}>
             <View style={styles.titles}>
-              <Text style={styles.title} accessibilityRole="header">
+              <Text style={styles.title} role="heading" aria-level={2}>
                 {FIXED_TEXTS.patternPicker.title}
               </Text>
               <Text style={styles.lineName} numberOfLines={2}>

@@ -34,7 +34,10 @@ function Figure({
   );
 }
 
-/** The sheet's handle: the plan's times, distance and duration, and the way back to planning. */
+/**
+ * The sheet's top: the plan's times (the screen's heading), distance and duration, and the way
+ * back to planning.
+ */
 export function SheetHandle({ summary, onClose }: { summary: RouteSummary; onClose: () => void }) {
   const { t } = useTranslation();
   const times = [summary.startTime, summary.endTime].join(' → ');
@@ -50,7 +53,14 @@ export function SheetHandle({ summary, onClose }: { summary: RouteSummary; onClo
               size={18}
               color={COLORS.primary}
             />
-            <Text fontFamily="body" fontWeight="700" fontSize={17} color="gray12">
+            <Text
+              role="heading"
+              aria-level={1}
+              fontFamily="body"
+              fontWeight="700"
+              fontSize={17}
+              color="gray12"
+            >
               {times}
             </Text>
           </XStack>
