@@ -88,6 +88,26 @@ journey(
     await expectOneMainHeading(page, 'the predictions');
     await keepAriaSnapshot(page, 'previsao-from-favorites');
     await checkA11y('the predictions of a favorite stop');
+
+    // The stop's lines dialog: closed with Escape, it gives focus back to the button that opened it.
+    const linesButton = page.getByTestId('stop-lines-button');
+    await tabTo(page, linesButton, { backwards: true, what: 'the stop lines button' });
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Linhas do Ponto:' }).waitFor();
+    // Focus moves into the dialog once it has faded in; from then on Escape closes it.
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null);
+    await page.keyboard.press('Escape');
+    await page.getByRole('heading', { name: 'Linhas do Ponto:' }).waitFor({ state: 'detached' });
+    await expectFocusOn(page, linesButton, 'closing the lines dialog');
+
+    // "Voltar" returns to the favorites, whose heading takes focus.
+    await tabTo(page, page.getByRole('button', { name: 'Voltar', exact: true }), {
+      backwards: true,
+      what: 'Voltar',
+    });
+    await page.keyboard.press('Enter');
+    await expectFocusOn(page, heading, 'going back from the stop');
+    await expectOneMainHeading(page, 'the favorites, again');
   },
   { timeout: 60_000 },
 );

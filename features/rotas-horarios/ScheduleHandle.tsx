@@ -28,7 +28,8 @@ export function ScheduleHandle({ numero, lineName, onClose }: Props) {
     <View style={styles.container}>
       <View style={styles.grabber} />
       <View style={styles.row}>
-        <View id={HEADING_ID} role="heading" aria-level={2} style={styles.heading}>
+        {/* One heading of number and name; on a phone, one element a reader stops on. */}
+        <View id={HEADING_ID} accessible role="heading" aria-level={2} style={styles.heading}>
           <View style={styles.badge}>
             <Text style={styles.numero} numberOfLines={1}>
               {numero}

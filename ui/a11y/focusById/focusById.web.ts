@@ -18,8 +18,10 @@ export const focusById = ((id) => {
   const target = element.matches(FOCUSABLE) ? element : firstTabStop(element);
   if (target) target.focus();
   else {
+    // A heading or a message is where a reader starts, not something to scroll to: a sheet's
+    // heading focused while the sheet slides in would otherwise scroll the sheet's content.
     element.setAttribute('tabindex', '-1');
-    element.focus();
+    element.focus({ preventScroll: true });
   }
   return document.activeElement === (target ?? element);
 }) satisfies FocusById;
