@@ -5,17 +5,10 @@ import type { Page } from 'playwright-core';
 import { eventually } from '@/e2e/support/eventually';
 import { expectOneMainHeading } from '@/e2e/support/headings';
 import { journey } from '@/e2e/support/journey';
-import { expectFocusOn, keepAriaSnapshot, tabTo } from '@/e2e/support/keyboard';
+import { expectFocusOn, expectReadInOrder, keepAriaSnapshot, tabTo } from '@/e2e/support/keyboard';
 import { keepScreenshot } from '@/e2e/support/screenshots';
 
 const MY_LOCATION = 'Minha Localização Atual';
-
-/** Where in the accessibility tree `text` first appears; fails when it does not. */
-function placeOf(tree: string, text: string | RegExp): number {
-  const at = typeof text === 'string' ? tree.indexOf(text) : tree.search(text);
-  assert.ok(at >= 0, `${String(text)} is not in the tree`);
-  return at;
-}
 
 async function chooseByKeyboard(page: Page, field: string, typed: string, option: RegExp) {
   const combobox = page.getByRole('combobox', { name: field });
@@ -73,8 +66,7 @@ journey(
     const tree = await keepAriaSnapshot(page, 'itinerario');
     // Read in the order drawn: the summary and the way back, then the ends, then the steps.
     const times = (await summary.textContent()) ?? '';
-    assert.ok(placeOf(tree, times) < placeOf(tree, 'button "Fechar"'));
-    assert.ok(placeOf(tree, 'button "Fechar"') < placeOf(tree, 'Descer em'));
+    expectReadInOrder(tree, [times, 'button "Fechar"', 'Descer em'], 'the itinerary');
     await keepScreenshot(page, 'itinerary-keyboard');
     await checkA11y('the itinerary');
 

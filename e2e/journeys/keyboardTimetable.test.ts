@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { expectOneMainHeading } from '@/e2e/support/headings';
 import { journey } from '@/e2e/support/journey';
-import { expectFocusOn, keepAriaSnapshot, tabTo } from '@/e2e/support/keyboard';
+import { expectFocusOn, expectReadInOrder, keepAriaSnapshot, tabTo } from '@/e2e/support/keyboard';
 import { keepScreenshot } from '@/e2e/support/screenshots';
 import type { BusLine } from '@/transit/records';
 
@@ -35,13 +35,11 @@ journey(
     await page.getByTestId('schedule-next-departure').waitFor();
     await expectOneMainHeading(page, 'the timetable');
     const tree = await keepAriaSnapshot(page, 'rotas-horarios');
-    const at = (text: string) => {
-      const place = tree.indexOf(text);
-      assert.ok(place >= 0, `${text} is not in the tree`);
-      return place;
-    };
-    assert.ok(at(`heading "${line.numero} ${line.name}"`) < at('button "Fechar"'));
-    assert.ok(at('button "Fechar"') < at('próxima partida'), 'the close before the times');
+    expectReadInOrder(
+      tree,
+      [`heading "${line.numero} ${line.name}"`, 'button "Fechar"', 'Próxima partida', 'listitem'],
+      'the timetable',
+    );
     await keepScreenshot(page, 'timetable-keyboard');
     await checkA11y('the timetable');
 

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { RouteSummary } from '@/features/planeje-sua-viagem/plans/routeSummary';
+import { Heading } from '@/ui/Heading';
 import { ICON_CIRCLE_SIZE, IconCircle } from '@/ui/IconCircle';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { Text } from '@/ui/Text';
@@ -53,16 +54,9 @@ export function SheetHandle({ summary, onClose }: { summary: RouteSummary; onClo
               size={18}
               color={COLORS.primary}
             />
-            <Text
-              role="heading"
-              aria-level={1}
-              fontFamily="body"
-              fontWeight="700"
-              fontSize={17}
-              color="gray12"
-            >
+            <Heading aria-level={1} fontSize={17}>
               {times}
-            </Text>
+            </Heading>
           </XStack>
           <View height={1} backgroundColor="gray5" />
           <XStack gap={12}>
