@@ -4,7 +4,7 @@ import { expectOneMainHeading } from '@/e2e/support/headings';
 import { journey } from '@/e2e/support/journey';
 import { expectFocusOn, keepAriaSnapshot, tabTo } from '@/e2e/support/keyboard';
 import { keepScreenshot } from '@/e2e/support/screenshots';
-import type { BusStop } from '@/transit/records';
+import type { BusLine, BusStop } from '@/transit/records';
 
 journey(
   'home search by keyboard: a combobox whose marked option is read, Tab into the list, Enter opens the stop',
@@ -134,5 +134,35 @@ journey(
     assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1, 'one page in the tree');
     await expectFocusOn(page, next, 'turning the page');
     await keepScreenshot(page, 'tutorial-page-2');
+  },
+);
+
+journey(
+  "home by keyboard: a line's pattern chooser takes focus, and a pattern chosen gives it back to the search field",
+  async ({ page, open, baseUrl, checkA11y }) => {
+    const answer = await fetch(new URL('/api/forecast/lines/load/allLines/281', baseUrl));
+    const line = ((await answer.json()) as BusLine[]).find((item) => item.trajetos.length === 2);
+    assert.ok(line, 'a line with two patterns');
+    await open('/');
+    await page.locator('[data-testid^="user-location-stop-"]').first().waitFor();
+    const field = page.getByRole('combobox');
+    await tabTo(page, field, { what: 'the search field' });
+    await page.keyboard.type(line.numero);
+    await page
+      .getByRole('listbox')
+      .getByRole('option', { name: new RegExp(line.name) })
+      .first()
+      .waitFor();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+
+    await page.getByText('Selecione o Trajeto').waitFor();
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null);
+    await checkA11y('the pattern chooser by keyboard');
+    const pattern = page.getByRole('button', { name: new RegExp(line.trajetos[1].nome) }).first();
+    await tabTo(page, pattern, { what: 'the second pattern' });
+    await page.keyboard.press('Enter');
+    await page.locator('path[stroke="#F39744"]').first().waitFor();
+    await expectFocusOn(page, field, 'choosing a pattern');
   },
 );
