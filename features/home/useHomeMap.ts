@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { MARKERS } from '@/assets/images';
@@ -21,7 +21,7 @@ import { useNearbyStops } from '@/transit/queries/useNearbyStops';
 import type { BusLine, BusStop, LatLng, Place, RoutePattern } from '@/transit/records';
 
 import { chosenFromPending, type ChosenLine, lineChoiceOf, type PendingLine } from './lineChoice';
-import { isStopChoiceAccepted } from './stopChoiceGuard';
+import { useStopChoiceGuard } from './stopChoiceGuard';
 
 /** Wait between a change of the chosen line's path or stops and the map's fit to them. */
 export const LINE_FIT_DELAY_MS = 500;
@@ -57,7 +57,7 @@ export function useHomeMap(map: RefObject<MapViewHandle | null>) {
   const [region, setRegion] = useState<MapRegion>(() =>
     createRegion(DEFAULT_LOCATION, DEFAULT_ZOOM),
   );
-  const lastStopChoice = useRef(0);
+  const stopChoiceGuard = useStopChoiceGuard();
   const markers = useMapMarkers();
 
   const location = useUserLocation({
@@ -105,9 +105,7 @@ export function useHomeMap(map: RefObject<MapViewHandle | null>) {
   /** Opens the stop's predictions, with the line drawn on the map, if any. */
   const chooseStop = useCallback(
     (stop: BusStop) => {
-      const now = Date.now();
-      if (!isStopChoiceAccepted(lastStopChoice.current, now)) return;
-      lastStopChoice.current = now;
+      if (!stopChoiceGuard.pass()) return;
       const shown: ShownLine | undefined = chosenLine
         ? {
             line: {
@@ -121,7 +119,7 @@ export function useHomeMap(map: RefObject<MapViewHandle | null>) {
       chooseStopOnHomeMap(stop, shown);
       router.replace('/(drawer)/previsao');
     },
-    [router, chosenLine],
+    [router, chosenLine, stopChoiceGuard],
   );
 
   const addSearchMarker = useCallback(

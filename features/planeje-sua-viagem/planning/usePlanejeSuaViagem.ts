@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/i18n';
 import { usePreferencesStore } from '@/core/preferences/preferencesStore';
 import { selectSearchRadius } from '@/core/preferences/selectors';
+import { useTimeGuard } from '@/core/timing/useTimeGuard';
 import { type Departure, departureDateTime } from '@/features/planeje-sua-viagem/plans/departure';
 import { resultParamsOf } from '@/features/planeje-sua-viagem/plans/routeParams';
 import { coordinatesName } from '@/features/planeje-sua-viagem/plans/tripEndpoint';
@@ -90,20 +91,18 @@ export function usePlanejeSuaViagem() {
   const originSource = useFilteredSource(getSuggestions, PLACES_AND_STOPS, myLocationEntry);
   const destinationSource = useFilteredSource(getSuggestions, PLACES_AND_STOPS);
 
-  const lastOpened = useRef(0);
+  const openGuard = useTimeGuard(OPEN_GUARD_MS);
   const { origin, destination } = ends;
   const later = departure !== null;
   const openPlan = useCallback(
     (pattern: TripPattern) => {
-      const now = Date.now();
-      if (!origin || !destination || now - lastOpened.current < OPEN_GUARD_MS) return;
-      lastOpened.current = now;
+      if (!origin || !destination || !openGuard.pass()) return;
       router.push({
         pathname: '/(drawer)/planeje-sua-viagem-result',
         params: { ...resultParamsOf(pattern, origin, destination, later) },
       });
     },
-    [origin, destination, later, router],
+    [origin, destination, later, router, openGuard],
   );
 
   return {
