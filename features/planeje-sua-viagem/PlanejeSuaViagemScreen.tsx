@@ -36,7 +36,7 @@ const FIELDS = [
 export default function PlanejeSuaViagemScreen() {
   const { t } = useTranslation();
   const screen = usePlanejeSuaViagem();
-  const { ends, plan } = screen;
+  const { map, ends, nearby, plan } = screen;
   const hasPlans = plan.plans.length > 0;
   const count = plan.plans.length;
   const order = SORT_OPTIONS.find(({ option }) => option === plan.sortOption)?.label;
@@ -70,7 +70,7 @@ export default function PlanejeSuaViagemScreen() {
             placeholder={t(placeholder)}
             value={field === 'origin' ? ends.originText : ends.destinationText}
             onChangeText={(text) => ends.setText(field, text)}
-            getSuggestions={field === 'origin' ? screen.originSource : screen.destinationSource}
+            getSuggestions={screen.sources[field]}
             onSelectSuggestion={(entry) => ends.selectSuggestion(field, entry)}
             onFocus={() => ends.focus(field)}
             onClear={() => ends.clear(field)}
@@ -99,13 +99,16 @@ export default function PlanejeSuaViagemScreen() {
           <NoResultsPanel onBackToMap={plan.stopSearching} />
         ) : (
           <PlanningMap
-            mapRef={screen.mapRef}
-            initialRegion={screen.initialRegion}
-            showsUserLocation={screen.hasLocationPermission}
-            ends={ends}
-            searchRadius={screen.searchRadius}
-            nearbyStops={screen.nearbyStops}
-            onRegionChange={screen.setMapRegion}
+            mapRef={map.mapRef}
+            initialRegion={map.initialRegion}
+            showsUserLocation={map.hasLocationPermission}
+            origin={ends.origin}
+            destination={ends.destination}
+            nearbyPoint={ends.nearbyPoint}
+            searchRadius={nearby.radius}
+            nearbyStops={nearby.stops}
+            onLongPress={(point) => void ends.pressMap(point)}
+            onChooseStop={ends.tapNearbyStop}
             compact={listing}
           />
         )}
