@@ -115,10 +115,6 @@ export default function RotasHorariosScreen() {
       </View>
       <LineScheduleBottomSheet
         line={route.selectedLine}
-        selectedDate={route.selectedDate}
-        setSelectedDate={route.setSelectedDate}
-        showDatePicker={route.showDatePicker}
-        setShowDatePicker={route.setShowDatePicker}
         onClose={route.clear}
         topInset={headerHeight}
       />
