@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useScreenFocus } from '@/core/focus/useScreenFocus';
 import { useTranslation } from '@/core/i18n/useTranslation';
@@ -31,12 +31,11 @@ export function useFavoritos() {
   const openGuard = useTimeGuard(OPEN_GUARD_MS);
   const focused = useScreenFocus();
 
-  const [wasFocused, setWasFocused] = useState(focused);
   // The filter lives while the screen is shown: leaving it lists every favorite again.
-  if (focused !== wasFocused) {
-    setWasFocused(focused);
-    if (!focused) setFilter(null);
-  }
+  useEffect(() => {
+    if (!focused) return undefined;
+    return () => setFilter(null);
+  }, [focused]);
 
   const items = useMemo(
     () => favoriteListItems(newestFirst(favoritePoints), newestFirst(favoriteRoutes), filter),
