@@ -19,16 +19,14 @@ const Screen = styled(View, {
 });
 
 const Explanation = styled(TextFrame, {
-  fontFamily: 'body',
-  fontSize: 16,
+  variant: 'lead',
   color: 'inkSoft',
   textAlign: 'center',
   marginBottom: 8,
 });
 
 const Detail = styled(TextFrame, {
-  fontFamily: 'body',
-  fontSize: 13,
+  variant: 'bodySmall',
   color: 'gray10',
   textAlign: 'center',
   marginBottom: 24,

@@ -31,7 +31,7 @@ function FilterPill({ icon, label, selected, onPress }: PillProps) {
         size={16}
         color={selected ? COLOR_TOKENS.white : COLOR_TOKENS.primary}
       />
-      <Text fontFamily="body" fontSize="1" fontWeight="600" color={selected ? 'white' : 'gray11'}>
+      <Text variant="caption" weight="semibold" color={selected ? 'white' : 'gray11'}>
         {label}
       </Text>
     </Pressable>

@@ -36,9 +36,8 @@ export function GreenChip({ label, selected, disabled, onPress }: ChipProps) {
         opacity={disabled ? 0.6 : 1}
       >
         <Text
-          fontFamily="body"
-          fontSize={13}
-          fontWeight={selected ? '700' : '500'}
+          variant="bodySmall"
+          weight={selected ? 'bold' : 'medium'}
           color={selected ? 'white' : 'primaryStrong'}
         >
           {label}
