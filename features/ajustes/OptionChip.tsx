@@ -1,7 +1,7 @@
 import { View } from '@tamagui/core';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { COLOR_TOKENS } from '@/ui/theme/colors';
+import { Text } from '@/ui/Text';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 interface Props {
@@ -25,7 +25,13 @@ export function OptionChip({ label, selected, onPress }: Props) {
         borderRadius={18}
         backgroundColor={selected ? 'primaryStrong' : 'chip'}
       >
-        <Text style={selected ? styles.selectedLabel : styles.idleLabel}>{label}</Text>
+        <Text
+          variant="body"
+          weight={selected ? 'bold' : 'medium'}
+          color={selected ? 'white' : 'chipLabel'}
+        >
+          {label}
+        </Text>
       </View>
     </Pressable>
   );
@@ -34,6 +40,4 @@ export function OptionChip({ label, selected, onPress }: Props) {
 const styles = StyleSheet.create({
   // The chip is drawn smaller; its row of targets keeps a finger's height.
   target: { minHeight: TOUCH_TARGET, justifyContent: 'center', marginRight: 8, marginTop: 4 },
-  selectedLabel: { fontSize: 14, color: COLOR_TOKENS.white, fontFamily: 'Inter_700Bold' },
-  idleLabel: { fontSize: 14, color: COLOR_TOKENS.chipLabel, fontFamily: 'Inter_500Medium' },
 });
