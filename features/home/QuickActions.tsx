@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type Href, useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { type TranslationKey, useTranslation } from '@/core/i18n';
 import { usePressFeedback } from '@/ui/buttons/usePressFeedback';
+import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/theme/colors';
 import { tamaguiConfig } from '@/ui/theme/tamagui.config';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
@@ -60,7 +61,7 @@ function QuickActionPill({ action, onPress }: { action: QuickAction; onPress(): 
         testID={`quick-action-${action.id}`}
       >
         <Ionicons aria-hidden name={action.icon} size={16} color={COLORS.white} />
-        <Text style={styles.label} numberOfLines={1}>
+        <Text variant="bodySmall" weight="semibold" color="white" numberOfLines={1}>
           {t(action.labelKey)}
         </Text>
       </Pressable>
@@ -116,5 +117,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  label: { fontFamily: 'Inter_600SemiBold', fontSize: 13, color: COLORS.white },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { ANIMATION_DURATION, DEFAULT_LOCATION, DEFAULT_ZOOM } from '@/map/constants';
@@ -14,6 +14,7 @@ import { type Suggestion, SuggestionCategory } from '@/search/model/types';
 import { useFilteredSource } from '@/search/sources/useFilteredSource';
 import { useSearchSuggestions } from '@/search/sources/useSearchSuggestions';
 import type { BusLine } from '@/transit/records';
+import { Text } from '@/ui/Text';
 import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 
 import { LinePath } from './LinePath';
@@ -97,7 +98,7 @@ export default function RotasHorariosScreen() {
       >
         <View style={styles.titleRow}>
           <Ionicons aria-hidden name="git-branch-outline" size={22} color={COLORS.primary} />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text variant="heading" weight="bold" color="transitText" accessibilityRole="header">
             {t('routesSchedules.title')}
           </Text>
         </View>

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { Text } from '@/ui/Text';
 import { TRANSIT_COLORS } from '@/ui/theme/colors';
 import { touchTargetAround } from '@/ui/touchTarget';
 
@@ -19,11 +20,19 @@ export function ScheduleHandle({ numero, lineName, onClose }: Props) {
       <View style={styles.grabber} />
       <View style={styles.row}>
         <View style={styles.badge}>
-          <Text style={styles.numero} numberOfLines={1}>
+          <Text variant="lead" weight="bold" color="transitText" numberOfLines={1}>
             {numero}
           </Text>
         </View>
-        <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
+        <Text
+          flex={1}
+          minWidth={0}
+          variant="lead"
+          weight="bold"
+          color="transitText"
+          numberOfLines={2}
+          accessibilityRole="header"
+        >
           {lineName}
         </Text>
         <Pressable
@@ -61,14 +70,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     maxWidth: 96,
     flexShrink: 0,
-  },
-  numero: { fontFamily: 'Inter_700Bold', fontSize: 16, color: TRANSIT_COLORS.text },
-  name: {
-    flex: 1,
-    minWidth: 0,
-    fontFamily: 'Inter_700Bold',
-    fontSize: 16,
-    color: TRANSIT_COLORS.text,
   },
   closeTarget: touchTargetAround(CLOSE_SIZE),
   close: {

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { LineDeparturesResult } from '@/transit/queries/lineDepartures';
+import { Text } from '@/ui/Text';
 import { TRANSIT_COLORS } from '@/ui/theme/colors';
 
 type Props = Pick<
@@ -21,12 +22,20 @@ export function ScheduleSummary({
   return (
     <View style={styles.box} testID="schedule-summary">
       <View style={styles.row}>
-        <Text style={styles.label}>{t('lineSchedule.summary.first')}</Text>
-        <Text style={styles.value}>{globalFirstDeparture}</Text>
+        <Text variant="body" weight="medium" color="transitMutedText">
+          {t('lineSchedule.summary.first')}
+        </Text>
+        <Text variant="bodyLarge" weight="semibold" color="transitText">
+          {globalFirstDeparture}
+        </Text>
       </View>
       <View style={styles.row}>
-        <Text style={styles.label}>{t('lineSchedule.summary.last')}</Text>
-        <Text style={styles.value}>{globalLastDeparture}</Text>
+        <Text variant="body" weight="medium" color="transitMutedText">
+          {t('lineSchedule.summary.last')}
+        </Text>
+        <Text variant="bodyLarge" weight="semibold" color="transitText">
+          {globalLastDeparture}
+        </Text>
       </View>
       {globalNextDeparture ? (
         <>
@@ -39,9 +48,16 @@ export function ScheduleSummary({
                 size={18}
                 color={TRANSIT_COLORS.nextDeparture}
               />
-              <Text style={styles.label}>{t('lineSchedule.summary.next')}</Text>
+              <Text variant="body" weight="medium" color="transitMutedText">
+                {t('lineSchedule.summary.next')}
+              </Text>
             </View>
-            <Text style={styles.next} testID="schedule-next-departure">
+            <Text
+              variant="title"
+              weight="bold"
+              color="transitNextDeparture"
+              testID="schedule-next-departure"
+            >
               {globalNextDeparture}
             </Text>
           </View>
@@ -54,8 +70,6 @@ export function ScheduleSummary({
 const styles = StyleSheet.create({
   box: { backgroundColor: TRANSIT_COLORS.panel, borderRadius: 12, padding: 16, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontFamily: 'Inter_500Medium', fontSize: 14, color: TRANSIT_COLORS.mutedText },
-  value: { fontFamily: 'Inter_600SemiBold', fontSize: 15, color: TRANSIT_COLORS.text },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: TRANSIT_COLORS.chipBorder },
   nextLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   next: { fontFamily: 'Inter_700Bold', fontSize: 20, color: TRANSIT_COLORS.nextDeparture },
