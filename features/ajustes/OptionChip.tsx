@@ -1,6 +1,6 @@
-import { View } from '@tamagui/core';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Chip } from '@/ui/Chip';
 import { Text } from '@/ui/Text';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 
@@ -19,12 +19,7 @@ export function OptionChip({ label, selected, onPress }: Props) {
       onPress={onPress}
       style={styles.target}
     >
-      <View
-        paddingHorizontal={14}
-        paddingVertical={8}
-        borderRadius={18}
-        backgroundColor={selected ? 'primaryStrong' : 'chip'}
-      >
+      <Chip tone={selected ? 'chosen' : 'idle'} paddingVertical={8}>
         <Text
           variant="body"
           weight={selected ? 'bold' : 'medium'}
@@ -32,7 +27,7 @@ export function OptionChip({ label, selected, onPress }: Props) {
         >
           {label}
         </Text>
-      </View>
+      </Chip>
     </Pressable>
   );
 }

@@ -5,10 +5,10 @@ import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { type TranslationKey, useTranslation } from '@/core/i18n';
 import { usePressFeedback } from '@/ui/buttons/usePressFeedback';
+import { PILL } from '@/ui/pill';
 import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/theme/colors';
 import { tamaguiConfig } from '@/ui/theme/tamagui.config';
-import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 export interface QuickAction {
   id: string;
@@ -101,15 +101,11 @@ const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, right: 0, flexGrow: 0, zIndex: 900 },
   content: { paddingHorizontal: 12, gap: 8 },
   pill: {
+    ...PILL,
     minWidth: 110,
-    minHeight: TOUCH_TARGET,
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
     paddingHorizontal: 14,
     paddingVertical: 9,
-    borderRadius: 20,
     backgroundColor: COLORS.primaryStrong,
     shadowColor: COLORS.black,
     shadowOpacity: 0.15,

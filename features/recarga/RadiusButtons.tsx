@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { Chip } from '@/ui/Chip';
 import { Text } from '@/ui/Text';
-import { COLOR_TOKENS } from '@/ui/theme/colors';
-import { RECHARGE_COLORS } from '@/ui/theme/rechargeColors';
 import { touchTargetHeight } from '@/ui/touchTarget';
 
 const CHOICES = [
@@ -36,7 +35,12 @@ export function RadiusButtons({ radius, onChange }: Props) {
             aria-checked={selected}
             style={styles.target}
           >
-            <View style={[styles.button, selected ? styles.buttonOn : styles.buttonOff]}>
+            <Chip
+              backgroundColor={selected ? 'white' : 'rechargeTranslucent'}
+              paddingVertical={5}
+              borderWidth={1}
+              borderColor="white"
+            >
               <Text
                 variant="bodySmall"
                 weight="semibold"
@@ -44,7 +48,7 @@ export function RadiusButtons({ radius, onChange }: Props) {
               >
                 {label}
               </Text>
-            </View>
+            </Chip>
           </Pressable>
         );
       })}
@@ -56,7 +60,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   // The chip is drawn about 28 high inside a finger's target.
   target: touchTargetHeight(28),
-  button: { paddingVertical: 5, paddingHorizontal: 14, borderRadius: 14, borderWidth: 1 },
-  buttonOn: { backgroundColor: COLOR_TOKENS.white, borderColor: COLOR_TOKENS.white },
-  buttonOff: { backgroundColor: RECHARGE_COLORS.translucent, borderColor: COLOR_TOKENS.white },
 });

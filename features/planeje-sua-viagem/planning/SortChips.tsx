@@ -1,8 +1,8 @@
-import { View } from '@tamagui/core';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { SORT_OPTIONS, type TripSortOption } from '@/features/planeje-sua-viagem/plans/planOrders';
+import { Chip } from '@/ui/Chip';
 import { Text } from '@/ui/Text';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 
@@ -25,14 +25,12 @@ export function GreenChip({ label, selected, disabled, onPress }: ChipProps) {
       onPress={onPress}
       style={styles.target}
     >
-      <View
-        paddingHorizontal={14}
+      <Chip
+        tone={selected ? 'chosen' : 'plain'}
         paddingVertical={7}
         marginRight={8}
-        borderRadius={16}
         borderWidth={1}
         borderColor="primaryStrong"
-        backgroundColor={selected ? 'primaryStrong' : 'white'}
         opacity={disabled ? 0.6 : 1}
       >
         <Text
@@ -42,7 +40,7 @@ export function GreenChip({ label, selected, disabled, onPress }: ChipProps) {
         >
           {label}
         </Text>
-      </View>
+      </Chip>
     </Pressable>
   );
 }
