@@ -12,6 +12,27 @@ type Props = Pick<
 >;
 
 /** The line's first and last departure of the day over all patterns, and the next one. */
+/** The name of one departure of the summary. */
+function SummaryLabel({ children }: { children: string }) {
+  return (
+    <Text variant="body" weight="medium" color="transitMutedText">
+      {children}
+    </Text>
+  );
+}
+
+/** One departure of the day's summary: what it is, and its time. */
+function SummaryRow({ label, time }: { label: string; time: string }) {
+  return (
+    <View style={styles.row}>
+      <SummaryLabel>{label}</SummaryLabel>
+      <Text variant="bodyLarge" weight="semibold" color="transitText">
+        {time}
+      </Text>
+    </View>
+  );
+}
+
 export function ScheduleSummary({
   globalFirstDeparture,
   globalLastDeparture,
@@ -21,22 +42,8 @@ export function ScheduleSummary({
   if (!globalFirstDeparture || !globalLastDeparture) return null;
   return (
     <View style={styles.box} testID="schedule-summary">
-      <View style={styles.row}>
-        <Text variant="body" weight="medium" color="transitMutedText">
-          {t('lineSchedule.summary.first')}
-        </Text>
-        <Text variant="bodyLarge" weight="semibold" color="transitText">
-          {globalFirstDeparture}
-        </Text>
-      </View>
-      <View style={styles.row}>
-        <Text variant="body" weight="medium" color="transitMutedText">
-          {t('lineSchedule.summary.last')}
-        </Text>
-        <Text variant="bodyLarge" weight="semibold" color="transitText">
-          {globalLastDeparture}
-        </Text>
-      </View>
+      <SummaryRow label={t('lineSchedule.summary.first')} time={globalFirstDeparture} />
+      <SummaryRow label={t('lineSchedule.summary.last')} time={globalLastDeparture} />
       {globalNextDeparture ? (
         <>
           <View style={styles.divider} />
@@ -48,9 +55,7 @@ export function ScheduleSummary({
                 size={18}
                 color={TRANSIT_COLORS.nextDeparture}
               />
-              <Text variant="body" weight="medium" color="transitMutedText">
-                {t('lineSchedule.summary.next')}
-              </Text>
+              <SummaryLabel>{t('lineSchedule.summary.next')}</SummaryLabel>
             </View>
             <Text
               variant="title"
