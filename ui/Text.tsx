@@ -26,8 +26,6 @@ const WEIGHTS = {
   bold: { fontWeight: '700' },
 } as const;
 
-export type TextVariant = keyof typeof TYPE_SCALE;
-
 /**
  * Tamagui's Text, made with `styled`: on the web Tamagui resolves variants only for components
  * made that way, and `numberOfLines` and `ellipsis` are variants of the bare `Text`. Through the
