@@ -68,6 +68,7 @@ export function DrawerEntryRow({
         />
       </View>
       <Text
+        textAlign="left"
         flex={1}
         marginLeft={16}
         variant="bodyLarge"

@@ -14,6 +14,7 @@ import { useAjustes } from './useAjustes';
 function SectionTitle({ children }: { children: string }) {
   return (
     <Text
+      textAlign="left"
       variant="caption"
       weight="semibold"
       color="secondaryText"

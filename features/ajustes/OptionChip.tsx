@@ -21,6 +21,7 @@ export function OptionChip({ label, selected, onPress }: Props) {
     >
       <Chip tone={selected ? 'chosen' : 'idle'} paddingVertical={8}>
         <Text
+          textAlign="left"
           variant="body"
           weight={selected ? 'bold' : 'medium'}
           color={selected ? 'white' : 'chipLabel'}

@@ -27,10 +27,10 @@ export function PermissionRow({ icon, label, description, value, onValueChange, 
         style={styles.icon}
       />
       <View style={styles.texts}>
-        <Text variant="bodyLarge" weight="semibold" color="ink">
+        <Text textAlign="left" variant="bodyLarge" weight="semibold" color="ink">
           {label}
         </Text>
-        <Text variant="bodySmall" color="secondaryText" marginTop={2}>
+        <Text textAlign="left" variant="bodySmall" color="secondaryText" marginTop={2}>
           {description}
         </Text>
       </View>

@@ -22,7 +22,7 @@ export function PreferenceCard({ picture, title, children }: Props) {
     <SettingsCard>
       <TokenView flexDirection="row" alignItems="center">
         <Image source={picture} style={styles.picture} />
-        <Text flex={1} variant="bodyLarge" weight="semibold" color="ink">
+        <Text textAlign="left" flex={1} variant="bodyLarge" weight="semibold" color="ink">
           {title}
         </Text>
       </TokenView>

@@ -13,7 +13,7 @@ export function OfflineStopsNotice({ top }: { top: number }) {
   return (
     <View style={[styles.notice, { top }]} accessibilityRole="alert" testID="offline-stops-notice">
       <Ionicons aria-hidden name="cloud-offline-outline" size={16} color={TRANSIT_COLORS.text} />
-      <Text variant="caption" weight="medium" color="transitText">
+      <Text textAlign="left" variant="caption" weight="medium" color="transitText">
         {t('home.offlineStops')}
       </Text>
     </View>

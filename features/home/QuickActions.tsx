@@ -61,7 +61,13 @@ function QuickActionPill({ action, onPress }: { action: QuickAction; onPress(): 
         testID={`quick-action-${action.id}`}
       >
         <Ionicons aria-hidden name={action.icon} size={16} color={COLORS.white} />
-        <Text variant="bodySmall" weight="semibold" color="white" numberOfLines={1}>
+        <Text
+          textAlign="left"
+          variant="bodySmall"
+          weight="semibold"
+          color="white"
+          numberOfLines={1}
+        >
           {t(action.labelKey)}
         </Text>
       </Pressable>

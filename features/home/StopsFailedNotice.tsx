@@ -15,6 +15,7 @@ export function StopsFailedNotice({ top, onRetry }: { top: number; onRetry: () =
     <View style={[styles.notice, { top }]} testID="home-load-failed">
       <Ionicons name="alert-circle-outline" size={16} color={TRANSIT_COLORS.text} />
       <Text
+        textAlign="left"
         flex={1}
         variant="bodySmall"
         weight="medium"
@@ -28,7 +29,7 @@ export function StopsFailedNotice({ top, onRetry }: { top: number; onRetry: () =
         onPress={onRetry}
         style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
       >
-        <Text variant="bodySmall" weight="semibold" color="primaryStrong">
+        <Text textAlign="left" variant="bodySmall" weight="semibold" color="primaryStrong">
           {t('home.retry')}
         </Text>
       </Pressable>

@@ -57,7 +57,7 @@ export default function OnboardingScreen() {
           onPress={isLast ? finish : next}
           style={[styles.button, { backgroundColor: ink }]}
         >
-          <Text variant="lead" weight="semibold" color="colorPress">
+          <Text textAlign="left" variant="lead" weight="semibold" color="colorPress">
             {isLast ? 'Começar' : 'Próximo'}
           </Text>
         </Pressable>
@@ -76,7 +76,7 @@ export default function OnboardingScreen() {
           ))}
         </View>
         <LiveRegion announcement={pageOf}>
-          <Text variant="caption" color="gray8" marginTop={8}>
+          <Text textAlign="left" variant="caption" color="gray8" marginTop={8}>
             {pageOf}
           </Text>
         </LiveRegion>

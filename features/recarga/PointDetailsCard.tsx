@@ -23,11 +23,11 @@ export function PointDetailsCard({ point, onClose }: Props) {
     <View style={styles.card} testID="recharge-point-details">
       <View style={styles.top}>
         <View style={styles.texts}>
-          <Text variant="headingSmall" weight="bold" color="gray12">
+          <Text textAlign="left" variant="headingSmall" weight="bold" color="gray12">
             {point.nomeLoja}
           </Text>
           {address ? (
-            <Text variant="body" lineHeight="2" color="gray11">
+            <Text textAlign="left" variant="body" lineHeight="2" color="gray11">
               {address}
             </Text>
           ) : null}
@@ -42,10 +42,10 @@ export function PointDetailsCard({ point, onClose }: Props) {
         </Pressable>
       </View>
       <View style={styles.typeBox}>
-        <Text variant="mark" weight="semibold" letterSpacing={0.8} color="gray11">
+        <Text textAlign="left" variant="mark" weight="semibold" letterSpacing={0.8} color="gray11">
           {t('recharge.details.type').toUpperCase()}
         </Text>
-        <Text variant="body" weight="semibold" color="gray12">
+        <Text textAlign="left" variant="body" weight="semibold" color="gray12">
           {t(typeLabelKey(point.tipo))}
         </Text>
       </View>

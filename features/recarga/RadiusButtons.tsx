@@ -22,7 +22,7 @@ export function RadiusButtons({ radius, onChange }: Props) {
   const title = t('recharge.radius.label', 'Raio de busca');
   return (
     <View style={styles.row} role="radiogroup" aria-label={title}>
-      <Text variant="bodySmall" weight="semibold" flex={1} color="white">
+      <Text textAlign="left" variant="bodySmall" weight="semibold" flex={1} color="white">
         {title}
       </Text>
       {CHOICES.map(({ metres, label }) => {
@@ -42,6 +42,7 @@ export function RadiusButtons({ radius, onChange }: Props) {
               borderColor="white"
             >
               <Text
+                textAlign="left"
                 variant="bodySmall"
                 weight="semibold"
                 color={selected ? 'rechargePanel' : 'white'}

@@ -115,7 +115,7 @@ export default function RecargaMapaScreen() {
         />
         {recharge.failed ? (
           <View style={styles.errorBanner} role="alert">
-            <Text variant="body" weight="semibold" color="rechargeError">
+            <Text textAlign="left" variant="body" weight="semibold" color="rechargeError">
               {t('recharge.errors.loadPoints')}
             </Text>
           </View>

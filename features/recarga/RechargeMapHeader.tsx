@@ -43,7 +43,7 @@ function RoundButton({
       accessibilityState={{ disabled }}
       style={({ pressed }) => [styles.round, (pressed || disabled) && styles.dimmed]}
     >
-      <Text variant="heading" weight="bold" color="rechargePanel">
+      <Text textAlign="left" variant="heading" weight="bold" color="rechargePanel">
         {glyph}
       </Text>
     </Pressable>
@@ -62,10 +62,17 @@ export function RechargeMapHeader(props: Props) {
           onPress={() => router.push('/(drawer)/recarga')}
         />
         <View style={styles.titles}>
-          <Text variant="heading" weight="bold" color="white" role="heading" aria-level={1}>
+          <Text
+            textAlign="left"
+            variant="heading"
+            weight="bold"
+            color="white"
+            role="heading"
+            aria-level={1}
+          >
             {t('recharge.map.title')}
           </Text>
-          <Text variant="bodySmall" weight="medium" color="white">
+          <Text textAlign="left" variant="bodySmall" weight="medium" color="white">
             {t('recharge.map.counter', {
               filtered: props.counter.filtered,
               total: props.counter.total,

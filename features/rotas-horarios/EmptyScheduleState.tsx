@@ -11,7 +11,7 @@ export function EmptyScheduleState() {
   return (
     <View style={styles.container}>
       <Ionicons aria-hidden name="git-branch-outline" size={64} color={TRANSIT_COLORS.chipBorder} />
-      <Text variant="headingSmall" weight="semibold" color="transitText">
+      <Text textAlign="left" variant="headingSmall" weight="semibold" color="transitText">
         {t('lineSchedule.empty.title')}
       </Text>
       <Text variant="body" color="transitMutedText" textAlign="center">

@@ -18,6 +18,7 @@ function TimeChip({ time, isNext }: { time: string; isNext: boolean }) {
       testID={isNext ? 'next-chip' : undefined}
     >
       <Text
+        textAlign="left"
         variant="bodyLarge"
         weight={isNext ? 'bold' : 'medium'}
         color={isNext ? 'transitNextDepartureText' : 'transitText'}
@@ -40,7 +41,7 @@ function FailedPattern({ retry }: { retry?: () => void }) {
       </Text>
       {retry ? (
         <Pressable accessibilityRole="button" onPress={retry} style={RETRY_TARGET}>
-          <Text variant="body" weight="semibold" color="primaryStrong">
+          <Text textAlign="left" variant="body" weight="semibold" color="primaryStrong">
             {t('lineSchedule.error.retry')}
           </Text>
         </Pressable>
@@ -79,6 +80,7 @@ export function PatternScheduleBlock({ pattern }: { pattern: PatternDepartures }
       <View style={styles.header}>
         <Ionicons aria-hidden name="bus-outline" size={20} color={COLORS.primary} />
         <Text
+          textAlign="left"
           flex={1}
           minWidth={0}
           variant="bodyLarge"
@@ -91,7 +93,7 @@ export function PatternScheduleBlock({ pattern }: { pattern: PatternDepartures }
         {range ? (
           <View style={styles.range}>
             <Ionicons aria-hidden name="time-outline" size={14} color={TRANSIT_COLORS.mutedText} />
-            <Text variant="bodySmall" weight="medium" color="transitMutedText">
+            <Text textAlign="left" variant="bodySmall" weight="medium" color="transitMutedText">
               {departureData?.primeiraPartida}
               {' - '}
               {departureData?.ultimaPartida}

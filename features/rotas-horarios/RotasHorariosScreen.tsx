@@ -98,7 +98,13 @@ export default function RotasHorariosScreen() {
       >
         <View style={styles.titleRow}>
           <Ionicons aria-hidden name="git-branch-outline" size={22} color={COLORS.primary} />
-          <Text variant="heading" weight="bold" color="transitText" accessibilityRole="header">
+          <Text
+            textAlign="left"
+            variant="heading"
+            weight="bold"
+            color="transitText"
+            accessibilityRole="header"
+          >
             {t('routesSchedules.title')}
           </Text>
         </View>

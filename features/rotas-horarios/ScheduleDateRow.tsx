@@ -19,7 +19,7 @@ export function ScheduleDateRow({ date, onPress }: { date: Date; onPress(): void
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Ionicons aria-hidden name="calendar-outline" size={18} color={COLORS.primary} />
       <FittingText forms={scheduleDateForms(date, locale)} style={styles.date} />
-      <Text variant="body" weight="semibold" color="primaryStrong">
+      <Text textAlign="left" variant="body" weight="semibold" color="primaryStrong">
         {t('lineSchedule.picker.change')}
       </Text>
     </Pressable>

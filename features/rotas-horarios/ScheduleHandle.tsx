@@ -20,11 +20,12 @@ export function ScheduleHandle({ numero, lineName, onClose }: Props) {
       <View style={styles.grabber} />
       <View style={styles.row}>
         <View style={styles.badge}>
-          <Text variant="lead" weight="bold" color="transitText" numberOfLines={1}>
+          <Text textAlign="left" variant="lead" weight="bold" color="transitText" numberOfLines={1}>
             {numero}
           </Text>
         </View>
         <Text
+          textAlign="left"
           flex={1}
           minWidth={0}
           variant="lead"

@@ -15,7 +15,7 @@ type Props = Pick<
 /** The name of one departure of the summary. */
 function SummaryLabel({ children }: { children: string }) {
   return (
-    <Text variant="body" weight="medium" color="transitMutedText">
+    <Text textAlign="left" variant="body" weight="medium" color="transitMutedText">
       {children}
     </Text>
   );
@@ -26,7 +26,7 @@ function SummaryRow({ label, time }: { label: string; time: string }) {
   return (
     <View style={styles.row}>
       <SummaryLabel>{label}</SummaryLabel>
-      <Text variant="bodyLarge" weight="semibold" color="transitText">
+      <Text textAlign="left" variant="bodyLarge" weight="semibold" color="transitText">
         {time}
       </Text>
     </View>
@@ -58,6 +58,7 @@ export function ScheduleSummary({
               <SummaryLabel>{t('lineSchedule.summary.next')}</SummaryLabel>
             </View>
             <Text
+              textAlign="left"
               variant="title"
               weight="bold"
               color="transitNextDeparture"

@@ -55,10 +55,22 @@ export function TrajetoSelectionModal({
         >
           <View style={styles.header}>
             <View style={styles.titles}>
-              <Text variant="heading" weight="bold" color="transitText" accessibilityRole="header">
+              <Text
+                textAlign="left"
+                variant="heading"
+                weight="bold"
+                color="transitText"
+                accessibilityRole="header"
+              >
                 {FIXED_TEXTS.patternPicker.title}
               </Text>
-              <Text variant="body" weight="medium" color="transitMutedText" numberOfLines={2}>
+              <Text
+                textAlign="left"
+                variant="body"
+                weight="medium"
+                color="transitMutedText"
+                numberOfLines={2}
+              >
                 {lineName}
               </Text>
             </View>
@@ -81,11 +93,17 @@ export function TrajetoSelectionModal({
               >
                 <Ionicons aria-hidden name="git-branch-outline" size={20} color={COLORS.primary} />
                 <View style={styles.entryText}>
-                  <Text variant="bodyLarge" weight="semibold" color="transitText" numberOfLines={3}>
+                  <Text
+                    textAlign="left"
+                    variant="bodyLarge"
+                    weight="semibold"
+                    color="transitText"
+                    numberOfLines={3}
+                  >
                     {patternName(trajeto, index)}
                   </Text>
                   {hasId(trajeto) ? (
-                    <Text variant="caption" color="transitMutedText">
+                    <Text textAlign="left" variant="caption" color="transitMutedText">
                       {FIXED_TEXTS.patternPicker.idPrefix}
                       {trajeto.id}
                     </Text>
@@ -101,7 +119,7 @@ export function TrajetoSelectionModal({
             ))}
           </ScrollView>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
-            <Text variant="bodyLarge" weight="semibold" color="transitText">
+            <Text textAlign="left" variant="bodyLarge" weight="semibold" color="transitText">
               {FIXED_TEXTS.patternPicker.cancel}
             </Text>
           </Pressable>

@@ -20,8 +20,17 @@ const EMOJI = {
 function Line({ emoji, text, lines }: { emoji: string; text: string; lines?: number }) {
   return (
     <View style={styles.line}>
-      <Text variant="body">{emoji}</Text>
-      <Text variant="body" weight="medium" flexShrink={1} color="gray12" numberOfLines={lines}>
+      <Text textAlign="left" variant="body">
+        {emoji}
+      </Text>
+      <Text
+        textAlign="left"
+        variant="body"
+        weight="medium"
+        flexShrink={1}
+        color="gray12"
+        numberOfLines={lines}
+      >
         {text}
       </Text>
     </View>

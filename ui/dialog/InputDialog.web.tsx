@@ -33,7 +33,7 @@ export function InputDialog({
           {children}
           <View style={styles.actions}>
             <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.button}>
-              <Text variant="bodyLarge" weight="semibold" color="transitMutedText">
+              <Text textAlign="left" variant="bodyLarge" weight="semibold" color="transitMutedText">
                 {cancelLabel}
               </Text>
             </Pressable>
@@ -44,7 +44,7 @@ export function InputDialog({
               style={[styles.button, styles.confirm, !valid && styles.disabled]}
               testID={confirmTestID}
             >
-              <Text variant="bodyLarge" weight="semibold" color="white">
+              <Text textAlign="left" variant="bodyLarge" weight="semibold" color="white">
                 {confirmLabel}
               </Text>
             </Pressable>

@@ -37,7 +37,7 @@ function DepartureDialog({ value, minimumDate, onSet, onDismiss }: DeparturePick
       onDismiss={onDismiss}
       confirmTestID="departure-confirm"
     >
-      <Text variant="lead" weight="semibold" color="gray12">
+      <Text textAlign="left" variant="lead" weight="semibold" color="gray12">
         {t('tripPlanning.departureTime')}
       </Text>
       <input
