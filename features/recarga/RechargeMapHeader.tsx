@@ -131,6 +131,5 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.6 },
   titles: { flex: 1, alignItems: 'center' },
-  title: { color: COLOR_TOKENS.white, fontSize: 18, fontFamily: 'Inter_700Bold' },
   filters: { flexDirection: 'row', gap: 8 },
 });

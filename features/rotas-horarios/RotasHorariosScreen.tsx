@@ -148,5 +148,4 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 4 },
-  title: { fontFamily: 'Inter_700Bold', fontSize: 18, color: TRANSIT_COLORS.text },
 });

@@ -78,5 +78,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: TRANSIT_COLORS.chipBorder },
   nextLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  next: { fontFamily: 'Inter_700Bold', fontSize: 20, color: TRANSIT_COLORS.nextDeparture },
 });

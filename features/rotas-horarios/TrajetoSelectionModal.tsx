@@ -140,7 +140,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   titles: { flex: 1, minWidth: 0, gap: 4 },
   close: touchTargetAround(24),
-  title: { fontFamily: 'Inter_700Bold', fontSize: 18, color: TRANSIT_COLORS.text },
   list: { maxHeight: 400 },
   entry: {
     flexDirection: 'row',
