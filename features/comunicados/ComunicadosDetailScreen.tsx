@@ -7,6 +7,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { BANNERS } from '@/assets/images';
 import { DefaultButton } from '@/ui/buttons';
+import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
 import {
   BANNER_SHADE,
@@ -119,15 +120,7 @@ export default function ComunicadosDetailScreen() {
       </View>
 
       {comunicado.lines.length > 0 ? (
-        <View
-          margin="4"
-          padding="4"
-          gap="3"
-          borderRadius="6"
-          backgroundColor="white"
-          borderWidth={1}
-          borderColor="gray4"
-        >
+        <Card margin="4" padding="4" gap="3" borderRadius="6">
           <View flexDirection="row" alignItems="center" gap="2">
             <Ionicons aria-hidden name="list" size={18} color={ACCENT} />
             <Text variant="body" weight="bold" letterSpacing={0.8} color="gray11">
@@ -139,7 +132,7 @@ export default function ComunicadosDetailScreen() {
               {line}
             </LinkedText>
           ))}
-        </View>
+        </Card>
       ) : null}
 
       <DefaultButton label={BACK_LABEL} onPress={goBack} marginTop="4" />
