@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, View } from 'react-native';
+import { YStack } from '@tamagui/stacks';
 
 import { useTranslation } from '@/core/i18n';
 import { Text } from '@/ui/Text';
@@ -9,7 +9,7 @@ import { TRANSIT_COLORS } from '@/ui/theme/colors';
 export function EmptyScheduleState() {
   const { t } = useTranslation();
   return (
-    <View style={styles.container}>
+    <YStack alignItems="center" paddingVertical={48} paddingHorizontal={24} gap={8}>
       <Ionicons aria-hidden name="git-branch-outline" size={64} color={TRANSIT_COLORS.chipBorder} />
       <Text textAlign="left" variant="headingSmall" weight="semibold" color="transitText">
         {t('lineSchedule.empty.title')}
@@ -17,10 +17,6 @@ export function EmptyScheduleState() {
       <Text variant="body" color="transitMutedText" textAlign="center">
         {t('lineSchedule.empty.subtitle')}
       </Text>
-    </View>
+    </YStack>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24, gap: 8 },
-});

@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, View } from 'react-native';
+import { View } from '@tamagui/core';
+import { XStack, YStack } from '@tamagui/stacks';
+import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { LineDeparturesResult } from '@/transit/queries/lineDepartures';
@@ -24,12 +26,12 @@ function SummaryLabel({ children }: { children: string }) {
 /** One departure of the day's summary: what it is, and its time. */
 function SummaryRow({ label, time }: { label: string; time: string }) {
   return (
-    <View style={styles.row}>
+    <XStack alignItems="center" justifyContent="space-between">
       <SummaryLabel>{label}</SummaryLabel>
       <Text textAlign="left" variant="bodyLarge" weight="semibold" color="transitText">
         {time}
       </Text>
-    </View>
+    </XStack>
   );
 }
 
@@ -41,14 +43,20 @@ export function ScheduleSummary({
   const { t } = useTranslation();
   if (!globalFirstDeparture || !globalLastDeparture) return null;
   return (
-    <View style={styles.box} testID="schedule-summary">
+    <YStack
+      backgroundColor="transitPanel"
+      borderRadius={12}
+      padding={16}
+      gap={10}
+      testID="schedule-summary"
+    >
       <SummaryRow label={t('lineSchedule.summary.first')} time={globalFirstDeparture} />
       <SummaryRow label={t('lineSchedule.summary.last')} time={globalLastDeparture} />
       {globalNextDeparture ? (
         <>
-          <View style={styles.divider} />
-          <View style={styles.row}>
-            <View style={styles.nextLabel}>
+          <View height={StyleSheet.hairlineWidth} backgroundColor="transitChipBorder" />
+          <XStack alignItems="center" justifyContent="space-between">
+            <XStack alignItems="center" gap={6}>
               <Ionicons
                 aria-hidden
                 name="time-outline"
@@ -56,7 +64,7 @@ export function ScheduleSummary({
                 color={TRANSIT_COLORS.nextDeparture}
               />
               <SummaryLabel>{t('lineSchedule.summary.next')}</SummaryLabel>
-            </View>
+            </XStack>
             <Text
               textAlign="left"
               variant="title"
@@ -66,16 +74,9 @@ export function ScheduleSummary({
             >
               {globalNextDeparture}
             </Text>
-          </View>
+          </XStack>
         </>
       ) : null}
-    </View>
+    </YStack>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { backgroundColor: TRANSIT_COLORS.panel, borderRadius: 12, padding: 16, gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: TRANSIT_COLORS.chipBorder },
-  nextLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-});
