@@ -1,5 +1,7 @@
 import { styled, View } from '@tamagui/core';
 
+import { Text, type TextProps } from './Text';
+
 /**
  * The rounded ground of a short choice (an option, a sort order, a search radius), its ends
  * half circles. `tone` fills it: `chosen` in the brand colour, `idle` in the light grey of an
@@ -18,3 +20,8 @@ export const Chip = styled(View, {
     },
   } as const,
 });
+
+/** A chip's label: bold while its choice is the one taken, medium otherwise. */
+export function ChipLabel({ chosen, ...props }: TextProps & { chosen: boolean }) {
+  return <Text textAlign="left" weight={chosen ? 'bold' : 'medium'} {...props} />;
+}

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Chip } from '@/ui/Chip';
-import { Text } from '@/ui/Text';
+import { Chip, ChipLabel } from '@/ui/Chip';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 interface Props {
@@ -20,14 +19,9 @@ export function OptionChip({ label, selected, onPress }: Props) {
       style={styles.target}
     >
       <Chip tone={selected ? 'chosen' : 'idle'} paddingVertical={8}>
-        <Text
-          textAlign="left"
-          variant="body"
-          weight={selected ? 'bold' : 'medium'}
-          color={selected ? 'white' : 'chipLabel'}
-        >
+        <ChipLabel chosen={selected} variant="body" color={selected ? 'white' : 'chipLabel'}>
           {label}
-        </Text>
+        </ChipLabel>
       </Chip>
     </Pressable>
   );

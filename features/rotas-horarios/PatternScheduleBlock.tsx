@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { PatternDepartures } from '@/transit/queries/lineDepartures';
+import { ChipLabel } from '@/ui/Chip';
 import { Text } from '@/ui/Text';
 import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 import { touchTargetHeight } from '@/ui/touchTarget';
@@ -17,14 +18,13 @@ function TimeChip({ time, isNext }: { time: string; isNext: boolean }) {
       style={[styles.chip, isNext && styles.nextChip]}
       testID={isNext ? 'next-chip' : undefined}
     >
-      <Text
-        textAlign="left"
+      <ChipLabel
+        chosen={isNext}
         variant="bodyLarge"
-        weight={isNext ? 'bold' : 'medium'}
         color={isNext ? 'transitNextDepartureText' : 'transitText'}
       >
         {time}
-      </Text>
+      </ChipLabel>
     </View>
   );
 }

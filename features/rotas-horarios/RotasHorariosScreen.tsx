@@ -14,11 +14,11 @@ import { type Suggestion, SuggestionCategory } from '@/search/model/types';
 import { useFilteredSource } from '@/search/sources/useFilteredSource';
 import { useSearchSuggestions } from '@/search/sources/useSearchSuggestions';
 import type { BusLine } from '@/transit/records';
-import { Text } from '@/ui/Text';
 import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 
 import { LinePath } from './LinePath';
 import { LineScheduleBottomSheet } from './LineScheduleBottomSheet';
+import { RoutesHeading } from './RoutesHeading';
 import { useRouteSelection } from './useRouteSelection';
 
 const PATH_COLORS = [TRANSIT_COLORS.firstPath, TRANSIT_COLORS.secondPath];
@@ -98,15 +98,7 @@ export default function RotasHorariosScreen() {
       >
         <View style={styles.titleRow}>
           <Ionicons aria-hidden name="git-branch-outline" size={22} color={COLORS.primary} />
-          <Text
-            textAlign="left"
-            variant="heading"
-            weight="bold"
-            color="transitText"
-            accessibilityRole="header"
-          >
-            {t('routesSchedules.title')}
-          </Text>
+          <RoutesHeading>{t('routesSchedules.title')}</RoutesHeading>
         </View>
         <SearchInputBase
           value={route.searchText}

@@ -7,6 +7,8 @@ import { Text } from '@/ui/Text';
 import { COLOR_TOKENS, COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 import { TOUCH_TARGET, touchTargetAround } from '@/ui/touchTarget';
 
+import { RoutesHeading } from './RoutesHeading';
+
 export interface TrajetoSelectionModalProps {
   visible: boolean;
   lineName: string;
@@ -55,15 +57,7 @@ export function TrajetoSelectionModal({
         >
           <View style={styles.header}>
             <View style={styles.titles}>
-              <Text
-                textAlign="left"
-                variant="heading"
-                weight="bold"
-                color="transitText"
-                accessibilityRole="header"
-              >
-                {FIXED_TEXTS.patternPicker.title}
-              </Text>
+              <RoutesHeading>{FIXED_TEXTS.patternPicker.title}</RoutesHeading>
               <Text
                 textAlign="left"
                 variant="body"

@@ -2,8 +2,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { SORT_OPTIONS, type TripSortOption } from '@/features/planeje-sua-viagem/plans/planOrders';
-import { Chip } from '@/ui/Chip';
-import { Text } from '@/ui/Text';
+import { Chip, ChipLabel } from '@/ui/Chip';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 interface ChipProps {
@@ -33,13 +32,13 @@ export function GreenChip({ label, selected, disabled, onPress }: ChipProps) {
         borderColor="primaryStrong"
         opacity={disabled ? 0.6 : 1}
       >
-        <Text
+        <ChipLabel
+          chosen={selected}
           variant="bodySmall"
-          weight={selected ? 'bold' : 'medium'}
           color={selected ? 'white' : 'primaryStrong'}
         >
           {label}
-        </Text>
+        </ChipLabel>
       </Chip>
     </Pressable>
   );
