@@ -52,14 +52,7 @@ export default function PlanejeSuaViagemScreen() {
   const listing = hasPlans || plan.skeletonShown;
   const header = (
     <YStack paddingHorizontal={16} paddingTop={12} paddingBottom={8} gap={8} zIndex={10}>
-      <Text
-        role="heading"
-        aria-level={1}
-        fontFamily="body"
-        fontWeight="700"
-        fontSize={20}
-        color="gray12"
-      >
+      <Text role="heading" aria-level={1} variant="title" weight="bold" color="gray12">
         {t('tripPlanning.title')}
       </Text>
       {FIELDS.map(({ field, name, placeholder, storageKey }, i) => (
@@ -115,13 +108,7 @@ export default function PlanejeSuaViagemScreen() {
         {/* Mounted throughout, so readers hear the plans' arrival and each new order once. */}
         <LiveRegion announcement={found}>
           {hasPlans && !plan.skeletonShown ? (
-            <Text
-              fontFamily="body"
-              fontSize={13}
-              color="gray11"
-              paddingHorizontal={16}
-              paddingTop={8}
-            >
+            <Text variant="bodySmall" color="gray11" paddingHorizontal={16} paddingTop={8}>
               {found}
             </Text>
           ) : null}
