@@ -30,17 +30,10 @@ function FavoritesEmptyState({ filter }: { filter: FavoriteFilter }) {
   return (
     <YStack alignItems="center" gap="3" paddingVertical="8" paddingHorizontal="6">
       <Ionicons aria-hidden name="star" size={64} color={COLOR_TOKENS.gray8} />
-      <Text
-        id={EMPTY_ID}
-        fontFamily="body"
-        fontSize="4"
-        fontWeight="700"
-        color="gray11"
-        textAlign="center"
-      >
+      <Text id={EMPTY_ID} variant="heading" weight="bold" color="gray11" textAlign="center">
         {t(EMPTY_MESSAGE[filter ?? 'none'])}
       </Text>
-      <Text fontFamily="body" fontSize="2" color="gray11" textAlign="center">
+      <Text variant="body" color="gray11" textAlign="center">
         {t('favorites.empty.hint')}
       </Text>
     </YStack>
@@ -58,7 +51,7 @@ export default function FavoritosScreen() {
     <View flex={1} backgroundColor="gray2">
       <Image source={BANNERS.favoritos} resizeMode="cover" style={styles.banner} />
       <View backgroundColor="primaryStrong" paddingVertical="3" paddingHorizontal="4">
-        <Heading fontSize="4" color="white" aria-level={1}>
+        <Heading variant="heading" color="white" aria-level={1}>
           {t('favorites.headerTitle')}
         </Heading>
       </View>

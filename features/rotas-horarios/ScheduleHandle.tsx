@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { View as TokenView } from '@tamagui/core';
+import { XStack, YStack } from '@tamagui/stacks';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { focusById } from '@/ui/a11y/focusById/focusById';
+import { Text } from '@/ui/Text';
 import { TRANSIT_COLORS } from '@/ui/theme/colors';
 import { touchTargetAround } from '@/ui/touchTarget';
 
@@ -25,20 +28,57 @@ export function ScheduleHandle({ numero, lineName, onClose }: Props) {
     focusById(HEADING_ID);
   }, [numero, lineName]);
   return (
-    <View style={styles.container}>
-      <View style={styles.grabber} />
-      <View style={styles.row}>
+    <YStack paddingTop={8} paddingHorizontal={16} paddingBottom={8}>
+      <TokenView
+        alignSelf="center"
+        width={40}
+        height={5}
+        borderRadius={3}
+        backgroundColor="transitChipBorder"
+        marginBottom={12}
+      />
+      <XStack alignItems="center" gap={12}>
         {/* One heading of number and name; on a phone, one element a reader stops on. */}
-        <View id={HEADING_ID} accessible role="heading" aria-level={2} style={styles.heading}>
-          <View style={styles.badge}>
-            <Text style={styles.numero} numberOfLines={1}>
+        <XStack
+          id={HEADING_ID}
+          accessible
+          role="heading"
+          aria-level={2}
+          flex={1}
+          minWidth={0}
+          alignItems="center"
+          gap={12}
+        >
+          <TokenView
+            backgroundColor="transitLineBadge"
+            borderRadius={8}
+            paddingHorizontal={10}
+            paddingVertical={6}
+            maxWidth={96}
+            flexShrink={0}
+          >
+            <Text
+              textAlign="left"
+              variant="lead"
+              weight="bold"
+              color="transitText"
+              numberOfLines={1}
+            >
               {numero}
             </Text>
-          </View>
-          <Text style={styles.name} numberOfLines={2}>
+          </TokenView>
+          <Text
+            textAlign="left"
+            flex={1}
+            minWidth={0}
+            variant="lead"
+            weight="bold"
+            color="transitText"
+            numberOfLines={2}
+          >
             {lineName}
           </Text>
-        </View>
+        </XStack>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('lineSchedule.a11y.close')}
@@ -49,41 +89,14 @@ export function ScheduleHandle({ numero, lineName, onClose }: Props) {
             <Ionicons aria-hidden name="close" size={20} color={TRANSIT_COLORS.text} />
           </View>
         </Pressable>
-      </View>
-    </View>
+      </XStack>
+    </YStack>
   );
 }
 
 const CLOSE_SIZE = 36;
 
 const styles = StyleSheet.create({
-  container: { paddingTop: 8, paddingHorizontal: 16, paddingBottom: 8 },
-  grabber: {
-    alignSelf: 'center',
-    width: 40,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: TRANSIT_COLORS.chipBorder,
-    marginBottom: 12,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  heading: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  badge: {
-    backgroundColor: TRANSIT_COLORS.lineBadge,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    maxWidth: 96,
-    flexShrink: 0,
-  },
-  numero: { fontFamily: 'Inter_700Bold', fontSize: 16, color: TRANSIT_COLORS.text },
-  name: {
-    flex: 1,
-    minWidth: 0,
-    fontFamily: 'Inter_700Bold',
-    fontSize: 16,
-    color: TRANSIT_COLORS.text,
-  },
   closeTarget: touchTargetAround(CLOSE_SIZE),
   close: {
     width: CLOSE_SIZE,

@@ -24,10 +24,10 @@ function Figure({
     <XStack alignItems="center" gap={6} flex={1}>
       <MaterialCommunityIcons aria-hidden name={icon} size={18} color={COLORS.primary} />
       <YStack>
-        <Text fontFamily="body" fontSize={11} color="gray11">
+        <Text variant="mark" color="gray11">
           {label}
         </Text>
-        <Text fontFamily="body" fontWeight="700" fontSize={14} color="gray12">
+        <Text variant="body" weight="bold" color="gray12">
           {value}
         </Text>
       </YStack>
@@ -54,7 +54,7 @@ export function SheetHandle({ summary, onClose }: { summary: RouteSummary; onClo
               size={18}
               color={COLORS.primary}
             />
-            <Heading aria-level={1} fontSize={17}>
+            <Heading aria-level={1} variant="headingSmall">
               {times}
             </Heading>
           </XStack>
