@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import type { DrawerContentComponentProps } from 'expo-router/drawer';
 
@@ -6,6 +5,7 @@ import { urlOpener } from '@/core/linking/urlOpener';
 import { SETTINGS } from '@/core/settings';
 import { DRAWER_ACTION_LABELS, DRAWER_ENTRY_LABELS } from '@/test-utils/drawerLabels';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
 

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import Ionicons from '@/ui/icons/Ionicons';
 import { TRANSIT_COLORS } from '@/ui/theme/colors';
 
 import { NOTICE_CARD } from './noticeCard';

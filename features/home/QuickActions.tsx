@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type Href, useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { type TranslationKey, useTranslation } from '@/core/i18n';
 import { usePressFeedback } from '@/ui/buttons/usePressFeedback';
+import Ionicons from '@/ui/icons/Ionicons';
 import { COLORS } from '@/ui/theme/colors';
 import { tamaguiConfig } from '@/ui/theme/tamagui.config';
 import { TOUCH_TARGET } from '@/ui/touchTarget';

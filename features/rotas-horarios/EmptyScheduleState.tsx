@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import Ionicons from '@/ui/icons/Ionicons';
 import { TRANSIT_COLORS } from '@/ui/theme/colors';
 
 /** Shown when no pattern of the line has a departure on the chosen day. */

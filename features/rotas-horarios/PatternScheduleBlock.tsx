@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { PatternDepartures } from '@/transit/queries/lineDepartures';
+import Ionicons from '@/ui/icons/Ionicons';
 import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 import { touchTargetHeight } from '@/ui/touchTarget';
 

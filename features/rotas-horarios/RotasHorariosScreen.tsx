@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { type Suggestion, SuggestionCategory } from '@/search/model/types';
 import { useFilteredSource } from '@/search/sources/useFilteredSource';
 import { useSearchSuggestions } from '@/search/sources/useSearchSuggestions';
 import type { BusLine } from '@/transit/records';
+import Ionicons from '@/ui/icons/Ionicons';
 import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 
 import { LinePath } from './LinePath';

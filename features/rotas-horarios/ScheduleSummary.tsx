@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { LineDeparturesResult } from '@/transit/queries/lineDepartures';
+import Ionicons from '@/ui/icons/Ionicons';
 import { TRANSIT_COLORS } from '@/ui/theme/colors';
 
 type Props = Pick<

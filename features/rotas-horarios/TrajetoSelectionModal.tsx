@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   Modal,
   Pressable,
@@ -11,6 +10,7 @@ import {
 
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import type { RoutePattern } from '@/transit/records';
+import Ionicons from '@/ui/icons/Ionicons';
 import { COLOR_TOKENS, COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 import { TOUCH_TARGET, touchTargetAround } from '@/ui/touchTarget';
 
