@@ -33,6 +33,9 @@ jest.mock('./ui/motion/LazySwipeable', () => require('./test-utils/swipeableMock
 jest.mock('./features/comunicados/loadMarkupKit', () => ({
   loadMarkupKit: () => Promise.resolve(jest.requireActual('./features/comunicados/markupKit')),
 }));
+jest.mock('./core/i18n/loadSpanishTable', () => ({
+  loadSpanishTable: () => Promise.resolve(jest.requireActual('./core/i18n/tables/es')),
+}));
 jest.mock('./transit/search/loadSearchService', () => ({
   loadSearchService: () => Promise.resolve(jest.requireActual('./transit/search/searchService')),
 }));
