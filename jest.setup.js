@@ -27,3 +27,15 @@ jest.mock('./ui/sheet/LazyBottomSheet', () => require('./test-utils/bottomSheetM
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 // Swipeable rows likewise (see `test-utils/swipeableMock.ts`).
 jest.mock('./ui/motion/LazySwipeable', () => require('./test-utils/swipeableMock'));
+
+// Chunks the app loads late with `import()`, which jest's module system does not run: their
+// loaders hand over the very module, a promise away as in the app.
+jest.mock('./features/comunicados/loadMarkupKit', () => ({
+  loadMarkupKit: () => Promise.resolve(jest.requireActual('./features/comunicados/markupKit')),
+}));
+jest.mock('./core/i18n/loadSpanishTable', () => ({
+  loadSpanishTable: () => Promise.resolve(jest.requireActual('./core/i18n/tables/es')),
+}));
+jest.mock('./transit/search/loadSearchService', () => ({
+  loadSearchService: () => Promise.resolve(jest.requireActual('./transit/search/searchService')),
+}));

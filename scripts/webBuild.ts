@@ -106,6 +106,18 @@ export interface ExportOptions {
 }
 
 /**
+ * This app's web exports have the bundler drop the exports that no module uses (its tree
+ * shaking, which needs the whole graph optimised at once), so the libraries' unused parts never
+ * reach the passenger's browser. The phones' bundles are built as they always were, and another
+ * app exported through here (the benchmark's bare expo-router app) keeps the bundler's
+ * defaults, so it stays the stock reference it has always been.
+ */
+const WEB_TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
  * Exports the web app with the given build settings, with brotli and gzip copies of its text
  * files. The bundler's cache is cleared first: it keys the transformed files by their contents
  * only, so a cached build would keep the settings of whichever export ran before.
@@ -120,7 +132,13 @@ export function exportWebApp({
   const args = [EXPO_CLI, 'export', '-p', 'web', '--output-dir', outputDir, '--clear'];
   const child = spawn(process.execPath, args, {
     cwd: projectRoot,
-    env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' },
+    env: {
+      ...process.env,
+      ...settings,
+      ...(projectRoot === PROJECT_ROOT ? WEB_TREE_SHAKING : {}),
+      CI: '1',
+      EXPO_OFFLINE: '1',
+    },
     stdio: verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'],
     signal,
   });

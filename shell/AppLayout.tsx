@@ -6,7 +6,7 @@ import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 import { AppLogo } from './AppLogo';
-import { CustomDrawerContent } from './CustomDrawerContent';
+import { DrawerPanel } from './DrawerPanel';
 import { ScreenFrame } from './focus/ScreenFrame';
 
 /** The drawer's toggle keeps a finger's target around its 24-point icon. */
@@ -29,7 +29,7 @@ export default function AppLayout() {
   useTrackShownRoute();
   return (
     <Drawer
-      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      drawerContent={(props) => <DrawerPanel {...props} />}
       screenLayout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
       screenOptions={{
         drawerType: 'front',

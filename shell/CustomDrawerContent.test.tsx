@@ -1,13 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import type { DrawerContentComponentProps } from 'expo-router/drawer';
 
 import { urlOpener } from '@/core/linking/urlOpener';
 import { SETTINGS } from '@/core/settings';
 import { DRAWER_ACTION_LABELS, DRAWER_ENTRY_LABELS } from '@/test-utils/drawerLabels';
-import { fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
+import { DrawerPanel } from './DrawerPanel';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/core/linking/urlOpener', () => ({
@@ -133,5 +134,26 @@ describe('CustomDrawerContent', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the drawer panel', () => {
+  const panel = () => screen.queryAllByRole('button', { includeHiddenElements: true })[0] ?? null;
+  const idle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is drawn once the page is idle while the drawer is closed', async () => {
+    renderWithProviders(<DrawerPanel {...drawerProps('index', 'closed').props} />);
+    expect(panel()).toBeNull();
+    await idle();
+    expect(panel()).not.toBeNull();
+  });
+
+  it('is drawn at once when the drawer opens', async () => {
+    renderWithProviders(<DrawerPanel {...drawerProps('index', 'open').props} />);
+    expect(panel()).not.toBeNull();
+    await idle();
   });
 });

@@ -6,8 +6,8 @@ import { usePreferencesStore } from '@/core/preferences/preferencesStore';
 import { getDeviceLanguage } from './deviceLanguage';
 import { followDocumentLanguage } from './documentLanguage';
 import { FALLBACK_LANGUAGE } from './languages';
+import { tableBackend } from './tableBackend';
 import { en } from './tables/en';
-import { es } from './tables/es';
 import { ptBR } from './tables/ptBR';
 
 /** The app's single translator. */
@@ -26,18 +26,23 @@ export async function applyLanguage(code: string): Promise<void> {
 let setup: Promise<void> | undefined;
 
 /**
- * Sets up the translator once, with the language the preferences hold at this moment. The
- * tables are built in, so texts are available as soon as this returns.
+ * Sets up the translator once, with the language the preferences hold at this moment. The pt-BR
+ * and English tables are built in, so their texts are available as soon as this returns; the
+ * Spanish one is loaded (`tableBackend`) when Spanish is first put in force, which the returned
+ * promise waits for when it is the language chosen.
  */
 export function initI18n(): Promise<void> {
   setup ??= i18n
     .use(initReactI18next)
+    .use(tableBackend)
     .init({
       resources: {
         'pt-BR': { translation: ptBR },
         en: { translation: en },
-        es: { translation: es },
       },
+      partialBundledLanguages: true,
+      // Tables are per language ("pt-BR"), never per base language ("pt").
+      load: 'currentOnly',
       lng: chosenLanguage(),
       fallbackLng: FALLBACK_LANGUAGE,
       initAsync: false,

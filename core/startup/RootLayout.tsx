@@ -1,7 +1,7 @@
 import './boot';
 
 import { Stack } from 'expo-router';
-import { Image, StyleSheet } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 
 import { SPLASH } from '@/assets/images';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
@@ -10,6 +10,13 @@ import { ToastHost } from '@/ui/toast/ToastHost';
 import { Provider } from './Provider';
 import { StartErrorScreen } from './StartErrorScreen';
 import { useStartGate } from './useStartGate';
+
+/**
+ * The splash fills the screen on a phone, as the launch screen does; in the browser it is drawn
+ * whole, as the web page's own start picture is (`public/index.html`), so the hand-over from the
+ * page's picture to the app's is not seen and the picture stays the page's largest paint.
+ */
+const SPLASH_FIT = Platform.OS === 'web' ? 'contain' : 'cover';
 
 export default function RootLayout() {
   const gate = useStartGate();
@@ -22,7 +29,7 @@ export default function RootLayout() {
       <Image
         source={SPLASH}
         style={styles.splash}
-        resizeMode="cover"
+        resizeMode={SPLASH_FIT}
         onLoad={gate.onSplashSettled}
         onError={gate.onSplashSettled}
         testID="splash"

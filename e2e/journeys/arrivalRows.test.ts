@@ -10,6 +10,7 @@ import {
   storeFavorites,
 } from '@/e2e/support/favorites';
 import { journey } from '@/e2e/support/journey';
+import { chooseLanguage } from '@/e2e/support/language';
 import { standInForNotifications } from '@/e2e/support/notificationStandIn';
 import { readRunEnvironment } from '@/e2e/support/runEnvironment';
 import { keepScreenshot } from '@/e2e/support/screenshots';
@@ -71,7 +72,7 @@ journey(
     for (const language of LANGUAGES) {
       await page.setViewportSize({ width: 390, height: 780 });
       await page.goto(new URL('/ajustes', baseUrl).href);
-      await page.getByRole('radio', { name: language.radio }).click();
+      await chooseLanguage(page, language.radio);
       for (const width of WIDTHS) {
         await page.setViewportSize({ width, height: 780 });
         await page.goto(new URL('/favoritos', baseUrl).href);

@@ -6,6 +6,7 @@ import { setDemoFaults } from '@/e2e/support/demoControl';
 import { drawerRow, openDrawer } from '@/e2e/support/drawer';
 import { eventually } from '@/e2e/support/eventually';
 import { journey } from '@/e2e/support/journey';
+import { chooseLanguage } from '@/e2e/support/language';
 import { openRequestWindow } from '@/e2e/support/requestBudget';
 import { keepScreenshot } from '@/e2e/support/screenshots';
 
@@ -206,7 +207,7 @@ journey(
     await page.setViewportSize({ width: 320, height: 640 });
     for (const [language, title, retry] of FAILURE_TITLES) {
       await open('/ajustes');
-      await page.getByRole('radio', { name: language }).click();
+      await chooseLanguage(page, language);
       await open('/comunicados');
       await page.getByText(title).waitFor();
       await page.getByRole('button', { name: retry }).waitFor();

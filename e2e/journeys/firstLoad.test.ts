@@ -21,13 +21,19 @@ journey(
       return { image: style.backgroundImage, size: style.backgroundSize };
     });
     assert.match(picture.image, /splash-screen\.png/);
-    assert.equal(picture.size, 'cover');
-    // The picture itself has arrived and is drawn.
-    await page.waitForFunction(() =>
-      performance
-        .getEntriesByType('resource')
-        .some((entry) => entry.name.endsWith('/splash-screen.png')),
+    assert.equal(picture.size, 'contain');
+    // The picture itself has arrived and is drawn, and counts as the page's largest paint (a
+    // picture covering the whole window would not: the browser takes it for a backdrop).
+    const largestPaint = await page.evaluate(
+      () =>
+        new Promise<string | undefined>((resolve) => {
+          new PerformanceObserver((list) => {
+            const entries = list.getEntries() as (PerformanceEntry & { element?: Element })[];
+            resolve(entries.at(-1)?.element?.id);
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
     );
+    assert.equal(largestPaint, 'splash');
     await keepScreenshot(page, 'first-load-page-before-scripts');
   },
   { expectedFailures: SCRIPTS },

@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { setDemoFaults } from '@/e2e/support/demoControl';
 import { stopWithArrivals } from '@/e2e/support/favorites';
 import { journey } from '@/e2e/support/journey';
+import { chooseLanguage } from '@/e2e/support/language';
 import { passTime, useFakeClock } from '@/e2e/support/passTime';
 import { openRequestWindow } from '@/e2e/support/requestBudget';
 import { keepScreenshot } from '@/e2e/support/screenshots';
@@ -106,7 +107,7 @@ journey(
     for (const language of LANGUAGES) {
       await page.setViewportSize({ width: 390, height: 844 });
       await open('/ajustes');
-      await page.getByRole('radio', { name: language.label }).click();
+      await chooseLanguage(page, language.label);
       for (const [width, height] of [
         [320, 640],
         [390, 844],

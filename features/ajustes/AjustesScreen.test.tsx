@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { changeLanguage } from '@/core/i18n';
 import { urlOpener } from '@/core/linking/urlOpener';
 import { devicePermissions } from '@/core/permissions/devicePermissions';
@@ -10,6 +8,7 @@ import {
 } from '@/core/preferences/preferencesStore';
 import { fakeAppState } from '@/test-utils/focusTesting';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import AjustesScreen from './AjustesScreen';
 

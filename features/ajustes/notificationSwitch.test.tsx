@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as messaging from '@react-native-firebase/messaging';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { changeLanguage } from '@/core/i18n';
 import { preferencesHydration, usePreferencesStore } from '@/core/preferences/preferencesStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import AjustesScreen from './AjustesScreen';
 

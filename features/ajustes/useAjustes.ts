@@ -1,4 +1,3 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import { type TranslationKey, useLocale } from '@/core/i18n';
@@ -10,6 +9,7 @@ import {
   selectNotificationPermission,
   selectSearchRadius,
 } from '@/core/preferences/selectors';
+import type Ionicons from '@/ui/icons/Ionicons';
 
 import { usePermissionSwitch } from './usePermissionSwitch';
 

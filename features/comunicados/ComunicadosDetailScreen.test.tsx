@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams } from 'expo-router';
 
 import { urlOpener } from '@/core/linking/urlOpener';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import ComunicadosDetailScreen from './ComunicadosDetailScreen';
 

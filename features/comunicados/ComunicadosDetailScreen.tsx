@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from '@tamagui/core';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router, useLocalSearchParams, useNavigation } from 'expo-router';
@@ -8,6 +7,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import { BANNERS } from '@/assets/images';
 import { DefaultButton } from '@/ui/buttons';
 import { Card } from '@/ui/Card';
+import Ionicons from '@/ui/icons/Ionicons';
 import { Text } from '@/ui/Text';
 import {
   BANNER_SHADE,

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { YStack } from '@tamagui/stacks';
 
 import { useTranslation } from '@/core/i18n';
 import { DefaultButton } from '@/ui/buttons';
+import Ionicons from '@/ui/icons/Ionicons';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 

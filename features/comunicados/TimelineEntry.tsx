@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from '@tamagui/core';
 import { Animated, Pressable, StyleSheet, Text as RNText, View as RNView } from 'react-native';
 
 import { usePressFeedback } from '@/ui/buttons/usePressFeedback';
+import Ionicons from '@/ui/icons/Ionicons';
 import { Text } from '@/ui/Text';
 import { ANNOUNCEMENT_STATUS_COLORS } from '@/ui/theme/announcementColors';
 import { COLOR_TOKENS } from '@/ui/theme/colors';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
 import { memo, useRef, useState } from 'react';
@@ -7,6 +6,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { USE_NATIVE_DRIVER } from '@/ui/buttons/nativeDriver';
+import Ionicons from '@/ui/icons/Ionicons';
 import { LineBadge } from '@/ui/LineBadge';
 import { LazyFadeOnSwipe, LazySwipeable, type SwipeableMethods } from '@/ui/motion/LazySwipeable';
 import { Text } from '@/ui/Text';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Platform } from 'react-native';
 
@@ -7,6 +6,7 @@ import { usePointSelectionStore } from '@/selection/pointSelectionStore';
 import { setScreenFocused } from '@/test-utils/focusTesting';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
 import { showConfirm } from '@/ui/alert/showConfirm';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import FavoritosScreen from './FavoritosScreen';
 import { useFavoritesStore } from './store/favoritesStore';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from '@tamagui/core';
 import { YStack } from '@tamagui/stacks';
 import { Image, ScrollView, StyleSheet } from 'react-native';
@@ -8,6 +7,7 @@ import { useTranslation } from '@/core/i18n/useTranslation';
 import { RemindersSection, useReminders } from '@/features/lembretes';
 import { useKeptFocus } from '@/ui/a11y/keptFocus/useKeptFocus';
 import { Heading } from '@/ui/Heading';
+import Ionicons from '@/ui/icons/Ionicons';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import Ionicons from '@/ui/icons/Ionicons';
 import { COLORS } from '@/ui/theme/colors';
 
 interface Props {

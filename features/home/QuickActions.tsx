@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type Href, useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { type TranslationKey, useTranslation } from '@/core/i18n';
 import { usePressFeedback } from '@/ui/buttons/usePressFeedback';
+import Ionicons from '@/ui/icons/Ionicons';
 import { PILL } from '@/ui/pill';
 import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/theme/colors';

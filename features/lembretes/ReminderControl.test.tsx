@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import type { createFakeReminderNotifier } from '@/test-utils/fakeReminderNotifier';
 import { arrivalEntry, REMINDER_STOP } from '@/test-utils/reminderFixtures';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import type { ForecastEntry } from '@/transit/records';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { ReminderControl } from './ReminderControl';
 import { ReminderSheetHost } from './ReminderSheetHost';

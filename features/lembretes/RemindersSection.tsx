@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
 import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { Heading } from '@/ui/Heading';
+import Ionicons from '@/ui/icons/Ionicons';
 import { ListCard } from '@/ui/ListCard';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';

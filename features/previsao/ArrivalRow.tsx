@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { XStack, YStack } from '@tamagui/stacks';
 import { memo, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { LineNoticeMark } from '@/features/comunicados';
 import type { ForecastEntry } from '@/transit/records';
+import Ionicons from '@/ui/icons/Ionicons';
 import { LineBadge } from '@/ui/LineBadge';
 import { ListCard } from '@/ui/ListCard';
 import { Text } from '@/ui/Text';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { View } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
@@ -10,6 +9,7 @@ import { useTranslation } from '@/core/i18n/useTranslation';
 import { LineNoticeMark } from '@/features/comunicados';
 import type { SelectedLine, SelectedPoint } from '@/selection/types';
 import { LiveRegion } from '@/ui/a11y/LiveRegion';
+import Ionicons from '@/ui/icons/Ionicons';
 import { LineBadge } from '@/ui/LineBadge';
 import { LazyBottomSheet, LazyBottomSheetScrollView } from '@/ui/sheet/LazyBottomSheet';
 import { Text } from '@/ui/Text';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
 import {
@@ -15,6 +14,7 @@ import { useTranslation } from '@/core/i18n/useTranslation';
 import type { BusLineSummary } from '@/transit/records';
 import { Heading } from '@/ui/Heading';
 import { ICON_CIRCLE_SIZE, IconCircle } from '@/ui/IconCircle';
+import Ionicons from '@/ui/icons/Ionicons';
 import { LineBadge } from '@/ui/LineBadge';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';

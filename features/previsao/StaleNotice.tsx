@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { XStack } from '@tamagui/stacks';
 import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/core/i18n/useTranslation';
+import Ionicons from '@/ui/icons/Ionicons';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 

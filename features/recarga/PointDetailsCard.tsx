@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { RechargePoint } from '@/transit/records';
+import Ionicons from '@/ui/icons/Ionicons';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { TOUCH_TARGET } from '@/ui/touchTarget';

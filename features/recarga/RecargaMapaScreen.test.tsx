@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { changeLanguage } from '@/core/i18n';
@@ -10,6 +9,7 @@ import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-uti
 import { userLocationAt } from '@/test-utils/userLocation';
 import { transitAPI } from '@/transit/api';
 import type { RechargePoint } from '@/transit/records';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import RecargaMapaScreen from './RecargaMapaScreen';
 

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from '@tamagui/core';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 
+import Ionicons from '@/ui/icons/Ionicons';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { YStack } from '@tamagui/stacks';
 
 import { useTranslation } from '@/core/i18n';
+import Ionicons from '@/ui/icons/Ionicons';
 import { Text } from '@/ui/Text';
 import { TRANSIT_COLORS } from '@/ui/theme/colors';
 

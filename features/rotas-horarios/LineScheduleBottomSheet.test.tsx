@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import { transitAPI } from '@/transit/api';
 import type { BusLine, Departure } from '@/transit/records';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { LineScheduleBottomSheet } from './LineScheduleBottomSheet';
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { PatternDepartures } from '@/transit/queries/lineDepartures';
 import { ChipLabel } from '@/ui/Chip';
+import Ionicons from '@/ui/icons/Ionicons';
 import { Text } from '@/ui/Text';
 import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 import { touchTargetHeight } from '@/ui/touchTarget';

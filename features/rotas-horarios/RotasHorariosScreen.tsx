@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { useFilteredSource } from '@/search/sources/useFilteredSource';
 import { useSearchSuggestions } from '@/search/sources/useSearchSuggestions';
 import type { BusLine } from '@/transit/records';
 import { focusById } from '@/ui/a11y/focusById/focusById';
+import Ionicons from '@/ui/icons/Ionicons';
 import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 
 import { LinePath } from './LinePath';

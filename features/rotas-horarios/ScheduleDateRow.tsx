@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { usePreferencesStore } from '@/core/preferences/preferencesStore';
 import { selectLocale } from '@/core/preferences/selectors';
 import { FittingText } from '@/ui/FittingText';
+import Ionicons from '@/ui/icons/Ionicons';
 import { Text } from '@/ui/Text';
 import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 import { TOUCH_TARGET } from '@/ui/touchTarget';

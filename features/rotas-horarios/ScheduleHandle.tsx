@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View as TokenView } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
 import { useEffect } from 'react';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { focusById } from '@/ui/a11y/focusById/focusById';
+import Ionicons from '@/ui/icons/Ionicons';
 import { Text } from '@/ui/Text';
 import { TRANSIT_COLORS } from '@/ui/theme/colors';
 import { touchTargetAround } from '@/ui/touchTarget';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
 import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { LineDeparturesResult } from '@/transit/queries/lineDepartures';
+import Ionicons from '@/ui/icons/Ionicons';
 import { Text } from '@/ui/Text';
 import { TRANSIT_COLORS } from '@/ui/theme/colors';
 

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import type { RoutePattern } from '@/transit/records';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { TrajetoSelectionModal } from './TrajetoSelectionModal';
 

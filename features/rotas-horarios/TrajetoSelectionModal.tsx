@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import type { RoutePattern } from '@/transit/records';
+import Ionicons from '@/ui/icons/Ionicons';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS, COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 import { TOUCH_TARGET, touchTargetAround } from '@/ui/touchTarget';

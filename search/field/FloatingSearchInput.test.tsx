@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { deviceStore } from '@/core/kv/deviceStore';
 import type { MemoryStore } from '@/core/kv/memoryStore';
 import type { Suggestion } from '@/search/model/types';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { FloatingSearchInput, type FloatingSearchInputProps } from './FloatingSearchInput';
 import { SearchInputBase } from './SearchInputBase';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { getTokenValue, useTheme, View } from '@tamagui/core';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
+import Ionicons from '@/ui/icons/Ionicons';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 import type { SearchFieldProps } from './types';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { getTokenValue, View } from '@tamagui/core';
 
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import type { IconName } from './icons';
 import { KitText } from './KitText';

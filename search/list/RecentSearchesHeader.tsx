@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { getTokenValue } from '@tamagui/core';
 import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import Ionicons from '@/ui/icons/Ionicons';
 import { touchTargetHeight } from '@/ui/touchTarget';
 
 import { KitText } from './KitText';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { getTokenValue, View } from '@tamagui/core';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import type { Suggestion } from '@/search/model/types';
 import { IconCircle } from '@/ui/IconCircle';
+import Ionicons from '@/ui/icons/Ionicons';
 import { LineBadge } from '@/ui/LineBadge';
 import { touchTargetAround } from '@/ui/touchTarget';
 

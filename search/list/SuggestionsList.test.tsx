@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { getTokenValue } from '@tamagui/core';
 
 import type { CategoryGroup } from '@/search/engine/groupByCategory';
 import type { Suggestion, SuggestionCategory } from '@/search/model/types';
 import { fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { SuggestionsList, type SuggestionsListProps } from './SuggestionsList';
 

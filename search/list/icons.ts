@@ -1,7 +1,7 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import type { SuggestionCategory } from '@/search/model/types';
+import type Ionicons from '@/ui/icons/Ionicons';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { type ColorValue, StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/ui/icons/Ionicons';
 import { COLORS } from '@/ui/theme/colors';
 
 import { FloatingButton, type FloatingPosition } from './FloatingButton';

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import { FloatingBackButton } from './FloatingBackButton';
 

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import type { ColorValue } from 'react-native';
 
+import Ionicons from '@/ui/icons/Ionicons';
 import { COLOR_TOKENS, COLORS } from '@/ui/theme/colors';
 
 import { FloatingButton, type FloatingPosition } from './FloatingButton';

@@ -1,7 +1,8 @@
 import { SETTINGS } from '@/core/settings';
+import { loadMarkupKit } from '@/features/comunicados/loadMarkupKit';
 
 import { readValidComunicados, writeComunicados } from './cache';
-import { mapPost, type NewsPost } from './mapPost';
+import type { NewsPost } from './mapPost';
 import type { Comunicado } from './types';
 
 /** Corvala's announcement category, 50 posts. */
@@ -64,7 +65,7 @@ export async function getComunicados(forceRefresh = false): Promise<Comunicado[]
     const cached = await readValidComunicados(Date.now());
     if (cached) return cached;
   }
-  const posts = await fetchPosts();
+  const [posts, { mapPost }] = await Promise.all([fetchPosts(), loadMarkupKit()]);
   const now = Date.now();
   const comunicados = sortNewestFirst(posts.flatMap((post) => mapPost(post, now) ?? []));
   await writeComunicados(comunicados, now);

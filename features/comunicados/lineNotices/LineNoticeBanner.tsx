@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { type DetailOrigin, openComunicadoDetail } from '@/features/comunicados/openDetail';
 import { OPEN_DETAILS_HINT } from '@/features/comunicados/texts';
+import Ionicons from '@/ui/icons/Ionicons';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 

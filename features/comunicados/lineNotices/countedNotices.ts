@@ -1,7 +1,8 @@
 import type { Comunicado } from '@/features/comunicados/feed';
 import { ageStatus } from '@/features/comunicados/feed/mapPost';
 
-import { lineKey, linesNamedBy } from './namedLines';
+import { lineKey } from './lineKey';
+import { linesNamedBy } from './namedLines';
 
 /** The newest counted announcement of each line it names, keyed by `lineKey`. */
 export type LineNotices = ReadonlyMap<string, Comunicado>;

@@ -3,7 +3,8 @@ import { buildPosts } from '@/demo/news/posts';
 import recorded from '@/features/comunicados/feed/fixtures/wordpress-answer.json';
 import { mapPost, type NewsPost } from '@/features/comunicados/feed/mapPost';
 
-import { lineKey, linesNamedBy, namedLines } from './namedLines';
+import { lineKey } from './lineKey';
+import { linesNamedBy, namedLines } from './namedLines';
 
 const NOW = new Date(2026, 11, 25, 13, 0, 0).getTime();
 

@@ -51,8 +51,3 @@ export function namedLines(text: string): string[] {
 export function linesNamedBy({ title, intro }: { title: string; intro: string }): string[] {
   return namedLines(`${title}\n${intro}`);
 }
-
-/** The form in which two line numbers compare: "033" and "33" are one line. */
-export function lineKey(number: string): string {
-  return number.trim().replace(/^0+(?=\d)/, '');
-}

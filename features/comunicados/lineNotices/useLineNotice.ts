@@ -7,9 +7,10 @@ import {
   getComunicados,
   readStoredComunicados,
 } from '@/features/comunicados/feed';
+import { loadMarkupKit } from '@/features/comunicados/loadMarkupKit';
 
-import { type LineNotices, lineNoticesOf } from './countedNotices';
-import { lineKey } from './namedLines';
+import type { LineNotices } from './countedNotices';
+import { lineKey } from './lineKey';
 
 export const LINE_NOTICES_KEY = ['comunicados', 'line-notices'] as const;
 
@@ -24,6 +25,7 @@ async function loadLineNotices(): Promise<LineNotices> {
   } catch {
     comunicados = (await readStoredComunicados())?.comunicados ?? [];
   }
+  const { lineNoticesOf } = await loadMarkupKit();
   return lineNoticesOf(comunicados, Date.now());
 }
 

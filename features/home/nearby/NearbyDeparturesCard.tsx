@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { XStack, YStack } from '@tamagui/stacks';
 import { useMemo, useState } from 'react';
 import { PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useTranslation } from '@/core/i18n';
 import { DataAgeLine, StaleNotice } from '@/features/previsao';
 import type { BusStop, ForecastEntry } from '@/transit/records';
 import { Heading } from '@/ui/Heading';
+import Ionicons from '@/ui/icons/Ionicons';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS, COLORS } from '@/ui/theme/colors';
 

@@ -10,9 +10,11 @@ import {
   stopState,
 } from './nearbyDepartures';
 
-const stopAt = (name: string, distancia?: number): BusStop => ({
+let nextStopId = 1;
+const stopAt = (name: string, distancia?: number, id = nextStopId++): BusStop => ({
   ...STOP,
   _id: name,
+  id,
   name,
   distancia,
 });
@@ -38,6 +40,16 @@ describe('the stops the card lists', () => {
       'near',
       'unknown',
     ]);
+  });
+
+  it('lists a stop once, its nearest record, and leaves out a stop without an id', () => {
+    const stops = [
+      stopAt('no id', 10, 0),
+      stopAt('twice, far', 300, 7),
+      stopAt('twice, near', 50, 7),
+      stopAt('other', 100),
+    ];
+    expect(nearestStops(stops).map((stop) => stop.name)).toEqual(['twice, near', 'other']);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Coordinate } from '@/core/geo/coordinate';
+import { isNonZero } from '@/transit/queries/params';
 import type { NearbyStops } from '@/transit/queries/useNearbyStops';
 import type { BusStop, ForecastEntry } from '@/transit/records';
 
@@ -31,9 +32,16 @@ export interface NearbyStopRow {
 const distanceOf = (stop: BusStop) =>
   Number.isFinite(stop.distancia) ? (stop.distancia as number) : Number.POSITIVE_INFINITY;
 
-/** The nearest stops, nearest first (a stop without a distance last), at most `NEARBY_MAX_STOPS`. */
+/**
+ * The nearest stops, nearest first (a stop without a distance last), at most `NEARBY_MAX_STOPS`.
+ * A stop is listed once, and only with an id to ask its forecast by.
+ */
 export function nearestStops(stops: readonly BusStop[]): BusStop[] {
-  return [...stops].sort((a, b) => distanceOf(a) - distanceOf(b)).slice(0, NEARBY_MAX_STOPS);
+  const listed = new Set<number>();
+  return [...stops]
+    .sort((a, b) => distanceOf(a) - distanceOf(b))
+    .filter((stop) => isNonZero(stop.id) && !listed.has(stop.id) && listed.add(stop.id))
+    .slice(0, NEARBY_MAX_STOPS);
 }
 
 /** The soonest arrivals of an answer, at most `NEARBY_MAX_ARRIVALS`. */
