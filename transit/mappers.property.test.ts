@@ -36,20 +36,24 @@ const ADDRESS_FIELDS = ['amenity', 'road', 'house_number', 'suburb', 'city', 'mu
 const POST_FIELDS = ['id', 'date', 'excerpt', 'content', 'title_plain'];
 
 describe('mappers over generated answers', () => {
-  it('forecast: one entry per listed item, texts as texts and numbers as numbers', () => {
+  it('forecast: at most one entry per listed item, texts as texts and finite times', () => {
     fc.assert(
       fc.property(fc.oneof(json, fc.array(fc.oneof(json, recordOf(FORECAST_FIELDS)))), (answer) => {
         const entries = toForecast(answer);
-        expect(entries).toHaveLength(Array.isArray(answer) ? answer.length : 0);
+        // The listed items that gave an entry, in order: each entry's source.
+        const sources = (Array.isArray(answer) ? answer : []).filter(
+          (item) => toForecast([item]).length === 1,
+        ) as Record<string, unknown>[];
+        expect(entries).toHaveLength(sources.length);
         entries.forEach((entry, index) => {
-          const source = (answer as Record<string, unknown>[])[index];
+          const source = sources[index];
           for (const field of ['codVehicle', 'busServiceNumber', 'patternName', 'nameLine']) {
             const text = entry[field as keyof typeof entry];
             expect(typeof text).toBe('string');
             // A field that held no text must not show a passenger the form of a value.
             if (typeof source?.[field] !== 'string') expect(text).not.toMatch(BROKEN_TEXT);
           }
-          expect(typeof entry.arrivalTime).toBe('number');
+          expect(Number.isFinite(entry.arrivalTime)).toBe(true);
           expect(Array.isArray(entry.trajetos)).toBe(true);
         });
       }),

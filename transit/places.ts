@@ -1,3 +1,6 @@
+import { isNumber } from '@/core/kv/storedFields';
+
+import { textOf } from './json';
 import type { Place, PlaceAddress } from './records';
 
 /** The fields of a geocoder result that the app reads. */
@@ -152,12 +155,6 @@ function namePart(value: unknown): string | undefined {
   return nonEmpty(value) ? value.replace(DIRECTION_CONTROLS, '') : undefined;
 }
 
-/** A part of a place identifier: a text, or a number written out; anything else is empty. */
-function idPart(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /**
  * The place's own name: the result's `name`, else the address entry that its `addresstype`
  * names (a park under "park", a bus stop under "highway"), else the address's `amenity`.
@@ -209,7 +206,7 @@ function toPlace(result: NominatimResult): Place {
     placeAddress.street = `${address.house_number ?? ''} ${address.road ?? ''}`.trim();
   }
   return {
-    id: `${idPart(result.osm_type)}/${idPart(result.osm_id)}`,
+    id: `${textOf(result.osm_type)}/${textOf(result.osm_id)}`,
     name,
     latLng: { lat: coordinate(result.lat), lng: coordinate(result.lon) },
     address: placeAddress,
@@ -233,7 +230,7 @@ export function nominatimToPlaces(results: unknown, maxResults: number): Place[]
     if (places.length >= maxResults) break;
     const place = toPlace(result);
     const { lat, lng } = place.latLng;
-    if (!Number.isFinite(lat) || !Number.isFinite(lng) || seen.has(place.id)) continue;
+    if (!isNumber(lat) || !isNumber(lng) || seen.has(place.id)) continue;
     seen.add(place.id);
     places.push(place);
   }

@@ -3,6 +3,7 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 import type { ImageSourcePropType } from 'react-native';
 
 import { MARKERS } from '@/assets/images';
+import { toCoordinate, toLatLng } from '@/core/geo/coordinate';
 import { useTranslation } from '@/core/i18n';
 import { usePreferencesStore } from '@/core/preferences/preferencesStore';
 import { chooseStopOnHomeMap, type ShownLine } from '@/features/previsao/selection/writers';
@@ -30,8 +31,6 @@ const SEARCH_MARKER_SIZE = { width: 16, height: 16 };
 const SEARCH_MOVE_MS = ANIMATION_DURATION.STANDARD;
 
 const NO_POINTS: Coordinate[] = [];
-
-const toCoordinate = ({ lat, lng }: LatLng): Coordinate => ({ latitude: lat, longitude: lng });
 
 /** Sets the region to one around `centre` and animates the map there. */
 function moveMap(
@@ -204,7 +203,7 @@ export function useHomeMap(map: RefObject<MapViewHandle | null>) {
 
   const onLongPress = useCallback((coordinate: Coordinate) => {
     setChosenLine(null);
-    setSearchCentre({ lat: coordinate.latitude, lng: coordinate.longitude });
+    setSearchCentre(toLatLng(coordinate));
     setLongPressPin(coordinate);
   }, []);
 

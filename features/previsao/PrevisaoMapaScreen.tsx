@@ -2,6 +2,7 @@ import { View } from '@tamagui/core';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { toCoordinate } from '@/core/geo/coordinate';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { SETTINGS } from '@/core/settings';
 import { shareOrCopy } from '@/core/sharing/shareOrCopy';
@@ -57,7 +58,7 @@ export function initialRegion(point: SelectedPoint | null): MapRegion {
 /** A stop position to mark, when both its coordinates are non-zero. */
 function stopCoordinate(point: SelectedPoint | null): Coordinate | undefined {
   if (!point?.latLng.lat || !point.latLng.lng) return undefined;
-  return { latitude: point.latLng.lat, longitude: point.latLng.lng };
+  return toCoordinate(point.latLng);
 }
 
 /** One bus of the selected line followed on the map towards the selected stop. */

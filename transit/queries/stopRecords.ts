@@ -1,6 +1,5 @@
+import { numberOf, recordsOf } from '@/transit/json';
 import type { BusStop, LatLng } from '@/transit/records';
-
-import { numberOf, recordsOf } from './answers';
 
 type Fields = Record<string, unknown>;
 

@@ -1,10 +1,10 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { toCoordinate } from '@/core/geo/coordinate';
 import { transitAPI } from '@/transit/api';
 import type { BusStop } from '@/transit/records';
 
-import { toCoordinates } from './mapPoints';
 import { isGiven, keyPart } from './params';
 import { busStopsOf } from './stopRecords';
 
@@ -27,7 +27,7 @@ function useStopsResult(query: UseQueryResult<BusStop[]>) {
   const { data } = query;
   const derived = useMemo(() => {
     const busStops = busStopsOf(data);
-    const stopsAsLatLng = toCoordinates(busStops.map((stop) => stop.latLng));
+    const stopsAsLatLng = busStops.map((stop) => toCoordinate(stop.latLng));
     return { busStops, stopsAsLatLng, hasStops: busStops.length > 0 };
   }, [data]);
   return {

@@ -2,9 +2,9 @@ import { useQueries, type UseQueryResult } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { transitAPI } from '@/transit/api';
+import { recordsOf } from '@/transit/json';
 import type { BusLine, Departure, RoutePattern } from '@/transit/records';
 
-import { recordsOf } from './answers';
 import {
   deriveLineDepartures,
   type LineDeparturesResult,

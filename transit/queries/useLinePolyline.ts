@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 
 import type { Coordinate } from '@/core/geo/coordinate';
 import { transitAPI } from '@/transit/api';
+import { recordsOf } from '@/transit/json';
 import type { PatternPath } from '@/transit/records';
 
-import { recordsOf } from './answers';
-import { toCoordinates } from './mapPoints';
+import { coordinatesOf } from './mapPoints';
 import { isGiven, keyPart } from './params';
 
 export const linePolylineKeys = {
@@ -52,7 +52,7 @@ export function useLinePolyline(
   const { data } = query;
   const derived = useMemo(() => {
     const paths = recordsOf<PatternPath>(data);
-    const polyline: Coordinate[] = toCoordinates(selectPatternPath(paths, patternId)?.polyLine);
+    const polyline: Coordinate[] = coordinatesOf(selectPatternPath(paths, patternId)?.polyLine);
     return {
       paths,
       polyline,

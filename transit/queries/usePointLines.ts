@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { transitAPI } from '@/transit/api';
+import { recordsOf } from '@/transit/json';
 import type { BusLineSummary } from '@/transit/records';
 
-import { recordsOf } from './answers';
 import { isNonZero, keyPart } from './params';
 
 export const pointLineKeys = {

@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 
 import type { Coordinate } from '@/core/geo/coordinate';
 import { transitAPI } from '@/transit/api';
+import { recordsOf } from '@/transit/json';
 import type { RechargePoint } from '@/transit/records';
 
-import { recordsOf } from './answers';
 import { filterByRadius, toRechargeMarkers } from './rechargeMarkers';
 
 export const rechargePointKeys = {

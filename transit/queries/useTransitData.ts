@@ -4,9 +4,8 @@ import { AppState } from 'react-native';
 
 import { storage } from '@/core/storage';
 import { transitAPI } from '@/transit/api';
+import { recordsOf } from '@/transit/json';
 import type { BusLine, BusStop, TransitData } from '@/transit/records';
-
-import { recordsOf } from './answers';
 
 export const transitDataKeys = {
   snapshot: () => ['transit-data'] as const,

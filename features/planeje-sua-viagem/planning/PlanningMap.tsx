@@ -1,18 +1,17 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { toCoordinate, toLatLng } from '@/core/geo/coordinate';
 import { useTranslation } from '@/core/i18n';
 import { SEARCH_RADIUS_CIRCLE } from '@/map/constants';
 import type { MapRegion } from '@/map/geometry/types';
 import { PointMarker } from '@/map/markers/transit/PointMarker';
 import { Circle, MapView, Marker } from '@/map/view/MapView';
 import type { MapViewHandle } from '@/map/view/types';
-import type { BusStop, LatLng } from '@/transit/records';
+import type { BusStop } from '@/transit/records';
 import { TRIP_MAP_COLORS } from '@/ui/theme/tripMapColors';
 
 import type { TripEnds } from './useTripEndpoints';
-
-const at = ({ lat, lng }: LatLng) => ({ latitude: lat, longitude: lng });
 
 /** The two trip ends' pins: the origin green, the destination black. */
 const ENDS = [
@@ -62,7 +61,7 @@ export function PlanningMap({
         style={StyleSheet.absoluteFill}
         initialRegion={initialRegion}
         showsUserLocation={showsUserLocation}
-        onLongPress={(point) => void ends.pressMap({ lat: point.latitude, lng: point.longitude })}
+        onLongPress={(point) => void ends.pressMap(toLatLng(point))}
         onRegionChangeComplete={onRegionChange}
         testID="trip-planning-map"
       >
@@ -72,7 +71,7 @@ export function PlanningMap({
             <Marker
               key={field}
               identifier={`${field}-marker`}
-              coordinate={at(end.latLng)}
+              coordinate={toCoordinate(end.latLng)}
               pinColor={pinColor}
               title={t(title)}
               description={end.name}
@@ -82,7 +81,7 @@ export function PlanningMap({
         {ends.nearbyPoint && (
           <>
             <Circle
-              center={at(ends.nearbyPoint)}
+              center={toCoordinate(ends.nearbyPoint)}
               radius={searchRadius}
               strokeColor={SEARCH_RADIUS_CIRCLE.strokeColor}
               strokeWidth={SEARCH_RADIUS_CIRCLE.strokeWidth}
@@ -91,7 +90,7 @@ export function PlanningMap({
             />
             <Marker
               identifier="selected-location-marker"
-              coordinate={at(ends.nearbyPoint)}
+              coordinate={toCoordinate(ends.nearbyPoint)}
               title={t('tripPlanning.selectedLocation')}
               description={t('tripPlanning.nearbyStops')}
             />
@@ -99,7 +98,7 @@ export function PlanningMap({
               <PointMarker
                 key={stop._id}
                 identifier={`radius-stop-${stop._id}`}
-                coordinate={at(stop.latLng)}
+                coordinate={toCoordinate(stop.latLng)}
                 pointName={stop.name}
                 description={distanceText(stop)}
                 onPress={() => ends.tapNearbyStop(stop)}

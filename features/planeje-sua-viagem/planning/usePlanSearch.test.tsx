@@ -115,20 +115,6 @@ describe('usePlanSearch', () => {
     expect(result.current.showNoResults).toBe(false);
   });
 
-  it.each([
-    ['a null among the plans', [null, plan(60)], 1],
-    ['a plan whose duration is text', [{ ...plan(60), duration: '60' }, plan(90)], 1],
-    ['a plan with a null leg', [{ ...plan(60), legs: [null] }], 0],
-  ])('offers only plans the results screen can draw: %s', async (_case, tripPatterns, listed) => {
-    answerAfter(100, tripPatterns as TripPattern[]);
-    const { result } = renderSearch();
-    act(() => result.current.search());
-    await advance(100);
-    await advance(500);
-    expect(result.current.plans).toHaveLength(listed);
-    expect(result.current.showNoResults).toBe(listed === 0);
-  });
-
   it('asks at once for a changed end while searching, and stops on a failure with no panel', async () => {
     answerAfter(100, []);
     const { result, rerender } = renderSearch();

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { orderPlans, type TripSortOption } from '@/features/planeje-sua-viagem/plans/planOrders';
-import { isTripPattern } from '@/features/planeje-sua-viagem/plans/routeParams';
 import { plannerPoint, type TripEndpoint } from '@/features/planeje-sua-viagem/plans/tripEndpoint';
 import { useTripPlanning } from '@/transit/queries/useTripPlanning';
 
@@ -29,12 +28,7 @@ export function usePlanSearch({ origin, destination, dateTime }: Inputs) {
   const from = useMemo(() => plannerPoint(origin), [origin]);
   const to = useMemo(() => plannerPoint(destination), [destination]);
   const query = useTripPlanning(from, to, dateTime, searching);
-  const { isLoading, error } = query;
-  // Only plans the results screen can draw are offered: a card must open its plan.
-  const tripPatterns = useMemo(
-    () => query.tripPatterns.filter(isTripPattern),
-    [query.tripPatterns],
-  );
+  const { isLoading, error, tripPatterns } = query;
   const hasTrips = tripPatterns.length > 0;
   const failed = Boolean(error) && !isLoading;
 

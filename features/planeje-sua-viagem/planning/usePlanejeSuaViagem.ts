@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { toCoordinate } from '@/core/geo/coordinate';
 import { useTranslation } from '@/core/i18n';
 import { usePreferencesStore } from '@/core/preferences/preferencesStore';
 import { selectSearchRadius } from '@/core/preferences/selectors';
@@ -45,10 +46,7 @@ export function usePlanejeSuaViagem() {
   const position = location.userLocation;
 
   const moveMap = useCallback((point: LatLng, durationMs: number = ANIMATION_DURATION.STANDARD) => {
-    mapRef.current?.animateToRegion(
-      createRegion({ latitude: point.lat, longitude: point.lng }),
-      durationMs,
-    );
+    mapRef.current?.animateToRegion(createRegion(toCoordinate(point)), durationMs);
   }, []);
   const ends = useTripEndpoints(moveMap);
   const plan = usePlanSearch({
