@@ -6,6 +6,7 @@ import { useCallback, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { BANNERS } from '@/assets/images';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { DefaultButton } from '@/ui/buttons';
 import { Text } from '@/ui/Text';
 import {
@@ -19,7 +20,6 @@ import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { decodeDetailPayload } from './detailPayload';
 import { LinkedText } from './LinkedText';
 import { originRoute } from './openDetail';
-import { BACK_LABEL, DETAILS_TITLE } from './texts';
 
 const ACCENT = COLOR_TOKENS.orange10;
 const BANNER_HEIGHT = 220;
@@ -138,7 +138,7 @@ export default function ComunicadosDetailScreen() {
               letterSpacing={0.8}
               color="gray11"
             >
-              {DETAILS_TITLE.toUpperCase()}
+              {FIXED_TEXTS.comunicados.detailsTitle.toUpperCase()}
             </Text>
           </View>
           {comunicado.lines.map((line, index) => (
@@ -149,7 +149,7 @@ export default function ComunicadosDetailScreen() {
         </View>
       ) : null}
 
-      <DefaultButton label={BACK_LABEL} onPress={goBack} marginTop="4" />
+      <DefaultButton label={FIXED_TEXTS.comunicados.back} onPress={goBack} marginTop="4" />
     </ScrollView>
   );
 }

@@ -3,6 +3,7 @@ import { XStack, YStack } from '@tamagui/stacks';
 import { memo, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { LineNoticeMark } from '@/features/comunicados/lineNotices/LineNoticeMark';
 import type { ForecastEntry } from '@/transit/records';
 import { LineBadge } from '@/ui/LineBadge';
@@ -11,7 +12,6 @@ import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { arrivalLabel } from './arrivalLabel';
-import { PREVISAO_TEXTS } from './texts';
 
 export interface ArrivalRowProps {
   entry: ForecastEntry;
@@ -37,7 +37,7 @@ function AccessibleBadge() {
     >
       <Ionicons aria-hidden name="accessibility" size={12} color={COLOR_TOKENS.blue12} />
       <Text fontFamily="body" fontSize={11} color="blue12">
-        {PREVISAO_TEXTS.accessible}
+        {FIXED_TEXTS.previsao.accessible}
       </Text>
     </XStack>
   );

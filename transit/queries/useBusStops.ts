@@ -5,6 +5,7 @@ import { toCoordinate } from '@/core/geo/coordinate';
 import { transitAPI } from '@/transit/api';
 import type { BusStop } from '@/transit/records';
 
+import { TRANSIT_FRESHNESS } from './freshness';
 import { isGiven, keyPart } from './params';
 import { busStopsOf } from './stopRecords';
 
@@ -13,10 +14,6 @@ export const busStopKeys = {
   radius: (lat?: number | null, lng?: number | null, radius?: number | null) =>
     ['busStops', 'radius', keyPart(lat), keyPart(lng), keyPart(radius)] as const,
 };
-
-export const BUS_STOPS_FOR_LINE_STALE_TIME_MS = 300_000;
-export const BUS_STOPS_IN_RADIUS_STALE_TIME_MS = 180_000;
-export const BUS_STOPS_GC_TIME_MS = 600_000;
 
 export interface BusStopsOptions {
   enabled?: boolean;
@@ -50,8 +47,7 @@ export function useBusStopsForLine(patternId?: number | null, { enabled }: BusSt
       return transitAPI.fetchBusStop(patternId);
     },
     enabled: isGiven(patternId) && enabled !== false,
-    staleTime: BUS_STOPS_FOR_LINE_STALE_TIME_MS,
-    gcTime: BUS_STOPS_GC_TIME_MS,
+    ...TRANSIT_FRESHNESS.stopsOfLine,
   });
   return useStopsResult(query);
 }
@@ -70,8 +66,7 @@ export function useBusStopsInRadius(
       return transitAPI.fetchBusStopRadius(lat, lng, radius);
     },
     enabled: isGiven(lat) && isGiven(lng) && enabled !== false,
-    staleTime: BUS_STOPS_IN_RADIUS_STALE_TIME_MS,
-    gcTime: BUS_STOPS_GC_TIME_MS,
+    ...TRANSIT_FRESHNESS.stopsInRadius,
   });
   return useStopsResult(query);
 }

@@ -6,6 +6,7 @@ import { transitAPI } from '@/transit/api';
 import { recordsOf } from '@/transit/json';
 import type { PatternPath } from '@/transit/records';
 
+import { TRANSIT_FRESHNESS } from './freshness';
 import { coordinatesOf } from './mapPoints';
 import { isGiven, keyPart } from './params';
 
@@ -13,9 +14,6 @@ export const linePolylineKeys = {
   pattern: (lineId?: number | null, patternId?: number | null) =>
     ['linePolyline', keyPart(lineId), keyPart(patternId)] as const,
 };
-
-export const LINE_POLYLINE_STALE_TIME_MS = 600_000;
-export const LINE_POLYLINE_GC_TIME_MS = 1_800_000;
 
 export interface LinePolylineOptions {
   enabled?: boolean;
@@ -43,8 +41,7 @@ export function useLinePolyline(
       return transitAPI.fetchLinePolyline(String(lineId));
     },
     enabled: isGiven(lineId) && enabled !== false,
-    staleTime: LINE_POLYLINE_STALE_TIME_MS,
-    gcTime: LINE_POLYLINE_GC_TIME_MS,
+    ...TRANSIT_FRESHNESS.linePolyline,
     refetchOnMount: true,
     refetchOnReconnect: false,
   });

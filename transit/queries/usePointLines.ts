@@ -5,14 +5,12 @@ import { transitAPI } from '@/transit/api';
 import { recordsOf } from '@/transit/json';
 import type { BusLineSummary } from '@/transit/records';
 
+import { TRANSIT_FRESHNESS } from './freshness';
 import { isNonZero, keyPart } from './params';
 
 export const pointLineKeys = {
   stop: (pointId?: number | null) => ['point-lines', keyPart(pointId)] as const,
 };
-
-export const POINT_LINES_STALE_TIME_MS = 300_000;
-export const POINT_LINES_GC_TIME_MS = 600_000;
 
 export interface PointLinesOptions {
   enabled?: boolean;
@@ -37,8 +35,7 @@ export function usePointLines(
       return transitAPI.fetchLinesFromPoint(stop);
     },
     enabled: isNonZero(stop) && enabled !== false,
-    staleTime: POINT_LINES_STALE_TIME_MS,
-    gcTime: POINT_LINES_GC_TIME_MS,
+    ...TRANSIT_FRESHNESS.pointLines,
   });
 
   const { data } = query;

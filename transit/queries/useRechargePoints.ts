@@ -6,14 +6,12 @@ import { transitAPI } from '@/transit/api';
 import { recordsOf } from '@/transit/json';
 import type { RechargePoint } from '@/transit/records';
 
+import { TRANSIT_FRESHNESS } from './freshness';
 import { filterByRadius, toRechargeMarkers } from './rechargeMarkers';
 
 export const rechargePointKeys = {
   all: () => ['recharge-points'] as const,
 };
-
-export const RECHARGE_POINTS_STALE_TIME_MS = 600_000;
-export const RECHARGE_POINTS_GC_TIME_MS = 1_800_000;
 
 /** Every recharge point, narrowed to `radius` metres around `userLocation` when both are given. */
 export function useRechargePoints(userLocation?: Coordinate | null, radius?: number | null) {
@@ -21,8 +19,7 @@ export function useRechargePoints(userLocation?: Coordinate | null, radius?: num
     queryKey: rechargePointKeys.all(),
     // Not cancelled when the map closes: the answer is kept for the next visit.
     queryFn: () => transitAPI.fetchRechargePoints(),
-    staleTime: RECHARGE_POINTS_STALE_TIME_MS,
-    gcTime: RECHARGE_POINTS_GC_TIME_MS,
+    ...TRANSIT_FRESHNESS.rechargePoints,
   });
 
   const { data } = query;

@@ -5,6 +5,7 @@ import { useScreenFocus } from '@/core/focus/useScreenFocus';
 import { transitAPI } from '@/transit/api';
 import type { ForecastEntry } from '@/transit/records';
 
+import { TRANSIT_FRESHNESS } from './freshness';
 import { coordinateOf } from './mapPoints';
 import { isNonZero, keyPart } from './params';
 import { usePolling } from './polling';
@@ -15,8 +16,6 @@ export const vehicleLocationKeys = {
 };
 
 export const VEHICLE_POLL_INTERVAL_MS = 30_000;
-export const VEHICLE_STALE_TIME_MS = 15_000;
-export const VEHICLE_GC_TIME_MS = 300_000;
 
 const NO_PASSES: ForecastEntry[] = [];
 
@@ -63,8 +62,7 @@ export function useVehicleLocation(
       return selectPasses(answer, vehicleId);
     },
     enabled: active,
-    staleTime: VEHICLE_STALE_TIME_MS,
-    gcTime: VEHICLE_GC_TIME_MS,
+    ...TRANSIT_FRESHNESS.vehicleLocation,
     refetchOnMount: true,
     placeholderData: keepPreviousData,
   });

@@ -1,3 +1,6 @@
+import { isNumber, isText } from '@/core/kv/storedFields';
+import { DAY_MS } from '@/core/timing/durations';
+
 import { bodyLines, plainTitle, stripMarkup } from './markup';
 import type { Comunicado, ComunicadoStatus } from './types';
 
@@ -11,7 +14,6 @@ export interface NewsPost {
   title_plain: string;
 }
 
-const DAY_MS = 86_400_000;
 const MESSAGE_LENGTH = 60;
 const POST_DATE = /^(\d{4})-(\d{2})-(\d{2}) (.*)$/;
 
@@ -30,7 +32,7 @@ export function shortMessage(intro: string): string {
   return `${characters.slice(0, MESSAGE_LENGTH).join('')}...`;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const text = (value: unknown) => (isText(value) ? value : '');
 
 /**
  * The announcement of one post, or undefined for a post without a numeric id or a date in the
@@ -40,7 +42,7 @@ export function mapPost(
   post: Partial<NewsPost> | null | undefined,
   now: number,
 ): Comunicado | undefined {
-  if (!post || typeof post.id !== 'number' || !Number.isFinite(post.id)) return undefined;
+  if (!post || !isNumber(post.id)) return undefined;
   const parts = POST_DATE.exec(text(post.date));
   if (!parts) return undefined;
   const [, year, month, day, time] = parts;
