@@ -7,7 +7,8 @@ import type { BusStop } from '@/transit/records';
 
 import { TRANSIT_FRESHNESS } from './freshness';
 import { isGiven, keyPart } from './params';
-import { busStopsOf } from './stopRecords';
+
+const NO_STOPS: BusStop[] = [];
 
 export const busStopKeys = {
   line: (patternId?: number | null) => ['busStops', 'line', keyPart(patternId)] as const,
@@ -23,7 +24,7 @@ export interface BusStopsOptions {
 function useStopsResult(query: UseQueryResult<BusStop[]>) {
   const { data } = query;
   const derived = useMemo(() => {
-    const busStops = busStopsOf(data);
+    const busStops = data ?? NO_STOPS;
     const stopsAsLatLng = busStops.map((stop) => toCoordinate(stop.latLng));
     return { busStops, stopsAsLatLng, hasStops: busStops.length > 0 };
   }, [data]);

@@ -1,14 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import type { Coordinate } from '@/core/geo/coordinate';
+import { type Coordinate, toCoordinate } from '@/core/geo/coordinate';
 import { transitAPI } from '@/transit/api';
-import { recordsOf } from '@/transit/json';
 import type { PatternPath } from '@/transit/records';
 
 import { TRANSIT_FRESHNESS } from './freshness';
-import { coordinatesOf } from './mapPoints';
 import { isGiven, keyPart } from './params';
+
+const NO_PATHS: PatternPath[] = [];
+const NO_POINTS: Coordinate[] = [];
 
 export const linePolylineKeys = {
   pattern: (lineId?: number | null, patternId?: number | null) =>
@@ -48,8 +49,9 @@ export function useLinePolyline(
 
   const { data } = query;
   const derived = useMemo(() => {
-    const paths = recordsOf<PatternPath>(data);
-    const polyline: Coordinate[] = coordinatesOf(selectPatternPath(paths, patternId)?.polyLine);
+    const paths = data ?? NO_PATHS;
+    const polyline: Coordinate[] =
+      selectPatternPath(paths, patternId)?.polyLine.map(toCoordinate) ?? NO_POINTS;
     return {
       paths,
       polyline,

@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import { transitAPI } from '@/transit/api';
-import { recordsOf } from '@/transit/json';
 import type { BusLineSummary } from '@/transit/records';
 
 import { TRANSIT_FRESHNESS } from './freshness';
 import { isNonZero, keyPart } from './params';
+
+const NO_LINES: BusLineSummary[] = [];
 
 export const pointLineKeys = {
   stop: (pointId?: number | null) => ['point-lines', keyPart(pointId)] as const,
@@ -38,7 +38,10 @@ export function usePointLines(
     ...TRANSIT_FRESHNESS.pointLines,
   });
 
-  const { data } = query;
-  const lines = useMemo(() => recordsOf<BusLineSummary>(data), [data]);
-  return { lines, isLoading: query.isLoading, error: query.error, refetch: query.refetch };
+  return {
+    lines: query.data ?? NO_LINES,
+    isLoading: query.isLoading,
+    error: query.error,
+    refetch: query.refetch,
+  };
 }

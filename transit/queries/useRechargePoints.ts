@@ -3,11 +3,12 @@ import { useMemo } from 'react';
 
 import type { Coordinate } from '@/core/geo/coordinate';
 import { transitAPI } from '@/transit/api';
-import { recordsOf } from '@/transit/json';
 import type { RechargePoint } from '@/transit/records';
 
 import { TRANSIT_FRESHNESS } from './freshness';
 import { filterByRadius, toRechargeMarkers } from './rechargeMarkers';
+
+const NO_POINTS: RechargePoint[] = [];
 
 export const rechargePointKeys = {
   all: () => ['recharge-points'] as const,
@@ -22,8 +23,7 @@ export function useRechargePoints(userLocation?: Coordinate | null, radius?: num
     ...TRANSIT_FRESHNESS.rechargePoints,
   });
 
-  const { data } = query;
-  const all = useMemo(() => recordsOf<RechargePoint>(data), [data]);
+  const all = query.data ?? NO_POINTS;
   const rechargePoints = useMemo(
     () => filterByRadius(all, userLocation, radius),
     [all, userLocation, radius],

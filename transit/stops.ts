@@ -1,5 +1,5 @@
-import { numberOf, recordsOf } from '@/transit/json';
-import type { BusStop, LatLng } from '@/transit/records';
+import { numberOf, recordsOf } from './json';
+import type { BusStop, LatLng } from './records';
 
 type Fields = Record<string, unknown>;
 
