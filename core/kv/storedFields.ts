@@ -9,6 +9,8 @@ export type Fields = Record<string, unknown>;
 export const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 export const isText = (value: unknown): value is string => typeof value === 'string';
+/** A text as it is; anything else is an empty one. */
+export const textOrEmpty = (value: unknown): string => (isText(value) ? value : '');
 /** A number that is neither NaN nor infinite; a text holding one is no number here. */
 export const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
