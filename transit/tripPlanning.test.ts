@@ -1,3 +1,5 @@
+import { busPlan } from '@/test-utils/tripFixtures';
+
 import { fetchTripPlanning, TRIP_PLANNING_TIMEOUT_MS } from './tripPlanning';
 import { TRIP_QUERY } from './tripQuery';
 import type { TripPattern } from './tripRecords';
@@ -10,28 +12,6 @@ const request = {
 
 const answer = (body: unknown, status = 200) =>
   new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
-
-const times = {
-  aimedStartTime: '2026-12-23T08:00:00-03:00',
-  aimedEndTime: '2026-12-23T09:00:00-03:00',
-};
-/** A plan of one bus ride on line 1, as the planner's schema guarantees it. */
-const plan = (duration: number) => ({
-  ...times,
-  duration,
-  distance: 1,
-  legs: [
-    {
-      ...times,
-      mode: 'bus',
-      line: { publicCode: '1' },
-      duration,
-      distance: 1,
-      fromPlace: {},
-      toPlace: {},
-    },
-  ],
-});
 
 let fetchMock: jest.Mock;
 
@@ -122,7 +102,7 @@ describe('fetchTripPlanning', () => {
     fetchMock.mockResolvedValue(answer({ data: { trip } }));
     await expect(fetchTripPlanning(URL, request)).resolves.toEqual(trip);
 
-    const plans = [plan(1), plan(2)];
+    const plans = [busPlan(1), busPlan(2)];
     fetchMock.mockResolvedValue(answer({ data: { trip: { ...trip, tripPatterns: plans } } }));
     const result = await fetchTripPlanning(URL, request);
     expect((result.tripPatterns as TripPattern[]).map((p) => p.duration)).toEqual([1]);
@@ -130,9 +110,9 @@ describe('fetchTripPlanning', () => {
   });
 
   it.each([
-    ['a null among the plans', [null, plan(60)], [60]],
-    ['a plan whose duration is text', [{ ...plan(60), duration: '60' }, plan(90)], [90]],
-    ['a plan with a null leg', [{ ...plan(60), legs: [null] }], []],
+    ['a null among the plans', [null, busPlan(60)], [60]],
+    ['a plan whose duration is text', [{ ...busPlan(60), duration: '60' }, busPlan(90)], [90]],
+    ['a plan with a null leg', [{ ...busPlan(60), legs: [null] }], []],
     ['a plan without its times', [{ legs: [], duration: 60 }], []],
   ])('keeps only plans the results screen can draw: %s', async (_case, tripPatterns, kept) => {
     fetchMock.mockResolvedValue(answer({ data: { trip: { tripPatterns } } }));
