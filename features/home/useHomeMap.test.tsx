@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { initI18n } from '@/core/i18n';
-import { useLineSelectionStore } from '@/features/previsao/selection/lineSelectionStore';
-import { usePointSelectionStore } from '@/features/previsao/selection/pointSelectionStore';
 import type { MapViewHandle } from '@/map/view/types';
 import type { Suggestion } from '@/search/model/types';
+import { useLineSelectionStore } from '@/selection/lineSelectionStore';
+import { usePointSelectionStore } from '@/selection/pointSelectionStore';
 import { createQueryWrapper } from '@/test-utils/queryWrapper';
 import { transitAPI } from '@/transit/api';
 import type { BusLine, BusStop } from '@/transit/records';

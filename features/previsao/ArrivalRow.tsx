@@ -4,7 +4,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
-import { LineNoticeMark } from '@/features/comunicados/lineNotices/LineNoticeMark';
+import { LineNoticeMark } from '@/features/comunicados';
 import type { ForecastEntry } from '@/transit/records';
 import { LineBadge } from '@/ui/LineBadge';
 import { ListCard } from '@/ui/ListCard';

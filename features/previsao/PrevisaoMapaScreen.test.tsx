@@ -1,6 +1,9 @@
 import { router } from 'expo-router';
 import { Dimensions, Share } from 'react-native';
 
+import { useLineSelectionStore } from '@/selection/lineSelectionStore';
+import { usePointSelectionStore } from '@/selection/pointSelectionStore';
+import type { SelectionOrigin } from '@/selection/types';
 import { forecastEntry, LINE, STOP } from '@/test-utils/arrivalFixtures';
 import { snapLastSheet } from '@/test-utils/bottomSheetMock';
 import { setScreenFocused } from '@/test-utils/focusTesting';
@@ -9,9 +12,6 @@ import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render
 import { transitAPI } from '@/transit/api';
 
 import PrevisaoMapaScreen, { initialRegion } from './PrevisaoMapaScreen';
-import { useLineSelectionStore } from './selection/lineSelectionStore';
-import { usePointSelectionStore } from './selection/pointSelectionStore';
-import type { SelectionOrigin } from './selection/types';
 
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn() },

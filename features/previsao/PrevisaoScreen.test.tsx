@@ -1,6 +1,8 @@
 import { router } from 'expo-router';
 
 import { useFavoritesStore } from '@/features/favoritos/store/favoritesStore';
+import { useLineSelectionStore } from '@/selection/lineSelectionStore';
+import { usePointSelectionStore } from '@/selection/pointSelectionStore';
 import { forecastEntry, LINE, STOP } from '@/test-utils/arrivalFixtures';
 import { setScreenFocused } from '@/test-utils/focusTesting';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
@@ -8,8 +10,6 @@ import { transitAPI } from '@/transit/api';
 import { toForecast } from '@/transit/forecast';
 
 import PrevisaoScreen from './PrevisaoScreen';
-import { useLineSelectionStore } from './selection/lineSelectionStore';
-import { usePointSelectionStore } from './selection/pointSelectionStore';
 
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), push: jest.fn() },

@@ -1,6 +1,6 @@
 import { RouteDetails } from '@/features/planeje-sua-viagem/results/RouteDetails';
-import { useLineSelectionStore } from '@/features/previsao/selection/lineSelectionStore';
-import { usePointSelectionStore } from '@/features/previsao/selection/pointSelectionStore';
+import { useLineSelectionStore } from '@/selection/lineSelectionStore';
+import { usePointSelectionStore } from '@/selection/pointSelectionStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import { transitAPI } from '@/transit/api';
 import type { BusLine, BusStop, ForecastEntry } from '@/transit/records';
