@@ -20,6 +20,15 @@ export const FIXED_TEXTS = {
     cancel: 'Cancelar',
     close: 'Fechar',
   },
+  onboarding: {
+    next: 'Próximo',
+    start: 'Começar',
+  },
+  notifications: {
+    /** The title of a notification shown in the app that came without one. */
+    defaultTitle: 'Nova notificação',
+    ok: 'OK',
+  },
   homeActions: {
     /** The credits button of the home map: its label and the word drawn on it. */
     credits: 'Créditos',
@@ -57,6 +66,10 @@ export const FIXED_TEXTS = {
     mockSetText: 'Localização mockada definida: ',
     mockClearedTitle: 'Mock Removido',
     mockClearedText: 'Modo mock desativado',
+  },
+  nearbyStops: {
+    /** A nearby stop's description when the service gave no distance. */
+    noDistance: 'Ponto próximo',
   },
   markers: {
     /** The default title of each kind of a screen's own markers. */
