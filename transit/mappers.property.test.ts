@@ -10,7 +10,7 @@ import { formatDistance, formatDuration } from '@/features/planeje-sua-viagem/pl
 import { filterDuplicateTrips } from '@/transit/filterDuplicateTrips';
 import { toForecast } from '@/transit/forecast';
 import { nominatimToPlaces } from '@/transit/places';
-import type { TripPattern } from '@/transit/tripRecords';
+import { tripPatternsOf } from '@/transit/tripPatterns';
 
 const BROKEN_TEXT = /undefined|NaN|\[object Object\]|Infinity/;
 const RUNS = { numRuns: 300 };
@@ -103,14 +103,28 @@ describe('mappers over generated answers', () => {
     );
   });
 
-  it('trip plans: any list of plans is filtered without an error, keeping the first of each', () => {
-    const leg = fc.oneof(json, recordOf(['mode', 'line', 'fromPlace', 'toPlace']));
-    const plan = fc.oneof(json, fc.record({ legs: fc.oneof(json, fc.array(leg)) }));
+  it('trip plans: any list of plans is read and filtered without an error, keeping the first of each', () => {
+    const times = { aimedStartTime: fc.string(), aimedEndTime: fc.string() };
+    const place = fc.record({ quay: fc.oneof(json, fc.record({ id: json })) });
+    const leg = fc.oneof(
+      json,
+      fc.record({
+        ...times,
+        mode: fc.constantFrom('bus', 'foot'),
+        duration: fc.integer(),
+        distance: fc.integer(),
+        line: fc.oneof(json, fc.record({ publicCode: json })),
+        fromPlace: place,
+        toPlace: place,
+      }),
+    );
+    const plan = fc.oneof(json, fc.record({ ...times, legs: fc.oneof(json, fc.array(leg)) }));
     fc.assert(
       fc.property(fc.array(plan, { maxLength: 6 }), (plans) => {
-        const kept = filterDuplicateTrips(plans as unknown as TripPattern[]);
-        expect(kept.length).toBeLessThanOrEqual(plans.length);
-        if (plans.length > 0) expect(kept[0]).toBe(plans[0]);
+        const read = tripPatternsOf(plans);
+        const kept = filterDuplicateTrips(read);
+        expect(kept.length).toBeLessThanOrEqual(read.length);
+        if (read.length > 0) expect(kept[0]).toBe(read[0]);
       }),
       RUNS,
     );
