@@ -8,7 +8,9 @@ import { recordsOf } from './json';
 import { patternPathsOf } from './patternPaths';
 import {
   filterNominatimByLocation,
+  geocoderResultsOf,
   namesThePoint,
+  type NominatimResult,
   nominatimToPlaces,
   norm,
   type PlaceFilters,
@@ -189,10 +191,12 @@ export class TransitAPI {
     );
   }
 
-  private searchPlacesIn(query: string, area: PlaceFilters): Promise<unknown> {
+  private async searchPlacesIn(query: string, area: PlaceFilters): Promise<NominatimResult[]> {
     const text = encodeURIComponent(placeSearchText(query, area));
-    return fetchWithTimeout(
-      `${this.geocoder.searchUrl}?q=${text}&format=jsonv2&addressdetails=1&limit=${GEOCODER_LIMIT}`,
+    return geocoderResultsOf(
+      await fetchWithTimeout(
+        `${this.geocoder.searchUrl}?q=${text}&format=jsonv2&addressdetails=1&limit=${GEOCODER_LIMIT}`,
+      ),
     );
   }
 

@@ -73,7 +73,7 @@ describe('mappers over generated answers', () => {
         fc.array(result, { maxLength: 8 }),
         fc.integer({ min: 0, max: 10 }),
         (list, max) => {
-          const places = nominatimToPlaces(list, max);
+          const places = nominatimToPlaces(list as never, max);
           expect(places.length).toBeLessThanOrEqual(Math.min(list.length, max));
           for (const place of places) {
             expect(typeof place.name).toBe('string');

@@ -111,17 +111,25 @@ function passesCity(address: NominatimAddress, wanted: string | undefined, stric
 }
 
 /**
+ * The results of a search answer, in order; an answer that is not a list (the geocoder's error
+ * object) has none. Each result's fields are read where they are used, by the area filter and
+ * by the conversion to a place.
+ */
+export function geocoderResultsOf(answer: unknown): NominatimResult[] {
+  return Array.isArray(answer) ? (answer as NominatimResult[]) : [];
+}
+
+/**
  * The results (unconverted, in order) whose address lies in the area. `stateAliases` are the
  * normalised two-letter code and name of the service area's state, which count as one state.
  */
 export function filterNominatimByLocation(
-  results: unknown,
+  results: readonly NominatimResult[],
   filters: PlaceFilters,
   stateAliases: readonly string[],
 ): NominatimResult[] {
-  if (!Array.isArray(results)) return [];
   const strict = filters.strictCity ?? true;
-  return (results as NominatimResult[]).filter((result) => {
+  return results.filter((result) => {
     const address = result?.address ?? {};
     return (
       passesCountry(address, filters.country) &&
@@ -222,11 +230,13 @@ function toPlace(result: NominatimResult): Place {
  * before counting, so an answer with repeats still gives `maxResults` places when it holds them;
  * results after the last one kept are not looked at.
  */
-export function nominatimToPlaces(results: unknown, maxResults: number): Place[] {
-  if (!Array.isArray(results)) return [];
+export function nominatimToPlaces(
+  results: readonly NominatimResult[],
+  maxResults: number,
+): Place[] {
   const places: Place[] = [];
   const seen = new Set<string>();
-  for (const result of results as NominatimResult[]) {
+  for (const result of results) {
     if (places.length >= maxResults) break;
     const place = toPlace(result);
     const { lat, lng } = place.latLng;
