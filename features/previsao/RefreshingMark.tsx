@@ -1,9 +1,10 @@
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { XStack } from '@tamagui/stacks';
 import { ActivityIndicator } from 'react-native';
 
-import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
+
 
 /**
  * A small spinner and "Atualizando dados..." above the rows while a later fetch runs. Its place
@@ -24,7 +25,7 @@ export function RefreshingMark({ shown }: { shown: boolean }) {
       {/* The text says what the spinner shows; screen readers get it once. */}
       {shown && <ActivityIndicator size="small" color={COLOR_TOKENS.primary} aria-hidden />}
       {shown && (
-        <Text fontFamily="body" fontSize="1" color="gray11">
+        <Text variant="caption" color="gray11">
           {FIXED_TEXTS.previsao.refreshing}
         </Text>
       )}

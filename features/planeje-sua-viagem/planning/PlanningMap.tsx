@@ -1,17 +1,16 @@
+import { toCoordinate, toLatLng } from '@/core/geo/coordinate';
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toCoordinate, toLatLng } from '@/core/geo/coordinate';
 import { useTranslation } from '@/core/i18n';
+import type { TripEndpoint } from '@/features/planeje-sua-viagem/plans/tripEndpoint';
 import { SEARCH_RADIUS_CIRCLE } from '@/map/constants';
 import type { MapRegion } from '@/map/geometry/types';
 import { PointMarker } from '@/map/markers/transit/PointMarker';
 import { Circle, MapView, Marker } from '@/map/view/MapView';
 import type { MapViewHandle } from '@/map/view/types';
-import type { BusStop } from '@/transit/records';
+import type { BusStop, LatLng } from '@/transit/records';
 import { TRIP_MAP_COLORS } from '@/ui/theme/tripMapColors';
-
-import type { TripEnds } from './useTripEndpoints';
 
 /** The two trip ends' pins: the origin green, the destination black. */
 const ENDS = [
@@ -30,28 +29,34 @@ function distanceText(stop: BusStop): string | undefined {
     : undefined;
 }
 
-/** The planning map: the position, both trip ends, and the stops near a chosen point. */
 interface Props {
   mapRef: RefObject<MapViewHandle | null>;
   initialRegion: MapRegion;
   showsUserLocation: boolean;
-  ends: TripEnds;
+  origin: TripEndpoint | null;
+  destination: TripEndpoint | null;
+  /** The point pressed on the map, drawn with the stops around it. */
+  nearbyPoint: LatLng | null;
   searchRadius: number;
   nearbyStops: BusStop[];
-  onRegionChange: (region: MapRegion) => void;
+  onLongPress(point: LatLng): void;
+  onChooseStop(stop: BusStop): void;
   /** Smaller while plans are listed under it. */
   compact: boolean;
 }
 
+/** The planning map: the position, both trip ends, and the stops near a pressed point. */
 export function PlanningMap({
   mapRef,
   initialRegion,
   showsUserLocation,
-  ends,
+  nearbyPoint,
   searchRadius,
   nearbyStops,
-  onRegionChange,
+  onLongPress,
+  onChooseStop,
   compact,
+  ...ends
 }: Props) {
   const { t } = useTranslation();
   return (
@@ -61,8 +66,7 @@ export function PlanningMap({
         style={StyleSheet.absoluteFill}
         initialRegion={initialRegion}
         showsUserLocation={showsUserLocation}
-        onLongPress={(point) => void ends.pressMap(toLatLng(point))}
-        onRegionChangeComplete={onRegionChange}
+        onLongPress={(point) => onLongPress(toLatLng(point))}
         testID="trip-planning-map"
       >
         {ENDS.map(({ field, pinColor, title }) => {
@@ -78,10 +82,10 @@ export function PlanningMap({
             />
           ) : null;
         })}
-        {ends.nearbyPoint && (
+        {nearbyPoint && (
           <>
             <Circle
-              center={toCoordinate(ends.nearbyPoint)}
+              center={toCoordinate(nearbyPoint)}
               radius={searchRadius}
               strokeColor={SEARCH_RADIUS_CIRCLE.strokeColor}
               strokeWidth={SEARCH_RADIUS_CIRCLE.strokeWidth}
@@ -90,7 +94,7 @@ export function PlanningMap({
             />
             <Marker
               identifier="selected-location-marker"
-              coordinate={toCoordinate(ends.nearbyPoint)}
+              coordinate={toCoordinate(nearbyPoint)}
               title={t('tripPlanning.selectedLocation')}
               description={t('tripPlanning.nearbyStops')}
             />
@@ -101,7 +105,7 @@ export function PlanningMap({
                 coordinate={toCoordinate(stop.latLng)}
                 pointName={stop.name}
                 description={distanceText(stop)}
-                onPress={() => ends.tapNearbyStop(stop)}
+                onPress={() => onChooseStop(stop)}
               />
             ))}
           </>
