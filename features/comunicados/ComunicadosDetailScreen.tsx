@@ -1,4 +1,3 @@
-import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from '@tamagui/core';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -7,6 +6,7 @@ import { useCallback, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { BANNERS } from '@/assets/images';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { DefaultButton } from '@/ui/buttons';
 import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';

@@ -1,10 +1,10 @@
-import { toCoordinate } from '@/core/geo/coordinate';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HOME_ACTIONS } from '@/assets/images';
+import { toCoordinate } from '@/core/geo/coordinate';
 import { useTranslation } from '@/core/i18n';
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { useOpenWhatsApp } from '@/core/linking/useOpenWhatsApp';

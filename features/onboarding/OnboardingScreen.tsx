@@ -1,8 +1,8 @@
-import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { useTheme } from '@tamagui/core';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ONBOARDING_PAGES } from '@/assets/images';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { LiveRegion } from '@/ui/a11y/LiveRegion';
 import { Text } from '@/ui/Text';

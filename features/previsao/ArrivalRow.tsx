@@ -1,9 +1,9 @@
-import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { XStack, YStack } from '@tamagui/stacks';
 import { memo, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { LineNoticeMark } from '@/features/comunicados';
 import type { ForecastEntry } from '@/transit/records';
 import { LineBadge } from '@/ui/LineBadge';

@@ -1,11 +1,10 @@
-import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { YStack } from '@tamagui/stacks';
 
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { DefaultButton } from '@/ui/buttons';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
-
 
 interface Props {
   message?: string;
@@ -13,7 +12,10 @@ interface Props {
 }
 
 /** No arrivals to show: a grey bus, a title, a message and, when given, a retry button. */
-export function EmptyStatePrevisao({ message = FIXED_TEXTS.previsao.emptyMessage, onRetry }: Props) {
+export function EmptyStatePrevisao({
+  message = FIXED_TEXTS.previsao.emptyMessage,
+  onRetry,
+}: Props) {
   return (
     <YStack alignItems="center" paddingVertical="8" paddingHorizontal="6" gap="3">
       <Ionicons aria-hidden name="bus" size={64} color={COLOR_TOKENS.gray8} />
@@ -23,7 +25,9 @@ export function EmptyStatePrevisao({ message = FIXED_TEXTS.previsao.emptyMessage
       <Text variant="lead" color="gray11" textAlign="center">
         {message}
       </Text>
-      {onRetry && <DefaultButton label={FIXED_TEXTS.previsao.retry} onPress={onRetry} marginTop="2" />}
+      {onRetry && (
+        <DefaultButton label={FIXED_TEXTS.previsao.retry} onPress={onRetry} marginTop="2" />
+      )}
     </YStack>
   );
 }

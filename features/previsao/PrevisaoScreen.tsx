@@ -1,9 +1,9 @@
-import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { View } from '@tamagui/core';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { BANNERS } from '@/assets/images';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { storage } from '@/core/storage';
 import { ReminderControl, ReminderSheetHost, useReminders } from '@/features/lembretes';

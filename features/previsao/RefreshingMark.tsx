@@ -1,10 +1,9 @@
-import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { XStack } from '@tamagui/stacks';
 import { ActivityIndicator } from 'react-native';
 
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
-
 
 /**
  * A small spinner and "Atualizando dados..." above the rows while a later fetch runs. Its place

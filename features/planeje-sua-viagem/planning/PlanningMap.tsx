@@ -1,7 +1,7 @@
-import { toCoordinate, toLatLng } from '@/core/geo/coordinate';
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { toCoordinate, toLatLng } from '@/core/geo/coordinate';
 import { useTranslation } from '@/core/i18n';
 import type { TripEndpoint } from '@/features/planeje-sua-viagem/plans/tripEndpoint';
 import { SEARCH_RADIUS_CIRCLE } from '@/map/constants';
