@@ -38,8 +38,9 @@ interface Operation {
   name: string;
   service: ServiceName;
   /**
-   * Whether the client itself answers a list whatever the service sent; the others hand the
-   * answer on as it came, and their query hooks keep only its records (`recordsOf`).
+   * Whether the client itself answers a list of read entries whatever the service sent. The
+   * others hand on the service's own values: the snapshot and the timetable, read by their query
+   * hooks, and the recharge points' fields, read where the map places them.
    */
   list: boolean;
   run(): Promise<unknown>;
@@ -51,14 +52,14 @@ const OPERATIONS: Operation[] = [
   {
     name: 'fetchLinesFromPoint',
     service: 'transit',
-    list: false,
+    list: true,
     run: () => api.fetchLinesFromPoint(STOP),
   },
-  { name: 'fetchBusStop', service: 'transit', list: false, run: () => api.fetchBusStop(PATTERN) },
+  { name: 'fetchBusStop', service: 'transit', list: true, run: () => api.fetchBusStop(PATTERN) },
   {
     name: 'fetchBusStopRadius',
     service: 'transit',
-    list: false,
+    list: true,
     run: () => api.fetchBusStopRadius(-16.68, -49.26, 500),
   },
   {
@@ -82,7 +83,7 @@ const OPERATIONS: Operation[] = [
   {
     name: 'fetchLinePolyline',
     service: 'transit',
-    list: false,
+    list: true,
     run: () => api.fetchLinePolyline(LINE),
   },
   {

@@ -185,9 +185,7 @@ const KEYS: Record<string, StoredKey> = {
       const { startStorage } = actual<typeof import('@/core/startup/storageStart')>(
         '@/core/startup/storageStart',
       );
-      const { recordsOf } = actual<typeof import('@/transit/queries/answers')>(
-        '@/transit/queries/answers',
-      );
+      const { recordsOf } = actual<typeof import('@/transit/json')>('@/transit/json');
       await startStorage();
       return {
         shown: async () => {

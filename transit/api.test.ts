@@ -125,7 +125,9 @@ describe('TransitAPI answers', () => {
 
   it('converts forecast answers and returns an empty list for an object', async () => {
     answerPaths({
-      '/api/forecast/lines/load/forecast/lines/fromPoint/42/281': [{ arrivalTime: '3' }],
+      '/api/forecast/lines/load/forecast/lines/fromPoint/42/281': [
+        { arrivalTime: '3', patternId: 7 },
+      ],
       '/api/forecast/lines/load/all/forecast/42/7/281': { error: 'none' },
     });
     const [entry] = await api.fetchForecastByPoint(42);

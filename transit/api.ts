@@ -4,9 +4,13 @@ import { storage } from '@/core/storage';
 
 import { DEFAULT_TIMEOUT_MS, fetchWithTimeout } from './fetchWithTimeout';
 import { toForecast } from './forecast';
+import { recordsOf } from './json';
+import { patternPathsOf } from './patternPaths';
 import {
   filterNominatimByLocation,
+  geocoderResultsOf,
   namesThePoint,
+  type NominatimResult,
   nominatimToPlaces,
   norm,
   type PlaceFilters,
@@ -23,6 +27,7 @@ import type {
   RechargePoint,
   TransitData,
 } from './records';
+import { busStopsOf } from './stops';
 import { fetchTripPlanning } from './tripPlanning';
 import type { TripPlanningRequest, TripPlanningResult } from './tripRecords';
 
@@ -110,19 +115,26 @@ export class TransitAPI {
     return this.get(address`/forecast/lines/load/allLines/${this.tenant}`);
   }
 
+  /** The lines that serve a stop; the records of the answer. */
   async fetchLinesFromPoint(stop: PathParam): Promise<BusLineSummary[]> {
-    return this.get(address`/forecast/lines/load/linesFromBusstop/${stop}/${this.tenant}`);
+    return recordsOf(
+      await this.get(address`/forecast/lines/load/linesFromBusstop/${stop}/${this.tenant}`),
+    );
   }
 
-  /** The stops of one pattern. */
+  /** The stops of one pattern that can be shown (`busStopsOf`). */
   async fetchBusStop(pattern: PathParam): Promise<BusStop[]> {
-    return this.get(address`/forecast/lines/load/bustop/${pattern}/${this.tenant}`);
+    return busStopsOf(
+      await this.get(address`/forecast/lines/load/bustop/${pattern}/${this.tenant}`),
+    );
   }
 
   /** The stops within `radius` metres of the point, each with its `distancia`. */
   async fetchBusStopRadius(lat: PathParam, lng: PathParam, radius: PathParam): Promise<BusStop[]> {
-    return this.get(
-      address`/forecast/lines/load/busStop/${lat}/${lng}/${this.tenant}?radiusInMeters=${radius}`,
+    return busStopsOf(
+      await this.get(
+        address`/forecast/lines/load/busStop/${lat}/${lng}/${this.tenant}?radiusInMeters=${radius}`,
+      ),
     );
   }
 
@@ -157,11 +169,14 @@ export class TransitAPI {
 
   /** The paths of every pattern of the line. */
   async fetchLinePolyline(line: PathParam): Promise<PatternPath[]> {
-    return this.get(address`/forecast/lines/load/pattern/${line}/${this.tenant}`);
+    return patternPathsOf(
+      await this.get(address`/forecast/lines/load/pattern/${line}/${this.tenant}`),
+    );
   }
 
+  /** The recharge points; the records of the answer. */
   async fetchRechargePoints(options?: RequestOptions): Promise<RechargePoint[]> {
-    return this.get(address`/pontosRecarga/${this.tenant}`, options);
+    return recordsOf(await this.get(address`/pontosRecarga/${this.tenant}`, options));
   }
 
   /** The timetable of a pattern on `date` (YYYY-MM-DD); callers use the first element. */
@@ -176,10 +191,12 @@ export class TransitAPI {
     );
   }
 
-  private searchPlacesIn(query: string, area: PlaceFilters): Promise<unknown> {
+  private async searchPlacesIn(query: string, area: PlaceFilters): Promise<NominatimResult[]> {
     const text = encodeURIComponent(placeSearchText(query, area));
-    return fetchWithTimeout(
-      `${this.geocoder.searchUrl}?q=${text}&format=jsonv2&addressdetails=1&limit=${GEOCODER_LIMIT}`,
+    return geocoderResultsOf(
+      await fetchWithTimeout(
+        `${this.geocoder.searchUrl}?q=${text}&format=jsonv2&addressdetails=1&limit=${GEOCODER_LIMIT}`,
+      ),
     );
   }
 

@@ -2,16 +2,15 @@ import type { Leg, TripPattern } from './tripRecords';
 
 /** A riding leg as line, boarding quay and alighting quay; a missing part is an empty text. */
 function rideKey(leg: Leg): string {
-  return [leg?.line?.publicCode, leg?.fromPlace?.quay?.id, leg?.toPlace?.quay?.id]
+  return [leg.line?.publicCode, leg.fromPlace.quay?.id, leg.toPlace.quay?.id]
     .map((part) => part ?? '')
     .join('-');
 }
 
 /** What makes two plans the same: their riding legs in order. Walking plays no part. */
 export function tripKey(pattern: TripPattern): string {
-  const legs: unknown = pattern?.legs;
-  return (Array.isArray(legs) ? (legs as Leg[]) : [])
-    .filter((leg) => leg?.mode !== 'foot')
+  return pattern.legs
+    .filter((leg) => leg.mode !== 'foot')
     .map(rideKey)
     .join('|');
 }

@@ -29,16 +29,9 @@ describe('toForecast', () => {
     expect(toForecast(answer)).toEqual([]);
   });
 
-  it.each([
-    ['an entry without fields', {}],
-    ['a null entry', null],
-    ['a non-object entry', 42],
-    [
-      'an entry of nulls',
-      Object.fromEntries(Object.keys(EMPTY_ENTRY).map((key) => [key, null])) as object,
-    ],
-  ])('converts %s to the defaults', (_, entry) => {
-    expect(toForecast([entry])).toEqual([EMPTY_ENTRY]);
+  it('converts an entry of nulls to the defaults', () => {
+    const nulls = Object.fromEntries(Object.keys(EMPTY_ENTRY).map((key) => [key, null]));
+    expect(toForecast([{ ...nulls, patternId: 9 }])).toEqual([{ ...EMPTY_ENTRY, patternId: 9 }]);
   });
 
   it('converts texts and numbers field by field', () => {
@@ -67,13 +60,40 @@ describe('toForecast', () => {
     });
   });
 
+  const bus = { arrivalTime: 4, patternId: 9, busServiceNumber: '030' };
+
+  it.each([
+    ['a null', null],
+    ['a number', 42],
+    ['a nested list', [bus]],
+    ['an entry without fields', {}],
+    ['no line: no pattern and no line number', { ...bus, patternId: 0, busServiceNumber: '' }],
+    ['a time that is not a number', { ...bus, arrivalTime: 'NaN' }],
+    ['a time too large for a number', { ...bus, arrivalTime: Infinity }],
+    ['a time below every number', { ...bus, arrivalTime: -Infinity }],
+    ['a time that is an object', { ...bus, arrivalTime: { min: 4 } }],
+  ])('leaves out %s, which is no prediction', (_, item) => {
+    expect(toForecast([bus, item]).map(({ arrivalTime }) => arrivalTime)).toEqual([4]);
+  });
+
+  it('keeps a bus at the stop, and one named by its pattern or its number alone', () => {
+    const buses = [
+      { arrivalTime: 0, patternId: 9, busServiceNumber: '030' },
+      { arrivalTime: 3, patternId: 0, busServiceNumber: '030' },
+      { arrivalTime: 3, patternId: 9, busServiceNumber: '' },
+    ];
+    expect(toForecast(buses)).toMatchObject(buses);
+  });
+
   it.each([
     ['a JSON object', { texto: 'Centro' }, ''],
     ['a list', ['Centro'], ''],
     ['a number too large for a double', Infinity, ''],
     ['a number', 30, '30'],
   ])('reads a text field holding %s as %j', (_, value, text) => {
-    expect(toForecast([{ busServiceNumber: value, nameLine: value }])[0]).toMatchObject({
+    expect(
+      toForecast([{ patternId: 9, busServiceNumber: value, nameLine: value }])[0],
+    ).toMatchObject({
       busServiceNumber: text,
       nameLine: text,
     });
@@ -81,7 +101,7 @@ describe('toForecast', () => {
 
   it('survives objects without a primitive form', () => {
     const odd = JSON.parse('{"toString": 1, "valueOf": 1}');
-    expect(toForecast([{ codVehicle: odd, idVeiculo: odd }])[0]).toMatchObject({
+    expect(toForecast([{ patternId: 9, codVehicle: odd, idVeiculo: odd }])[0]).toMatchObject({
       codVehicle: '',
       idVeiculo: NaN,
     });
@@ -91,20 +111,23 @@ describe('toForecast', () => {
     ['an object', { idString: 'x' }],
     ['a text', 'T-1'],
   ])('gives an empty trajetos list when it is %s', (_, trajetos) => {
-    expect(toForecast([{ trajetos }])[0].trajetos).toEqual([]);
+    expect(toForecast([{ patternId: 9, trajetos }])[0].trajetos).toEqual([]);
   });
 
   it('passes a present busServiceClass through, even false or 0', () => {
     expect(
-      toForecast([{ busServiceClass: false }, { busServiceClass: 0 }]).map(
-        (e) => e.busServiceClass,
-      ),
+      toForecast([
+        { patternId: 9, busServiceClass: false },
+        { patternId: 9, busServiceClass: 0 },
+      ]).map((e) => e.busServiceClass),
     ).toEqual([false, 0]);
   });
 
   it('keeps the order of the answer', () => {
-    expect(toForecast([{ idVeiculo: 2 }, { idVeiculo: 1 }]).map((e) => e.idVeiculo)).toEqual([
-      2, 1,
+    const entries = toForecast([
+      { patternId: 9, idVeiculo: 2 },
+      { patternId: 9, idVeiculo: 1 },
     ]);
+    expect(entries.map((e) => e.idVeiculo)).toEqual([2, 1]);
   });
 });

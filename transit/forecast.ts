@@ -1,13 +1,5 @@
+import { fieldsOf, textOf } from './json';
 import type { ForecastEntry, ForecastTrajeto, LatLng } from './records';
-
-type Fields = Record<string, unknown>;
-
-/** The fields of a JSON object; anything else (null, a number, a list) has none. */
-function fieldsOf(value: unknown): Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Fields)
-    : {};
-}
 
 /**
  * Applies `convert` to a present value, `missing` standing in for a missing or null one.
@@ -24,17 +16,6 @@ function converter<T>(convert: (value: unknown) => T, missing: T, unconvertible:
   };
 }
 
-/**
- * Text conversion: finite numbers and booleans become their text; an object, a list or a number
- * too large for a double has no text a passenger could read and gives an empty one.
- */
-function toText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  if (typeof value === 'boolean') return String(value);
-  return '';
-}
-
 /** Numeric conversion: a text that is not a number gives NaN. */
 const toNumber = converter(Number, 0, NaN);
 
@@ -45,30 +26,42 @@ function toLatLng(value: unknown): LatLng {
 
 function toTrajetos(value: unknown): ForecastTrajeto[] {
   if (!Array.isArray(value)) return [];
-  return value.map((entry) => ({ idString: toText(fieldsOf(entry).idString) }));
+  return value.map((entry) => ({ idString: textOf(fieldsOf(entry).idString) }));
 }
 
 function toForecastEntry(value: unknown): ForecastEntry {
   const raw = fieldsOf(value);
   return {
-    codVehicle: toText(raw.codVehicle),
+    codVehicle: textOf(raw.codVehicle),
     idVeiculo: toNumber(raw.idVeiculo),
     arrivalTime: toNumber(raw.arrivalTime),
     pointLocationId: toNumber(raw.pointLocationId),
     busServiceId: toNumber(raw.busServiceId),
-    busServiceNumber: toText(raw.busServiceNumber),
+    busServiceNumber: textOf(raw.busServiceNumber),
     busServiceClass: raw.busServiceClass === undefined ? null : raw.busServiceClass,
     patternId: toNumber(raw.patternId),
-    patternName: toText(raw.patternName),
+    patternName: textOf(raw.patternName),
     acessibilidade: toNumber(raw.acessibilidade),
-    destination: toText(raw.destination),
-    nameLine: toText(raw.nameLine),
+    destination: textOf(raw.destination),
+    nameLine: textOf(raw.nameLine),
     latLng: toLatLng(raw.latLng),
     trajetos: toTrajetos(raw.trajetos),
   };
 }
 
-/** Converts a forecast answer into entries; an answer that is not a list gives none. */
+/**
+ * Whether an entry says which bus comes and when. A listed item that is no record (a null, a
+ * nested list) carries no line and would arrive "at the stop" (its time reads 0); a time that is
+ * not a finite number (a service's "NaN", or a value too large for a number) would read
+ * "Aproximando" or "NaN min". Neither is a prediction.
+ */
+const isPrediction = ({ arrivalTime, patternId, busServiceNumber }: ForecastEntry) =>
+  Number.isFinite(arrivalTime) && (patternId !== 0 || busServiceNumber !== '');
+
+/**
+ * The predictions of a forecast answer, in its order; an answer that is not a list gives none.
+ * Each field is converted on its own, so one odd field does not cost the bus its place.
+ */
 export function toForecast(answer: unknown): ForecastEntry[] {
-  return Array.isArray(answer) ? answer.map(toForecastEntry) : [];
+  return Array.isArray(answer) ? answer.map(toForecastEntry).filter(isPrediction) : [];
 }

@@ -10,7 +10,7 @@ import { formatDistance, formatDuration } from '@/features/planeje-sua-viagem/pl
 import { filterDuplicateTrips } from '@/transit/filterDuplicateTrips';
 import { toForecast } from '@/transit/forecast';
 import { nominatimToPlaces } from '@/transit/places';
-import type { TripPattern } from '@/transit/tripRecords';
+import { tripPatternsOf } from '@/transit/tripPatterns';
 
 const BROKEN_TEXT = /undefined|NaN|\[object Object\]|Infinity/;
 const RUNS = { numRuns: 300 };
@@ -36,20 +36,24 @@ const ADDRESS_FIELDS = ['amenity', 'road', 'house_number', 'suburb', 'city', 'mu
 const POST_FIELDS = ['id', 'date', 'excerpt', 'content', 'title_plain'];
 
 describe('mappers over generated answers', () => {
-  it('forecast: one entry per listed item, texts as texts and numbers as numbers', () => {
+  it('forecast: at most one entry per listed item, texts as texts and finite times', () => {
     fc.assert(
       fc.property(fc.oneof(json, fc.array(fc.oneof(json, recordOf(FORECAST_FIELDS)))), (answer) => {
         const entries = toForecast(answer);
-        expect(entries).toHaveLength(Array.isArray(answer) ? answer.length : 0);
+        // The listed items that gave an entry, in order: each entry's source.
+        const sources = (Array.isArray(answer) ? answer : []).filter(
+          (item) => toForecast([item]).length === 1,
+        ) as Record<string, unknown>[];
+        expect(entries).toHaveLength(sources.length);
         entries.forEach((entry, index) => {
-          const source = (answer as Record<string, unknown>[])[index];
+          const source = sources[index];
           for (const field of ['codVehicle', 'busServiceNumber', 'patternName', 'nameLine']) {
             const text = entry[field as keyof typeof entry];
             expect(typeof text).toBe('string');
             // A field that held no text must not show a passenger the form of a value.
             if (typeof source?.[field] !== 'string') expect(text).not.toMatch(BROKEN_TEXT);
           }
-          expect(typeof entry.arrivalTime).toBe('number');
+          expect(Number.isFinite(entry.arrivalTime)).toBe(true);
           expect(Array.isArray(entry.trajetos)).toBe(true);
         });
       }),
@@ -69,7 +73,7 @@ describe('mappers over generated answers', () => {
         fc.array(result, { maxLength: 8 }),
         fc.integer({ min: 0, max: 10 }),
         (list, max) => {
-          const places = nominatimToPlaces(list, max);
+          const places = nominatimToPlaces(list as never, max);
           expect(places.length).toBeLessThanOrEqual(Math.min(list.length, max));
           for (const place of places) {
             expect(typeof place.name).toBe('string');
@@ -99,14 +103,28 @@ describe('mappers over generated answers', () => {
     );
   });
 
-  it('trip plans: any list of plans is filtered without an error, keeping the first of each', () => {
-    const leg = fc.oneof(json, recordOf(['mode', 'line', 'fromPlace', 'toPlace']));
-    const plan = fc.oneof(json, fc.record({ legs: fc.oneof(json, fc.array(leg)) }));
+  it('trip plans: any list of plans is read and filtered without an error, keeping the first of each', () => {
+    const times = { aimedStartTime: fc.string(), aimedEndTime: fc.string() };
+    const place = fc.record({ quay: fc.oneof(json, fc.record({ id: json })) });
+    const leg = fc.oneof(
+      json,
+      fc.record({
+        ...times,
+        mode: fc.constantFrom('bus', 'foot'),
+        duration: fc.integer(),
+        distance: fc.integer(),
+        line: fc.oneof(json, fc.record({ publicCode: json })),
+        fromPlace: place,
+        toPlace: place,
+      }),
+    );
+    const plan = fc.oneof(json, fc.record({ ...times, legs: fc.oneof(json, fc.array(leg)) }));
     fc.assert(
       fc.property(fc.array(plan, { maxLength: 6 }), (plans) => {
-        const kept = filterDuplicateTrips(plans as unknown as TripPattern[]);
-        expect(kept.length).toBeLessThanOrEqual(plans.length);
-        if (plans.length > 0) expect(kept[0]).toBe(plans[0]);
+        const read = tripPatternsOf(plans);
+        const kept = filterDuplicateTrips(read);
+        expect(kept.length).toBeLessThanOrEqual(read.length);
+        if (read.length > 0) expect(kept[0]).toBe(read[0]);
       }),
       RUNS,
     );

@@ -15,14 +15,20 @@ import {
 import { type GeocoderSettings, TransitAPI } from './api';
 import {
   filterNominatimByLocation,
+  geocoderResultsOf,
   type NominatimAddress,
+  type NominatimResult,
   nominatimToPlaces,
   norm,
 } from './places';
 
 const STATE_ALIASES = ['go', 'goias'];
 
-function result(address: NominatimAddress | undefined, extra: Record<string, unknown> = {}) {
+/** A geocoder result as the answer may hold it: any field may be replaced by `extra`. */
+function result(
+  address: NominatimAddress | undefined,
+  extra: Record<string, unknown> = {},
+): NominatimResult {
   return {
     lat: '-16.6869',
     lon: '-49.2648',
@@ -33,7 +39,7 @@ function result(address: NominatimAddress | undefined, extra: Record<string, unk
     type: 'school',
     address,
     ...extra,
-  };
+  } as NominatimResult;
 }
 
 describe('norm', () => {
@@ -89,7 +95,7 @@ describe('filterNominatimByLocation', () => {
   });
 
   it('gives an empty list for an answer that is not a list', () => {
-    expect(filterNominatimByLocation({ error: 'x' }, {}, STATE_ALIASES)).toEqual([]);
+    expect(geocoderResultsOf({ error: 'x' })).toEqual([]);
   });
 });
 
@@ -154,7 +160,6 @@ describe('nominatimToPlaces', () => {
       address: { city: 'Senador Canedo' },
     });
     expect(() => nominatimToPlaces([result(undefined)], 5)).toThrow();
-    expect(nominatimToPlaces({ error: 'x' }, 5)).toEqual([]);
   });
 
   it.each([
@@ -172,8 +177,8 @@ describe('nominatimToPlaces', () => {
     ['no name of its own', { name: '', addresstype: 'leisure' }, 'Setor Oeste, Goiânia'],
   ])('names a place by %s first', (_, change, name) => {
     const [park] = RECORDED_SEARCHES.find((search) => search.kind === 'park')?.answer
-      .body as object[];
-    expect(nominatimToPlaces([{ ...park, ...change }], 5)[0].name).toBe(name);
+      .body as NominatimResult[];
+    expect(nominatimToPlaces([{ ...park, ...change } as NominatimResult], 5)[0].name).toBe(name);
   });
 
   it('leaves out repeats and results without a position before keeping five', () => {

@@ -1,3 +1,6 @@
+import { isNumber } from '@/core/kv/storedFields';
+
+import { textOf } from './json';
 import type { Place, PlaceAddress } from './records';
 
 /** The fields of a geocoder result that the app reads. */
@@ -108,17 +111,25 @@ function passesCity(address: NominatimAddress, wanted: string | undefined, stric
 }
 
 /**
+ * The results of a search answer, in order; an answer that is not a list (the geocoder's error
+ * object) has none. Each result's fields are read where they are used, by the area filter and
+ * by the conversion to a place.
+ */
+export function geocoderResultsOf(answer: unknown): NominatimResult[] {
+  return Array.isArray(answer) ? (answer as NominatimResult[]) : [];
+}
+
+/**
  * The results (unconverted, in order) whose address lies in the area. `stateAliases` are the
  * normalised two-letter code and name of the service area's state, which count as one state.
  */
 export function filterNominatimByLocation(
-  results: unknown,
+  results: readonly NominatimResult[],
   filters: PlaceFilters,
   stateAliases: readonly string[],
 ): NominatimResult[] {
-  if (!Array.isArray(results)) return [];
   const strict = filters.strictCity ?? true;
-  return (results as NominatimResult[]).filter((result) => {
+  return results.filter((result) => {
     const address = result?.address ?? {};
     return (
       passesCountry(address, filters.country) &&
@@ -150,12 +161,6 @@ const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
 /** A part of a name, without direction controls; anything else than a text is no part. */
 function namePart(value: unknown): string | undefined {
   return nonEmpty(value) ? value.replace(DIRECTION_CONTROLS, '') : undefined;
-}
-
-/** A part of a place identifier: a text, or a number written out; anything else is empty. */
-function idPart(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 /**
@@ -209,7 +214,7 @@ function toPlace(result: NominatimResult): Place {
     placeAddress.street = `${address.house_number ?? ''} ${address.road ?? ''}`.trim();
   }
   return {
-    id: `${idPart(result.osm_type)}/${idPart(result.osm_id)}`,
+    id: `${textOf(result.osm_type)}/${textOf(result.osm_id)}`,
     name,
     latLng: { lat: coordinate(result.lat), lng: coordinate(result.lon) },
     address: placeAddress,
@@ -225,15 +230,17 @@ function toPlace(result: NominatimResult): Place {
  * before counting, so an answer with repeats still gives `maxResults` places when it holds them;
  * results after the last one kept are not looked at.
  */
-export function nominatimToPlaces(results: unknown, maxResults: number): Place[] {
-  if (!Array.isArray(results)) return [];
+export function nominatimToPlaces(
+  results: readonly NominatimResult[],
+  maxResults: number,
+): Place[] {
   const places: Place[] = [];
   const seen = new Set<string>();
-  for (const result of results as NominatimResult[]) {
+  for (const result of results) {
     if (places.length >= maxResults) break;
     const place = toPlace(result);
     const { lat, lng } = place.latLng;
-    if (!Number.isFinite(lat) || !Number.isFinite(lng) || seen.has(place.id)) continue;
+    if (!isNumber(lat) || !isNumber(lng) || seen.has(place.id)) continue;
     seen.add(place.id);
     places.push(place);
   }

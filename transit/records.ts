@@ -7,11 +7,9 @@
  * (`RoutePattern.id_migracao`, `ForecastEntry.patternId`, `PatternPath.id`).
  */
 
-/** A WGS84 position in decimal degrees. */
-export interface LatLng {
-  lat: number;
-  lng: number;
-}
+import type { LatLng } from '@/core/geo/coordinate';
+
+export type { LatLng };
 
 /** A stop ("ponto"). */
 export interface BusStop {

@@ -1,3 +1,5 @@
+import { busPlan } from '@/test-utils/tripFixtures';
+
 import { fetchTripPlanning, TRIP_PLANNING_TIMEOUT_MS } from './tripPlanning';
 import { TRIP_QUERY } from './tripQuery';
 import type { TripPattern } from './tripRecords';
@@ -100,15 +102,22 @@ describe('fetchTripPlanning', () => {
     fetchMock.mockResolvedValue(answer({ data: { trip } }));
     await expect(fetchTripPlanning(URL, request)).resolves.toEqual(trip);
 
-    const ride = { mode: 'bus', line: { publicCode: '1' }, fromPlace: {}, toPlace: {} };
-    const plans = [
-      { legs: [ride], duration: 1 },
-      { legs: [ride], duration: 2 },
-    ];
+    const plans = [busPlan(1), busPlan(2)];
     fetchMock.mockResolvedValue(answer({ data: { trip: { ...trip, tripPatterns: plans } } }));
     const result = await fetchTripPlanning(URL, request);
     expect((result.tripPatterns as TripPattern[]).map((p) => p.duration)).toEqual([1]);
     expect(result.previousPageCursor).toBe('p');
+  });
+
+  it.each([
+    ['a null among the plans', [null, busPlan(60)], [60]],
+    ['a plan whose duration is text', [{ ...busPlan(60), duration: '60' }, busPlan(90)], [90]],
+    ['a plan with a null leg', [{ ...busPlan(60), legs: [null] }], []],
+    ['a plan without its times', [{ legs: [], duration: 60 }], []],
+  ])('keeps only plans the results screen can draw: %s', async (_case, tripPatterns, kept) => {
+    fetchMock.mockResolvedValue(answer({ data: { trip: { tripPatterns } } }));
+    const result = await fetchTripPlanning(URL, request);
+    expect((result.tripPatterns as TripPattern[]).map((p) => p.duration)).toEqual(kept);
   });
 
   it('gives up at 30 s, and when the caller cancels', async () => {

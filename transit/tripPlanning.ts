@@ -1,8 +1,11 @@
+import { isNumber } from '@/core/kv/storedFields';
+
 import { fetchWithTimeout } from './fetchWithTimeout';
 import { filterDuplicateTrips } from './filterDuplicateTrips';
-import { recordsOf } from './queries/answers';
+import { fieldsOf } from './json';
+import { tripPatternsOf } from './tripPatterns';
 import { tripRequestBody } from './tripQuery';
-import type { TripPattern, TripPlanningRequest, TripPlanningResult } from './tripRecords';
+import type { TripPlanningRequest, TripPlanningResult } from './tripRecords';
 
 /** Time limit of one journey planner request, in milliseconds. */
 export const TRIP_PLANNING_TIMEOUT_MS = 30000;
@@ -15,8 +18,8 @@ interface GraphQLAnswer {
 }
 
 function isPoint(point: unknown): boolean {
-  const { latitude, longitude } = (point ?? {}) as Record<string, unknown>;
-  return Number.isFinite(latitude) && Number.isFinite(longitude);
+  const { latitude, longitude } = fieldsOf(point);
+  return isNumber(latitude) && isNumber(longitude);
 }
 
 /** The planner's first error message, or "Unknown error". */
@@ -56,5 +59,5 @@ export async function fetchTripPlanning(
   const { tripPatterns } = trip;
   if (tripPatterns === undefined || tripPatterns === null) return trip;
   if (!Array.isArray(tripPatterns)) throw new Error('Invalid journey planner answer: no plan list');
-  return { ...trip, tripPatterns: filterDuplicateTrips(recordsOf<TripPattern>(tripPatterns)) };
+  return { ...trip, tripPatterns: filterDuplicateTrips(tripPatternsOf(tripPatterns)) };
 }

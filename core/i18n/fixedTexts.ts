@@ -20,6 +20,15 @@ export const FIXED_TEXTS = {
     cancel: 'Cancelar',
     close: 'Fechar',
   },
+  onboarding: {
+    next: 'Próximo',
+    start: 'Começar',
+  },
+  notifications: {
+    /** The title of a notification shown in the app that came without one. */
+    defaultTitle: 'Nova notificação',
+    ok: 'OK',
+  },
   homeActions: {
     /** The credits button of the home map: its label and the word drawn on it. */
     credits: 'Créditos',
@@ -58,6 +67,10 @@ export const FIXED_TEXTS = {
     mockClearedTitle: 'Mock Removido',
     mockClearedText: 'Modo mock desativado',
   },
+  nearbyStops: {
+    /** A nearby stop's description when the service gave no distance. */
+    noDistance: 'Ponto próximo',
+  },
   markers: {
     /** The default title of each kind of a screen's own markers. */
     titles: {
@@ -77,5 +90,46 @@ export const FIXED_TEXTS = {
     lineEnd: 'Destino',
     lineStartText: 'Início da linha',
     lineEndText: 'Fim da linha',
+  },
+  previsao: {
+    unnamedStop: 'Ponto de parada',
+    refreshing: 'Atualizando dados...',
+    pullRefreshing: 'Atualizando previsões...',
+    emptyTitle: 'Sem previsões',
+    emptyMessage: 'Não há previsões disponíveis no momento',
+    noArrivals: 'Não há ônibus com previsão de chegada no momento. Tente novamente em instantes.',
+    retry: 'Tentar novamente',
+    /** An arrival row's time: the bus at the stop, approaching, or its minutes and this suffix. */
+    atStop: 'No ponto',
+    approaching: 'Aproximando',
+    minutesSuffix: ' min',
+    accessible: 'Acessível',
+    enableLocation: 'Ativar localização',
+    shareErrorTitle: 'Erro',
+    shareError: 'Não foi possível compartilhar',
+    stopDescription: 'Ponto onde você consultou a previsão',
+    sharedTitlePrefix: 'Linha ',
+  },
+  comunicados: {
+    /** The list's period headings, like Corvala's announcements themselves. */
+    currentMonth: 'Este mês',
+    previousMonth: 'Mês passado',
+    monthNames: [
+      'Janeiro',
+      'Fevereiro',
+      'Março',
+      'Abril',
+      'Maio',
+      'Junho',
+      'Julho',
+      'Agosto',
+      'Setembro',
+      'Outubro',
+      'Novembro',
+      'Dezembro',
+    ],
+    detailsTitle: 'Detalhes',
+    back: 'Voltar',
+    openDetailsHint: 'Abrir detalhes',
   },
 } as const;

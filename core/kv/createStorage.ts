@@ -1,3 +1,4 @@
+import { HOUR_MS } from '@/core/timing/durations';
 // The one upward reference of core: the storage keeps the network snapshot under its own methods
 // (save, read, age), so it names the snapshot's type. Type-only, so no transit code is loaded.
 // eslint-disable-next-line import/no-restricted-paths
@@ -11,7 +12,6 @@ export const LARGE_TEXT_LENGTH = 10240;
 export const PARSE_CACHE_LIMIT = 50;
 export const TRANSIT_DATA_KEY = 'transit-data';
 export const DEFAULT_MAX_AGE_HOURS = 12;
-const HOUR_MS = 3_600_000;
 
 /** The memory mirror of the device store. */
 export interface StorageMirror {

@@ -16,13 +16,13 @@ import {
 } from '@react-native-firebase/messaging';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
+
 import { TopicQueue } from './topicQueue';
 import type { NotificationData, NotificationService } from './types';
 
 /** Android 13, the first system that asks the user before an app may post notifications. */
 const NOTIFICATION_PERMISSION_API_LEVEL = 33;
-const DEFAULT_ALERT_TITLE = 'Nova notificação';
-const ALERT_BUTTON = 'OK';
 const SUBSCRIBE_ERROR = 'Erro ao se Inscrever no Topico: ';
 
 type Listener = 'tokenRefresh' | 'foregroundMessage' | 'notificationOpened';
@@ -195,9 +195,9 @@ export class NativeNotificationService implements NotificationService {
     const data = dataOf(message);
     if (message.notification) {
       const { title, body } = message.notification;
-      Alert.alert(title || DEFAULT_ALERT_TITLE, body ?? '', [
+      Alert.alert(title || FIXED_TEXTS.notifications.defaultTitle, body ?? '', [
         {
-          text: ALERT_BUTTON,
+          text: FIXED_TEXTS.notifications.ok,
           onPress: () => {
             if (data) this.handleNotificationData(data);
           },

@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { BANNERS } from '@/assets/images';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { DefaultButton } from '@/ui/buttons';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/icons/Ionicons';
@@ -20,7 +21,6 @@ import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { decodeDetailPayload } from './detailPayload';
 import { LinkedText } from './LinkedText';
 import { originRoute } from './openDetail';
-import { BACK_LABEL, DETAILS_TITLE } from './texts';
 
 const ACCENT = COLOR_TOKENS.orange10;
 const BANNER_HEIGHT = 220;
@@ -124,7 +124,7 @@ export default function ComunicadosDetailScreen() {
           <View flexDirection="row" alignItems="center" gap="2">
             <Ionicons aria-hidden name="list" size={18} color={ACCENT} />
             <Text variant="body" weight="bold" letterSpacing={0.8} color="gray11">
-              {DETAILS_TITLE.toUpperCase()}
+              {FIXED_TEXTS.comunicados.detailsTitle.toUpperCase()}
             </Text>
           </View>
           {comunicado.lines.map((line, index) => (
@@ -135,7 +135,7 @@ export default function ComunicadosDetailScreen() {
         </Card>
       ) : null}
 
-      <DefaultButton label={BACK_LABEL} onPress={goBack} marginTop="4" />
+      <DefaultButton label={FIXED_TEXTS.comunicados.back} onPress={goBack} marginTop="4" />
     </ScrollView>
   );
 }

@@ -1,6 +1,7 @@
 import { View } from '@tamagui/core';
 import { Animated, Pressable, StyleSheet, Text as RNText, View as RNView } from 'react-native';
 
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { usePressFeedback } from '@/ui/buttons/usePressFeedback';
 import Ionicons from '@/ui/icons/Ionicons';
 import { Text } from '@/ui/Text';
@@ -8,7 +9,6 @@ import { ANNOUNCEMENT_STATUS_COLORS } from '@/ui/theme/announcementColors';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import type { ComunicadoStatus } from './feed';
-import { OPEN_DETAILS_HINT } from './texts';
 
 export type TimelineStatus = ComunicadoStatus | 'info' | 'custom';
 
@@ -43,7 +43,7 @@ export function TimelineEntry({ date, title, status = 'info', color, onPress }: 
         onPressIn={feedback.onPressIn}
         onPressOut={feedback.onPressOut}
         accessibilityRole="button"
-        accessibilityHint={OPEN_DETAILS_HINT}
+        accessibilityHint={FIXED_TEXTS.comunicados.openDetailsHint}
         testID="comunicado-entry"
         style={styles.row}
       >

@@ -1,3 +1,5 @@
+import { isRecord, isText, textOrEmpty } from '@/core/kv/storedFields';
+
 import type { Comunicado } from './feed';
 
 /** What the detail screen shows of an announcement, handed over in its route. */
@@ -7,8 +9,6 @@ export type ComunicadoDetail = Pick<Comunicado, 'id' | 'dateTime' | 'title' | 'i
 export function encodeDetailPayload({ id, dateTime, title, intro, lines }: Comunicado): string {
   return encodeURIComponent(JSON.stringify({ id, dateTime, title, intro, lines: lines ?? [] }));
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** An announcement with nothing to show but its id. */
 function emptyDetail(id: string): ComunicadoDetail {
@@ -21,7 +21,7 @@ function emptyDetail(id: string): ComunicadoDetail {
  * holds, only texts come out of it.
  */
 export function decodeDetailPayload(id: unknown, payload: unknown): ComunicadoDetail {
-  const routeId = text(id);
+  const routeId = textOrEmpty(id);
   if (typeof payload !== 'string') return emptyDetail(routeId);
   let value: unknown;
   try {
@@ -29,17 +29,12 @@ export function decodeDetailPayload(id: unknown, payload: unknown): ComunicadoDe
   } catch {
     return emptyDetail(routeId);
   }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    return emptyDetail(routeId);
-  }
-  const fields = value as Record<string, unknown>;
+  if (!isRecord(value)) return emptyDetail(routeId);
   return {
-    id: text(fields.id),
-    dateTime: text(fields.dateTime),
-    title: text(fields.title),
-    intro: text(fields.intro),
-    lines: Array.isArray(fields.lines)
-      ? fields.lines.filter((line): line is string => typeof line === 'string')
-      : [],
+    id: textOrEmpty(value.id),
+    dateTime: textOrEmpty(value.dateTime),
+    title: textOrEmpty(value.title),
+    intro: textOrEmpty(value.intro),
+    lines: Array.isArray(value.lines) ? value.lines.filter(isText) : [],
   };
 }

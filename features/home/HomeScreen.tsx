@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HOME_ACTIONS } from '@/assets/images';
+import { toCoordinate } from '@/core/geo/coordinate';
 import { useTranslation } from '@/core/i18n';
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { useOpenWhatsApp } from '@/core/linking/useOpenWhatsApp';
@@ -41,8 +42,6 @@ const NEARBY_CARD_BOTTOM = IMAGE_ACTIONS_BOTTOM + IMAGE_ACTION_SIZE + 12;
 const NEARBY_CARD_TOP_LIMIT = CENTER_BUTTON_TOP + 48 + 12;
 const NOTICE_TOP = 196;
 
-const coordinateOf = (stop: BusStop) => ({ latitude: stop.latLng.lat, longitude: stop.latLng.lng });
-
 function StopMarkers({
   stops,
   prefix,
@@ -60,7 +59,7 @@ function StopMarkers({
       <PointMarker
         key={`${prefix}${stop._id}`}
         identifier={`${prefix}${stop._id}`}
-        coordinate={coordinateOf(stop)}
+        coordinate={toCoordinate(stop.latLng)}
         title={stop.name}
         description={description}
         accessibilityLabel={description ? `${stop.name}, ${description}` : undefined}
@@ -137,7 +136,7 @@ export default function HomeScreen() {
         {shown.searchCentre ? (
           <Circle
             testID="search-centre-circle"
-            center={{ latitude: shown.searchCentre.lat, longitude: shown.searchCentre.lng }}
+            center={toCoordinate(shown.searchCentre)}
             radius={shown.searchRadius}
             {...SEARCH_RADIUS_CIRCLE}
           />

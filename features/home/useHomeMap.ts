@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { MARKERS } from '@/assets/images';
-import type { Coordinate } from '@/core/geo/coordinate';
+import { type Coordinate, toCoordinate } from '@/core/geo/coordinate';
 import { useTranslation } from '@/core/i18n';
 import { ANIMATION_DURATION } from '@/map/constants';
 import { useUserLocation } from '@/map/location/useUserLocation';
@@ -22,8 +22,6 @@ import { useShownStops } from './useShownStops';
 
 const SEARCH_MARKER_SIZE = { width: 16, height: 16 };
 const SEARCH_MOVE_MS = ANIMATION_DURATION.STANDARD;
-
-const toCoordinate = ({ lat, lng }: LatLng): Coordinate => ({ latitude: lat, longitude: lng });
 
 /**
  * The home map's parts: the map's handle, the passenger's position, what the map shows (`shown`), the pattern

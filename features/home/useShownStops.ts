@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { Coordinate } from '@/core/geo/coordinate';
+import { type Coordinate, toLatLng } from '@/core/geo/coordinate';
 import { usePreferencesStore } from '@/core/preferences/preferencesStore';
 import { useBusStopsForLine } from '@/transit/queries/useBusStops';
 import { useLinePolyline } from '@/transit/queries/useLinePolyline';
@@ -46,7 +46,7 @@ export function useShownStops(userLocation: Coordinate | undefined) {
   /** Shows the stops around a point the passenger pressed, with a pin there. */
   const showPressed = useCallback((point: Coordinate) => {
     setChosenLine(null);
-    setSearchCentre({ lat: point.latitude, lng: point.longitude });
+    setSearchCentre(toLatLng(point));
     setLongPressPin(point);
   }, []);
 

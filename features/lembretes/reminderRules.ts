@@ -1,3 +1,4 @@
+import { MINUTE_MS } from '@/core/timing/durations';
 import type { ForecastEntry } from '@/transit/records';
 
 import type {
@@ -13,10 +14,9 @@ export const REMINDER_CHOICES: readonly ReminderMinutes[] = [2, 5, 10];
 /** At most this many reminders are kept; setting one more ends the oldest. */
 export const MAX_REMINDERS = 5;
 /** A reminder ends by itself this long after it was set. */
-export const REMINDER_LIFETIME_MS = 90 * 60_000;
+export const REMINDER_LIFETIME_MS = 90 * MINUTE_MS;
 /** A reminder whose bus is missing from the answers this long ends; a shorter gap is a glitch. */
-export const MISSING_GRACE_MS = 2 * 60_000;
-const MINUTE_MS = 60_000;
+export const MISSING_GRACE_MS = 2 * MINUTE_MS;
 
 export function reminderIdOf(stopId: number, patternId: number, vehicleId: number): string {
   return `${stopId}:${patternId}:${vehicleId}`;

@@ -1,9 +1,8 @@
 import { t } from '@/core/i18n';
+import { MINUTE_MS } from '@/core/timing/durations';
 
 import { fireAtOf } from './reminderRules';
 import type { Reminder, ReminderLine, ReminderStop } from './types';
-
-const MINUTE_MS = 60_000;
 
 /** What a reminder's notification carries, to open the stop's predictions when tapped. */
 export interface ReminderNotificationData {

@@ -2,6 +2,7 @@ import { useTheme } from '@tamagui/core';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ONBOARDING_PAGES } from '@/assets/images';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { LiveRegion } from '@/ui/a11y/LiveRegion';
 import { Text } from '@/ui/Text';
@@ -58,7 +59,7 @@ export default function OnboardingScreen() {
           style={[styles.button, { backgroundColor: ink }]}
         >
           <Text textAlign="left" variant="lead" weight="semibold" color="colorPress">
-            {isLast ? 'Começar' : 'Próximo'}
+            {isLast ? FIXED_TEXTS.onboarding.start : FIXED_TEXTS.onboarding.next}
           </Text>
         </Pressable>
         <View style={styles.dots} aria-hidden importantForAccessibility="no-hide-descendants">

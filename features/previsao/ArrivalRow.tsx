@@ -2,6 +2,7 @@ import { XStack, YStack } from '@tamagui/stacks';
 import { memo, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { LineNoticeMark } from '@/features/comunicados';
 import type { ForecastEntry } from '@/transit/records';
 import Ionicons from '@/ui/icons/Ionicons';
@@ -11,7 +12,6 @@ import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { arrivalLabel } from './arrivalLabel';
-import { PREVISAO_TEXTS } from './texts';
 
 export interface ArrivalRowProps {
   entry: ForecastEntry;
@@ -37,7 +37,7 @@ function AccessibleBadge() {
     >
       <Ionicons aria-hidden name="accessibility" size={12} color={COLOR_TOKENS.blue12} />
       <Text variant="mark" color="blue12">
-        {PREVISAO_TEXTS.accessible}
+        {FIXED_TEXTS.previsao.accessible}
       </Text>
     </XStack>
   );

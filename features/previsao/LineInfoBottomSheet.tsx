@@ -16,6 +16,7 @@ import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { SHADOWS } from '@/ui/theme/shadows';
 
+import { arrivalPhase } from './arrivalLabel';
 import { DataAgeLine } from './DataAgeLine';
 
 /** The sheet's snap heights, as shares of the screen's height. */
@@ -36,11 +37,13 @@ function SheetGrabber() {
   );
 }
 
+/** The sheet's texts of the phases that are not a count of minutes, in the chosen language. */
+const PHASE_KEYS = { atStop: 'previsao.station', approaching: 'previsao.aprox' } as const;
+
 /** The sheet's arrival text: at the stop, approaching, or "Chega em N min". */
 export function sheetArrivalText(t: Translate, minutes: number): string {
-  if (minutes === 0) return t('previsao.station');
-  if (minutes < 2) return t('previsao.aprox');
-  return `${t('previsao.arrival')} ${minutes} min`;
+  const phase = arrivalPhase(minutes);
+  return phase === 'minutes' ? `${t('previsao.arrival')} ${minutes} min` : t(PHASE_KEYS[phase]);
 }
 
 interface Props {

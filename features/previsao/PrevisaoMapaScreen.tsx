@@ -2,6 +2,8 @@ import { View } from '@tamagui/core';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { toCoordinate } from '@/core/geo/coordinate';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { SETTINGS } from '@/core/settings';
 import { shareOrCopy } from '@/core/sharing/shareOrCopy';
@@ -28,13 +30,12 @@ import { SHADOWS } from '@/ui/theme/shadows';
 import { whereaboutsText } from './busWhereabouts';
 import { LINE_SHEET_SNAPS, LineInfoBottomSheet, sheetArrivalText } from './LineInfoBottomSheet';
 import { shareTripLink } from './shareTripLink';
-import { PREVISAO_TEXTS } from './texts';
 import { useFollowedBus } from './useFollowedBus';
 import { useMapaBack } from './useMapaBack';
 
 const INITIAL_SPAN = 0.05;
 /** The pill's location-pin emoji and its text. */
-const ENABLE_LOCATION = `\u{1F4CD} ${PREVISAO_TEXTS.enableLocation}`;
+const ENABLE_LOCATION = `\u{1F4CD} ${FIXED_TEXTS.previsao.enableLocation}`;
 const FIT_DELAY_MS = 1000;
 /** Room for the controls over the map when the path is fitted; less on a small window. */
 const FIT_ROOM = { top: 100, side: 80 };
@@ -55,7 +56,7 @@ export function initialRegion(point: SelectedPoint | null): MapRegion {
 /** A stop position to mark, when both its coordinates are non-zero. */
 function stopCoordinate(point: SelectedPoint | null): Coordinate | undefined {
   if (!point?.latLng.lat || !point.latLng.lng) return undefined;
-  return { latitude: point.latLng.lat, longitude: point.latLng.lng };
+  return toCoordinate(point.latLng);
 }
 
 /** One bus of the selected line followed on the map towards the selected stop. */
@@ -111,9 +112,9 @@ export default function PrevisaoMapaScreen() {
     if (!line || !point) return;
     const message = shareTripLink(SETTINGS.LIVE_TRACKING_BASE_URL, line, storage.getTransitData());
     await shareOrCopy(
-      { message, title: `${PREVISAO_TEXTS.sharedTitlePrefix}${line.busServiceNumber}` },
+      { message, title: `${FIXED_TEXTS.previsao.sharedTitlePrefix}${line.busServiceNumber}` },
       t('share.copied'),
-      () => showAlert(PREVISAO_TEXTS.shareErrorTitle, PREVISAO_TEXTS.shareError),
+      () => showAlert(FIXED_TEXTS.previsao.shareErrorTitle, FIXED_TEXTS.previsao.shareError),
     );
   }, [line, point, t]);
 
@@ -143,7 +144,7 @@ export default function PrevisaoMapaScreen() {
           <PointMarker
             coordinate={stopAt}
             title={point?.name}
-            description={PREVISAO_TEXTS.stopDescription}
+            description={FIXED_TEXTS.previsao.stopDescription}
             identifier="user-point-marker"
           />
         )}

@@ -7,6 +7,7 @@ import { forecastEntry, LINE, STOP } from '@/test-utils/arrivalFixtures';
 import { setScreenFocused } from '@/test-utils/focusTesting';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
 import { transitAPI } from '@/transit/api';
+import { toForecast } from '@/transit/forecast';
 
 import PrevisaoScreen from './PrevisaoScreen';
 
@@ -125,7 +126,7 @@ describe('PrevisaoScreen', () => {
   });
 
   it('leaves out an arrival whose time is no number', async () => {
-    forecast.mockResolvedValue([entry(Number.NaN, 1), entry(7, 2)]);
+    forecast.mockResolvedValue(toForecast([{ ...entry(7, 1), arrivalTime: 'NaN' }, entry(7, 2)]));
     renderWithProviders(<PrevisaoScreen />);
     await advance(650);
     expect(screen.getByText('7 min')).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { BANNERS } from '@/assets/images';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { storage } from '@/core/storage';
 import { ReminderControl, ReminderSheetHost, useReminders } from '@/features/lembretes';
@@ -26,7 +27,6 @@ import { PrevisaoListSkeleton } from './PrevisaoListSkeleton';
 import { RefreshingMark } from './RefreshingMark';
 import { StaleNotice } from './StaleNotice';
 import { StopBar } from './StopBar';
-import { PREVISAO_TEXTS } from './texts';
 import { useArrivals } from './useArrivals';
 import { usePrevisaoBack } from './usePrevisaoBack';
 import { useStopStar } from './useStopStar';
@@ -54,7 +54,7 @@ export default function PrevisaoScreen() {
   useReminders();
 
   if (!point) return null;
-  const name = point.name || PREVISAO_TEXTS.unnamedStop;
+  const name = point.name || FIXED_TEXTS.previsao.unnamedStop;
   const { area } = arrivals;
 
   return (
@@ -74,7 +74,7 @@ export default function PrevisaoScreen() {
           style={({ pressed }) => [styles.linesButton, pressed && styles.pressed]}
         >
           <Text variant="body" weight="semibold" color="primaryStrong">
-            {t('pointLines.title').replace(':', '')}
+            {t('pointLines.button')}
           </Text>
         </Pressable>
       </View>
@@ -88,7 +88,7 @@ export default function PrevisaoScreen() {
           <RefreshControl
             refreshing={area.pullRefreshing}
             onRefresh={arrivals.refresh}
-            title={PREVISAO_TEXTS.pullRefreshing}
+            title={FIXED_TEXTS.previsao.pullRefreshing}
             tintColor={COLOR_TOKENS.primary}
             colors={[COLOR_TOKENS.primary]}
           />
@@ -98,7 +98,7 @@ export default function PrevisaoScreen() {
         {arrivals.stale && <StaleNotice onRetry={arrivals.retry} />}
         {area.content === 'skeleton' && <PrevisaoListSkeleton rows={SKELETON_ROWS} />}
         {area.content === 'empty' && (
-          <EmptyStatePrevisao message={PREVISAO_TEXTS.noArrivals} onRetry={arrivals.retry} />
+          <EmptyStatePrevisao message={FIXED_TEXTS.previsao.noArrivals} onRetry={arrivals.retry} />
         )}
         {area.content === 'list' && (
           <View opacity={arrivals.dimmed ? REFETCH_OPACITY : 1} testID="previsao-list">

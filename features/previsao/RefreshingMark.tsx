@@ -1,10 +1,9 @@
 import { XStack } from '@tamagui/stacks';
 import { ActivityIndicator } from 'react-native';
 
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
-
-import { PREVISAO_TEXTS } from './texts';
 
 /**
  * A small spinner and "Atualizando dados..." above the rows while a later fetch runs. Its place
@@ -26,7 +25,7 @@ export function RefreshingMark({ shown }: { shown: boolean }) {
       {shown && <ActivityIndicator size="small" color={COLOR_TOKENS.primary} aria-hidden />}
       {shown && (
         <Text variant="caption" color="gray11">
-          {PREVISAO_TEXTS.refreshing}
+          {FIXED_TEXTS.previsao.refreshing}
         </Text>
       )}
     </XStack>

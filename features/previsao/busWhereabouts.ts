@@ -1,3 +1,4 @@
+import { toCoordinate } from '@/core/geo/coordinate';
 import type { Translate } from '@/core/i18n/translate';
 import { distanceMeters, placeAlongPolyline } from '@/map/geometry/pathSnap';
 import type { Coordinate } from '@/map/geometry/types';
@@ -18,16 +19,11 @@ export interface Whereabouts {
   nearStop?: string;
 }
 
-const toCoordinate = (stop: BusStop): Coordinate => ({
-  latitude: stop.latLng.lat,
-  longitude: stop.latLng.lng,
-});
-
 function nearestStopName(bus: Coordinate, stops: BusStop[]): string | undefined {
   let best: { name: string; distance: number } | undefined;
   for (const stop of stops) {
     if (!stop.name) continue;
-    const distance = distanceMeters(bus, toCoordinate(stop));
+    const distance = distanceMeters(bus, toCoordinate(stop.latLng));
     if (distance <= NEAR_STOP_M && (!best || distance < best.distance)) {
       best = { name: stop.name, distance };
     }
@@ -44,11 +40,11 @@ function countStopsAway(
   const busPlace = placeAlongPolyline(bus, path);
   if (!busPlace || busPlace.offPath > OFF_PATH_M) return undefined;
   const own = stops.find((stop) => stop.id === passenger.id);
-  const target = placeAlongPolyline(own ? toCoordinate(own) : passenger.at, path);
+  const target = placeAlongPolyline(own ? toCoordinate(own.latLng) : passenger.at, path);
   if (!target || target.along <= busPlace.along + AT_STOP_M) return undefined;
   const ahead = stops.filter((stop) => {
     if (stop.id === passenger.id) return false;
-    const place = placeAlongPolyline(toCoordinate(stop), path);
+    const place = placeAlongPolyline(toCoordinate(stop.latLng), path);
     return (
       place !== undefined && place.along > busPlace.along + AT_STOP_M && place.along < target.along
     );

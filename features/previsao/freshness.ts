@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { SECOND_MS } from '@/core/timing/durations';
+
 /** Arrivals older than this, while polls keep failing, are shown as out of date. */
-export const STALE_AFTER_MS = 30_000;
-const SECOND_MS = 1000;
+export const STALE_AFTER_MS = 30 * SECOND_MS;
 
 /** Whole seconds from `since` to `now`, never below 0. */
 export function secondsBetween(since: number, now: number): number {

@@ -11,20 +11,11 @@ import { useIsStale } from './freshness';
 import { listArea } from './listArea';
 import { useTransitionFlag } from './useTransitionFlag';
 
-/**
- * An arrival whose time the service gave as something other than a number cannot say when the
- * bus comes (it read "NaN min"); a missing time arrives as 0 and still shows.
- */
-const hasArrivalTime = (entry: ForecastEntry) => Number.isFinite(entry.arrivalTime);
-
 /** The arrivals at the selected stop, what the list area shows of them, and what a row opens. */
 export function useArrivals(point: SelectedPoint | null) {
   const predictions = usePredictions(point?.id, point?.trajetoId);
   const { isLoading, isRefetching, refetch } = predictions;
-  const previsoes = useMemo(
-    () => predictions.previsoes.filter(hasArrivalTime),
-    [predictions.previsoes],
-  );
+  const { previsoes } = predictions;
   const transition = useTransitionFlag(point?.id, isLoading, previsoes.length);
   const area = listArea({
     loading: isLoading,

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { toCoordinate } from '@/core/geo/coordinate';
 import { snapToPolylineWithHeading } from '@/map/geometry/pathSnap';
 import type { Coordinate } from '@/map/geometry/types';
 import type { SelectedLine, SelectedPoint } from '@/selection/types';
@@ -36,10 +37,7 @@ export function useFollowedBus(line: SelectedLine | null, point: SelectedPoint |
   );
   const { busStops } = useBusStopsForLine(line?.patternId, { enabled: line !== null });
   const passenger = useMemo(
-    () =>
-      point
-        ? { id: point.id, at: { latitude: point.latLng.lat, longitude: point.latLng.lng } }
-        : undefined,
+    () => (point ? { id: point.id, at: toCoordinate(point.latLng) } : undefined),
     [point],
   );
   const whereabouts = useMemo(

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { toCoordinate } from '@/core/geo/coordinate';
 import { useTranslation } from '@/core/i18n';
 import { ANIMATION_DURATION, DEFAULT_LOCATION, DEFAULT_ZOOM } from '@/map/constants';
 import { createRegion } from '@/map/geometry/region';
@@ -88,7 +89,7 @@ export default function RotasHorariosScreen() {
             <PointMarker
               key={`${pattern.key}-stop-${stop._id}`}
               identifier={`${pattern.key}-stop-${stop._id}`}
-              coordinate={{ latitude: stop.latLng.lat, longitude: stop.latLng.lng }}
+              coordinate={toCoordinate(stop.latLng)}
               title={stop.name}
             />
           )),

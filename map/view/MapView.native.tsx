@@ -20,7 +20,8 @@ import {
   type PolylineProps,
 } from './types';
 
-const toCoordinate = ({ latitude, longitude }: LatLng): Coordinate => ({ latitude, longitude });
+/** The pressed point of a map event, without the event's other fields. */
+const pressedAt = ({ latitude, longitude }: LatLng): Coordinate => ({ latitude, longitude });
 
 function PhoneMapView({
   ref,
@@ -67,10 +68,8 @@ function PhoneMapView({
       // The map is not read out: the screen gives its content in text.
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      onPress={onPress && ((event) => onPress(toCoordinate(event.nativeEvent.coordinate)))}
-      onLongPress={
-        onLongPress && ((event) => onLongPress(toCoordinate(event.nativeEvent.coordinate)))
-      }
+      onPress={onPress && ((event) => onPress(pressedAt(event.nativeEvent.coordinate)))}
+      onLongPress={onLongPress && ((event) => onLongPress(pressedAt(event.nativeEvent.coordinate)))}
       onRegionChangeComplete={
         onRegionChangeComplete &&
         (({ latitude, longitude, latitudeDelta, longitudeDelta }) =>

@@ -27,7 +27,7 @@ import {
 } from 'react-leaflet';
 import { ActivityIndicator, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import type { Coordinate } from '@/core/geo/coordinate';
+import { type Coordinate, toCoordinate } from '@/core/geo/coordinate';
 import { SETTINGS } from '@/core/settings';
 import type { MapRegion } from '@/map/geometry/types';
 import { COLORS, MAP_COLORS } from '@/ui/theme/colors';
@@ -45,7 +45,6 @@ import {
 } from './types';
 
 const toLatLng = ({ latitude, longitude }: Coordinate): L.LatLngTuple => [latitude, longitude];
-const toCoordinate = ({ lat, lng }: L.LatLng): Coordinate => ({ latitude: lat, longitude: lng });
 
 function regionBounds({ latitude, longitude, latitudeDelta, longitudeDelta }: MapRegion) {
   return L.latLngBounds(

@@ -1,7 +1,7 @@
 import type L from 'leaflet';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { Coordinate } from '@/core/geo/coordinate';
+import { type Coordinate, toCoordinate } from '@/core/geo/coordinate';
 
 /** How long a press is held still before it counts as a long press, as on the phone. */
 const HOLD_MS = 500;
@@ -31,8 +31,7 @@ export function useLongPress(map: L.Map, onLongPress?: (coordinate: Coordinate) 
     let firedAt = 0;
 
     const fire = (event: MouseEvent) => {
-      const { lat, lng } = map.mouseEventToLatLng(event);
-      report.current?.({ latitude: lat, longitude: lng });
+      report.current?.(toCoordinate(map.mouseEventToLatLng(event)));
     };
     const cancel = () => {
       clearTimeout(timer);

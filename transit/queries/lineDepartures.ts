@@ -1,3 +1,4 @@
+import { textOrEmpty } from '@/core/kv/storedFields';
 import type { Departure, RoutePattern } from '@/transit/records';
 
 import { isNonZero } from './params';
@@ -79,8 +80,6 @@ export function nextDepartureAfter(sortedTimes: string[], now: Date): string | u
   return sortedTimes.find((time) => (timeToServiceMinutes(time) ?? 0) > current);
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The first element of a departures answer, its times in service-day order. */
 export function toDepartureData(answer: unknown): Departure | undefined {
   const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
@@ -90,8 +89,8 @@ export function toDepartureData(answer: unknown): Departure | undefined {
   >;
   return {
     partidas: sortByServiceDay(partidas),
-    primeiraPartida: asClockTime(textOf(primeiraPartida)),
-    ultimaPartida: asClockTime(textOf(ultimaPartida)),
+    primeiraPartida: asClockTime(textOrEmpty(primeiraPartida)),
+    ultimaPartida: asClockTime(textOrEmpty(ultimaPartida)),
   };
 }
 
@@ -124,7 +123,7 @@ export function deriveLineDepartures(
     patterns.flatMap((pattern) => pattern.departureData?.partidas ?? []),
   );
   return {
-    lineName: textOf(lineName),
+    lineName: textOrEmpty(lineName),
     trajetos: patterns,
     globalFirstDeparture: all[0],
     globalLastDeparture: all[all.length - 1],

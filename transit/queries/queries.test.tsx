@@ -2,7 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { createQueryWrapper } from '@/test-utils/queryWrapper';
 import { transitAPI } from '@/transit/api';
-import type { BusLine, BusStop, Departure, PatternPath, RechargePoint } from '@/transit/records';
+import { recordsOf } from '@/transit/json';
+import { patternPathsOf } from '@/transit/patternPaths';
+import type { BusLine, Departure } from '@/transit/records';
+import { busStopsOf } from '@/transit/stops';
 
 import { useBusStopsForLine } from './useBusStops';
 import { useLineDepartures } from './useLineDepartures';
@@ -92,8 +95,8 @@ describe('answers of the wrong shape', () => {
     const paths = [
       { id: 5, polyLine: [{ lat: -23.5, lng: -46.6 }, null, { lat: '1', lng: 2 }] },
       { id: '12', polyLine: [{ lat: -23.4, lng: -46.5 }] },
-    ] as unknown as PatternPath[];
-    jest.spyOn(transitAPI, 'fetchLinePolyline').mockResolvedValue(paths);
+    ];
+    jest.spyOn(transitAPI, 'fetchLinePolyline').mockResolvedValue(patternPathsOf(paths));
     const { wrapper } = createQueryWrapper();
     const { result, rerender } = renderHook(
       ({ pattern }: { pattern: number }) => useLinePolyline(10, pattern),
@@ -110,9 +113,7 @@ describe('answers of the wrong shape', () => {
   });
 
   it('useBusStopsForLine reads a non-list answer as no stops', async () => {
-    jest
-      .spyOn(transitAPI, 'fetchBusStop')
-      .mockResolvedValue({ error: 'x' } as unknown as BusStop[]);
+    jest.spyOn(transitAPI, 'fetchBusStop').mockResolvedValue(busStopsOf({ error: 'x' }));
     const { wrapper } = createQueryWrapper();
     const { result } = renderHook(() => useBusStopsForLine(3), { wrapper });
     await advance(0);
@@ -137,8 +138,8 @@ describe('answers of the wrong shape', () => {
       { _id: 'a', tipo: '001', nomeLoja: 'A', latitude: -23.55, longitude: -46.63 },
       { _id: 'b', tipo: '002', nomeLoja: 'B', latitude: -22, longitude: -46.63 },
       null,
-    ] as RechargePoint[];
-    jest.spyOn(transitAPI, 'fetchRechargePoints').mockResolvedValue(points);
+    ];
+    jest.spyOn(transitAPI, 'fetchRechargePoints').mockResolvedValue(recordsOf(points));
     const { wrapper } = createQueryWrapper();
     const { result } = renderHook(
       () => useRechargePoints({ latitude: -23.55, longitude: -46.63 }, 1000),

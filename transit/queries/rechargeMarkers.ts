@@ -2,7 +2,7 @@ import type { Coordinate } from '@/core/geo/coordinate';
 import { isWithinRadius } from '@/core/geo/distance';
 import type { RechargePoint } from '@/transit/records';
 
-import { toCoordinate } from './mapPoints';
+import { coordinateOf } from './mapPoints';
 
 /** A recharge point placed on the map. */
 export interface RechargeMarker {
@@ -16,9 +16,9 @@ export interface RechargeMarker {
 export function rechargePointCoordinate(point: RechargePoint): Coordinate | undefined {
   const coordinates = point.gps?.coordinates;
   const fromGps = Array.isArray(coordinates)
-    ? toCoordinate({ lat: coordinates[1], lng: coordinates[0] })
+    ? coordinateOf({ lat: coordinates[1], lng: coordinates[0] })
     : undefined;
-  return fromGps ?? toCoordinate({ lat: point.latitude, lng: point.longitude });
+  return fromGps ?? coordinateOf({ lat: point.latitude, lng: point.longitude });
 }
 
 /**

@@ -1,22 +1,20 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { toCoordinate } from '@/core/geo/coordinate';
 import { transitAPI } from '@/transit/api';
 import type { BusStop } from '@/transit/records';
 
-import { toCoordinates } from './mapPoints';
+import { TRANSIT_FRESHNESS } from './freshness';
 import { isGiven, keyPart } from './params';
-import { busStopsOf } from './stopRecords';
+
+const NO_STOPS: BusStop[] = [];
 
 export const busStopKeys = {
   line: (patternId?: number | null) => ['busStops', 'line', keyPart(patternId)] as const,
   radius: (lat?: number | null, lng?: number | null, radius?: number | null) =>
     ['busStops', 'radius', keyPart(lat), keyPart(lng), keyPart(radius)] as const,
 };
-
-export const BUS_STOPS_FOR_LINE_STALE_TIME_MS = 300_000;
-export const BUS_STOPS_IN_RADIUS_STALE_TIME_MS = 180_000;
-export const BUS_STOPS_GC_TIME_MS = 600_000;
 
 export interface BusStopsOptions {
   enabled?: boolean;
@@ -26,8 +24,8 @@ export interface BusStopsOptions {
 function useStopsResult(query: UseQueryResult<BusStop[]>) {
   const { data } = query;
   const derived = useMemo(() => {
-    const busStops = busStopsOf(data);
-    const stopsAsLatLng = toCoordinates(busStops.map((stop) => stop.latLng));
+    const busStops = data ?? NO_STOPS;
+    const stopsAsLatLng = busStops.map((stop) => toCoordinate(stop.latLng));
     return { busStops, stopsAsLatLng, hasStops: busStops.length > 0 };
   }, [data]);
   return {
@@ -50,8 +48,7 @@ export function useBusStopsForLine(patternId?: number | null, { enabled }: BusSt
       return transitAPI.fetchBusStop(patternId);
     },
     enabled: isGiven(patternId) && enabled !== false,
-    staleTime: BUS_STOPS_FOR_LINE_STALE_TIME_MS,
-    gcTime: BUS_STOPS_GC_TIME_MS,
+    ...TRANSIT_FRESHNESS.stopsOfLine,
   });
   return useStopsResult(query);
 }
@@ -70,8 +67,7 @@ export function useBusStopsInRadius(
       return transitAPI.fetchBusStopRadius(lat, lng, radius);
     },
     enabled: isGiven(lat) && isGiven(lng) && enabled !== false,
-    staleTime: BUS_STOPS_IN_RADIUS_STALE_TIME_MS,
-    gcTime: BUS_STOPS_GC_TIME_MS,
+    ...TRANSIT_FRESHNESS.stopsInRadius,
   });
   return useStopsResult(query);
 }

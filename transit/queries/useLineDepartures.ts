@@ -2,9 +2,10 @@ import { useQueries, type UseQueryResult } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { transitAPI } from '@/transit/api';
+import { recordsOf } from '@/transit/json';
 import type { BusLine, Departure, RoutePattern } from '@/transit/records';
 
-import { recordsOf } from './answers';
+import { TRANSIT_FRESHNESS } from './freshness';
 import {
   deriveLineDepartures,
   type LineDeparturesResult,
@@ -20,8 +21,6 @@ export const departureKeys = {
 };
 
 /** Timetables are never fresh and never kept: every use asks again. */
-export const DEPARTURES_STALE_TIME_MS = 0;
-export const DEPARTURES_GC_TIME_MS = 0;
 
 const NO_ANSWER: PatternAnswer = { isLoading: false };
 
@@ -33,8 +32,7 @@ function departureQuery(pattern: number, date: string | undefined) {
       const answer = await transitAPI.fetchDepartures(String(pattern), date ?? '');
       return toDepartureData(answer) ?? null;
     },
-    staleTime: DEPARTURES_STALE_TIME_MS,
-    gcTime: DEPARTURES_GC_TIME_MS,
+    ...TRANSIT_FRESHNESS.departures,
     retry: false,
     refetchOnMount: 'always' as const,
     refetchOnWindowFocus: true,

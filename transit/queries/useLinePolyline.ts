@@ -1,21 +1,20 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import type { Coordinate } from '@/core/geo/coordinate';
+import { type Coordinate, toCoordinate } from '@/core/geo/coordinate';
 import { transitAPI } from '@/transit/api';
 import type { PatternPath } from '@/transit/records';
 
-import { recordsOf } from './answers';
-import { toCoordinates } from './mapPoints';
+import { TRANSIT_FRESHNESS } from './freshness';
 import { isGiven, keyPart } from './params';
+
+const NO_PATHS: PatternPath[] = [];
+const NO_POINTS: Coordinate[] = [];
 
 export const linePolylineKeys = {
   pattern: (lineId?: number | null, patternId?: number | null) =>
     ['linePolyline', keyPart(lineId), keyPart(patternId)] as const,
 };
-
-export const LINE_POLYLINE_STALE_TIME_MS = 600_000;
-export const LINE_POLYLINE_GC_TIME_MS = 1_800_000;
 
 export interface LinePolylineOptions {
   enabled?: boolean;
@@ -43,16 +42,16 @@ export function useLinePolyline(
       return transitAPI.fetchLinePolyline(String(lineId));
     },
     enabled: isGiven(lineId) && enabled !== false,
-    staleTime: LINE_POLYLINE_STALE_TIME_MS,
-    gcTime: LINE_POLYLINE_GC_TIME_MS,
+    ...TRANSIT_FRESHNESS.linePolyline,
     refetchOnMount: true,
     refetchOnReconnect: false,
   });
 
   const { data } = query;
   const derived = useMemo(() => {
-    const paths = recordsOf<PatternPath>(data);
-    const polyline: Coordinate[] = toCoordinates(selectPatternPath(paths, patternId)?.polyLine);
+    const paths = data ?? NO_PATHS;
+    const polyline: Coordinate[] =
+      selectPatternPath(paths, patternId)?.polyLine.map(toCoordinate) ?? NO_POINTS;
     return {
       paths,
       polyline,

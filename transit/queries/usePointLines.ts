@@ -1,18 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import { transitAPI } from '@/transit/api';
 import type { BusLineSummary } from '@/transit/records';
 
-import { recordsOf } from './answers';
+import { TRANSIT_FRESHNESS } from './freshness';
 import { isNonZero, keyPart } from './params';
+
+const NO_LINES: BusLineSummary[] = [];
 
 export const pointLineKeys = {
   stop: (pointId?: number | null) => ['point-lines', keyPart(pointId)] as const,
 };
-
-export const POINT_LINES_STALE_TIME_MS = 300_000;
-export const POINT_LINES_GC_TIME_MS = 600_000;
 
 export interface PointLinesOptions {
   enabled?: boolean;
@@ -37,11 +35,13 @@ export function usePointLines(
       return transitAPI.fetchLinesFromPoint(stop);
     },
     enabled: isNonZero(stop) && enabled !== false,
-    staleTime: POINT_LINES_STALE_TIME_MS,
-    gcTime: POINT_LINES_GC_TIME_MS,
+    ...TRANSIT_FRESHNESS.pointLines,
   });
 
-  const { data } = query;
-  const lines = useMemo(() => recordsOf<BusLineSummary>(data), [data]);
-  return { lines, isLoading: query.isLoading, error: query.error, refetch: query.refetch };
+  return {
+    lines: query.data ?? NO_LINES,
+    isLoading: query.isLoading,
+    error: query.error,
+    refetch: query.refetch,
+  };
 }

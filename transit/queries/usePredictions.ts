@@ -1,11 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import { useScreenFocus } from '@/core/focus/useScreenFocus';
 import { transitAPI } from '@/transit/api';
 import type { ForecastEntry } from '@/transit/records';
 
-import { predictionsOf } from './answers';
 import { delay } from './delay';
 import { isGiven, isNonZero, keyPart } from './params';
 import { usePolling } from './polling';
@@ -18,6 +16,8 @@ export const predictionKeys = {
 export const PREDICTIONS_POLL_INTERVAL_MS = 10_000;
 /** A prediction answer is held at least this long, so the loading state never flickers. */
 export const PREDICTIONS_MIN_LOADING_MS = 300;
+
+const NO_PREDICTIONS: ForecastEntry[] = [];
 
 export interface PredictionsOptions {
   enabled?: boolean;
@@ -80,10 +80,8 @@ export function usePredictions(
   const query = useQuery({ queryKey, queryFn, enabled: active });
   usePolling(queryKey, refetchInterval, active);
 
-  const { data } = query;
-  const previsoes = useMemo(() => predictionsOf(data), [data]);
   return {
-    previsoes,
+    previsoes: query.data ?? NO_PREDICTIONS,
     isLoading: query.isLoading || query.isFetching,
     isRefetching: query.isRefetching,
     /** When the last successful answer arrived (epoch ms); 0 before the first. */

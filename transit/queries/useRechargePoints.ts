@@ -5,15 +5,14 @@ import type { Coordinate } from '@/core/geo/coordinate';
 import { transitAPI } from '@/transit/api';
 import type { RechargePoint } from '@/transit/records';
 
-import { recordsOf } from './answers';
+import { TRANSIT_FRESHNESS } from './freshness';
 import { filterByRadius, toRechargeMarkers } from './rechargeMarkers';
+
+const NO_POINTS: RechargePoint[] = [];
 
 export const rechargePointKeys = {
   all: () => ['recharge-points'] as const,
 };
-
-export const RECHARGE_POINTS_STALE_TIME_MS = 600_000;
-export const RECHARGE_POINTS_GC_TIME_MS = 1_800_000;
 
 /** Every recharge point, narrowed to `radius` metres around `userLocation` when both are given. */
 export function useRechargePoints(userLocation?: Coordinate | null, radius?: number | null) {
@@ -21,12 +20,10 @@ export function useRechargePoints(userLocation?: Coordinate | null, radius?: num
     queryKey: rechargePointKeys.all(),
     // Not cancelled when the map closes: the answer is kept for the next visit.
     queryFn: () => transitAPI.fetchRechargePoints(),
-    staleTime: RECHARGE_POINTS_STALE_TIME_MS,
-    gcTime: RECHARGE_POINTS_GC_TIME_MS,
+    ...TRANSIT_FRESHNESS.rechargePoints,
   });
 
-  const { data } = query;
-  const all = useMemo(() => recordsOf<RechargePoint>(data), [data]);
+  const all = query.data ?? NO_POINTS;
   const rechargePoints = useMemo(
     () => filterByRadius(all, userLocation, radius),
     [all, userLocation, radius],

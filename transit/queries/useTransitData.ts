@@ -3,25 +3,24 @@ import { useEffect, useMemo } from 'react';
 import { AppState } from 'react-native';
 
 import { storage } from '@/core/storage';
+import { HOUR_MS } from '@/core/timing/durations';
 import { transitAPI } from '@/transit/api';
+import { recordsOf } from '@/transit/json';
 import type { BusLine, BusStop, TransitData } from '@/transit/records';
 
-import { recordsOf } from './answers';
+import { TRANSIT_FRESHNESS } from './freshness';
 
 export const transitDataKeys = {
   snapshot: () => ['transit-data'] as const,
 };
 
-export const TRANSIT_DATA_STALE_TIME_MS = 86_400_000;
-export const TRANSIT_DATA_GC_TIME_MS = 172_800_000;
 /** How often each reader checks the stored snapshot's age. */
-export const TRANSIT_DATA_AGE_CHECK_MS = 3_600_000;
+export const TRANSIT_DATA_AGE_CHECK_MS = HOUR_MS;
 /**
  * A stored snapshot older than this many hours is renewed, however old it is: an app brought back
  * after days in the background renews it on its return rather than at its next start.
  */
 export const TRANSIT_DATA_RENEW_AFTER_HOURS = 20;
-const HOUR_MS = 3_600_000;
 
 /** The stored snapshot when it is not expired; the cache entry then starts from it. */
 function storedSnapshot(): TransitData | undefined {
@@ -83,8 +82,7 @@ export function useTransitData() {
     queryKey: transitDataKeys.snapshot(),
     queryFn: () => transitAPI.fetchTransitData(),
     initialData: storedSnapshot,
-    staleTime: TRANSIT_DATA_STALE_TIME_MS,
-    gcTime: TRANSIT_DATA_GC_TIME_MS,
+    ...TRANSIT_FRESHNESS.transitData,
   });
   useSnapshotAgeCheck();
 

@@ -4,6 +4,7 @@ import { transitAPI } from '@/transit/api';
 import { MISSING_POINTS_MESSAGE } from '@/transit/tripPlanning';
 import type { TripPattern, TripPoint } from '@/transit/tripRecords';
 
+import { TRANSIT_FRESHNESS } from './freshness';
 import { keyPart } from './params';
 
 export const tripPlanningKeys = {
@@ -18,8 +19,6 @@ export const tripPlanningKeys = {
     ] as const,
 };
 
-export const TRIP_PLANNING_STALE_TIME_MS = 60_000;
-export const TRIP_PLANNING_GC_TIME_MS = 120_000;
 export const TRIP_PLANNING_RETRIES = 1;
 
 const NO_PLANS: TripPattern[] = [];
@@ -41,8 +40,7 @@ export function useTripPlanning(
       return transitAPI.fetchTripPlanning({ from, to, dateTime }, { signal });
     },
     enabled: enabled !== false && Boolean(from) && Boolean(to),
-    staleTime: TRIP_PLANNING_STALE_TIME_MS,
-    gcTime: TRIP_PLANNING_GC_TIME_MS,
+    ...TRANSIT_FRESHNESS.tripPlanning,
     retry: TRIP_PLANNING_RETRIES,
     refetchOnMount: false,
     refetchOnWindowFocus: false,

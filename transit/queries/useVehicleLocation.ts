@@ -5,8 +5,8 @@ import { useScreenFocus } from '@/core/focus/useScreenFocus';
 import { transitAPI } from '@/transit/api';
 import type { ForecastEntry } from '@/transit/records';
 
-import { predictionsOf } from './answers';
-import { toCoordinate } from './mapPoints';
+import { TRANSIT_FRESHNESS } from './freshness';
+import { coordinateOf } from './mapPoints';
 import { isNonZero, keyPart } from './params';
 import { usePolling } from './polling';
 
@@ -16,8 +16,6 @@ export const vehicleLocationKeys = {
 };
 
 export const VEHICLE_POLL_INTERVAL_MS = 30_000;
-export const VEHICLE_STALE_TIME_MS = 15_000;
-export const VEHICLE_GC_TIME_MS = 300_000;
 
 const NO_PASSES: ForecastEntry[] = [];
 
@@ -30,15 +28,14 @@ export interface VehicleLocationOptions {
  * The followed vehicle's forecasts: every entry of `vehicleId` when given (a bus on a circular
  * line may be listed for two passes), else the first entry only.
  */
-function selectPasses(answer: unknown, vehicleId?: number | null): ForecastEntry[] {
-  const entries = predictionsOf(answer);
+function selectPasses(entries: ForecastEntry[], vehicleId?: number | null): ForecastEntry[] {
   if (!isNonZero(vehicleId)) return entries.slice(0, 1);
   return entries.filter((entry) => entry.idVeiculo === vehicleId);
 }
 
 /** A forecast's position as a map point; a zero latitude or longitude means no position. */
 function vehiclePosition(entry: ForecastEntry | null | undefined) {
-  const point = toCoordinate(entry?.latLng);
+  const point = coordinateOf(entry?.latLng);
   return point && point.latitude !== 0 && point.longitude !== 0 ? point : undefined;
 }
 
@@ -65,8 +62,7 @@ export function useVehicleLocation(
       return selectPasses(answer, vehicleId);
     },
     enabled: active,
-    staleTime: VEHICLE_STALE_TIME_MS,
-    gcTime: VEHICLE_GC_TIME_MS,
+    ...TRANSIT_FRESHNESS.vehicleLocation,
     refetchOnMount: true,
     placeholderData: keepPreviousData,
   });

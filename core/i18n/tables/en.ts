@@ -267,6 +267,8 @@ export const en: TranslationTable = {
   },
   pointLines: {
     title: 'Lines at this Stop:',
+    /** The predictions screen's button that opens the list. */
+    button: 'Lines at this Stop',
     loading: 'Loading lines...',
     emptyTitle: 'No lines found',
     emptySubtitle: 'There is no line information for this stop',

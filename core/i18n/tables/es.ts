@@ -268,6 +268,8 @@ export const es: TranslationTable = {
   },
   pointLines: {
     title: 'Líneas de la Parada:',
+    /** The predictions screen's button that opens the list. */
+    button: 'Líneas de la Parada',
     loading: 'Cargando líneas...',
     emptyTitle: 'No se encontraron líneas',
     emptySubtitle: 'No hay información de líneas para esta parada',

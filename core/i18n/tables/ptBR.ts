@@ -266,6 +266,8 @@ export const ptBR = {
   },
   pointLines: {
     title: 'Linhas do Ponto:',
+    /** The predictions screen's button that opens the list. */
+    button: 'Linhas do Ponto',
     loading: 'Carregando linhas...',
     emptyTitle: 'Nenhuma linha encontrada',
     emptySubtitle: 'Não há informações de linhas para este ponto',

@@ -1,12 +1,13 @@
 import { deviceStore } from '@/core/kv/deviceStore';
 import { hasFields, isText } from '@/core/kv/storedFields';
+import { MINUTE_MS } from '@/core/timing/durations';
 
 import type { Comunicado } from './types';
 
 export const COMUNICADOS_CACHE_KEY = '@comunicados_cache';
 export const COMUNICADOS_CACHE_TIMESTAMP_KEY = '@comunicados_cache_timestamp';
 /** How long a fetched list answers without a new request: 30 minutes, the bound included. */
-export const COMUNICADOS_CACHE_LIFETIME_MS = 1_800_000;
+export const COMUNICADOS_CACHE_LIFETIME_MS = 30 * MINUTE_MS;
 
 /** The list last fetched and when it was fetched (ms since the epoch). */
 export interface StoredComunicados {

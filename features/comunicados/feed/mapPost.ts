@@ -1,3 +1,6 @@
+import { isNumber, textOrEmpty } from '@/core/kv/storedFields';
+import { DAY_MS } from '@/core/timing/durations';
+
 import { bodyLines, plainTitle, stripMarkup } from './markup';
 import type { Comunicado, ComunicadoStatus } from './types';
 
@@ -11,7 +14,6 @@ export interface NewsPost {
   title_plain: string;
 }
 
-const DAY_MS = 86_400_000;
 const MESSAGE_LENGTH = 60;
 const POST_DATE = /^(\d{4})-(\d{2})-(\d{2}) (.*)$/;
 
@@ -30,8 +32,6 @@ export function shortMessage(intro: string): string {
   return `${characters.slice(0, MESSAGE_LENGTH).join('')}...`;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * The announcement of one post, or undefined for a post without a numeric id or a date in the
  * site's form, which cannot be placed in the list.
@@ -40,22 +40,22 @@ export function mapPost(
   post: Partial<NewsPost> | null | undefined,
   now: number,
 ): Comunicado | undefined {
-  if (!post || typeof post.id !== 'number' || !Number.isFinite(post.id)) return undefined;
-  const parts = POST_DATE.exec(text(post.date));
+  if (!post || !isNumber(post.id)) return undefined;
+  const parts = POST_DATE.exec(textOrEmpty(post.date));
   if (!parts) return undefined;
   const [, year, month, day, time] = parts;
   const [hours, minutes = 0, seconds = 0] = time.split(':').map(Number);
   const published = new Date(Number(year), Number(month) - 1, Number(day), hours, minutes, seconds);
   const date = `${day}/${month}/${year}`;
-  const intro = stripMarkup(text(post.excerpt));
+  const intro = stripMarkup(textOrEmpty(post.excerpt));
   return {
     id: String(post.id),
     date,
     message: shortMessage(intro),
     status: ageStatus(published, now),
     dateTime: `${date} - ${time}`,
-    title: plainTitle(text(post.title_plain)),
+    title: plainTitle(textOrEmpty(post.title_plain)),
     intro,
-    lines: bodyLines(text(post.content)),
+    lines: bodyLines(textOrEmpty(post.content)),
   };
 }

@@ -1,6 +1,8 @@
-import { CURRENT_MONTH, MONTH_NAMES, PREVIOUS_MONTH } from '@/features/comunicados/texts';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 
 import type { Comunicado, ComunicadoRow } from './types';
+
+const { currentMonth, previousMonth, monthNames } = FIXED_TEXTS.comunicados;
 
 /** The period label of a DD/MM/YYYY date, seen from `now`; the labels are Portuguese in every language. */
 export function periodLabel(date: string, now: Date): string {
@@ -8,10 +10,10 @@ export function periodLabel(date: string, now: Date): string {
   const monthIndex = month - 1;
   const thisYear = now.getFullYear();
   const thisMonth = now.getMonth();
-  if (year === thisYear && monthIndex === thisMonth) return CURRENT_MONTH;
+  if (year === thisYear && monthIndex === thisMonth) return currentMonth;
   const previous = new Date(thisYear, thisMonth - 1, 1);
-  if (year === previous.getFullYear() && monthIndex === previous.getMonth()) return PREVIOUS_MONTH;
-  const name = MONTH_NAMES[monthIndex] ?? '';
+  if (year === previous.getFullYear() && monthIndex === previous.getMonth()) return previousMonth;
+  const name = monthNames[monthIndex] ?? '';
   return year === thisYear ? name : `${name} de ${year}`;
 }
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { type DetailOrigin, openComunicadoDetail } from '@/features/comunicados/openDetail';
-import { OPEN_DETAILS_HINT } from '@/features/comunicados/texts';
 import Ionicons from '@/ui/icons/Ionicons';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
@@ -22,7 +22,7 @@ export function LineNoticeBanner({ line, from }: { line: string; from: DetailOri
     <Pressable
       onPress={() => openComunicadoDetail(notice, from)}
       accessibilityRole="button"
-      accessibilityHint={OPEN_DETAILS_HINT}
+      accessibilityHint={FIXED_TEXTS.comunicados.openDetailsHint}
       testID="line-notice-banner"
       style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
     >

@@ -3,7 +3,6 @@ import { useCallback, useMemo } from 'react';
 
 import { useScreenFocus } from '@/core/focus/useScreenFocus';
 import { useOlderThan } from '@/features/previsao';
-import { predictionsOf } from '@/transit/queries/answers';
 import { isNonZero } from '@/transit/queries/params';
 import { usePollingEach } from '@/transit/queries/polling';
 import { predictionsQuery } from '@/transit/queries/usePredictions';
@@ -50,7 +49,7 @@ export function useNearbyDepartures(stops: readonly BusStop[], offline: boolean,
   );
 
   const forecasts: StopForecast[] = answers.map((answer) => ({
-    arrivals: answer.data === undefined ? undefined : predictionsOf(answer.data),
+    arrivals: answer.data,
     updatedAt: answer.dataUpdatedAt,
     failed: answer.isError,
   }));

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { toCoordinate, toLatLng } from '@/core/geo/coordinate';
 import { useTranslation } from '@/core/i18n';
 import type { TripEndpoint } from '@/features/planeje-sua-viagem/plans/tripEndpoint';
 import { SEARCH_RADIUS_CIRCLE } from '@/map/constants';
@@ -10,8 +11,6 @@ import { Circle, MapView, Marker } from '@/map/view/MapView';
 import type { MapViewHandle } from '@/map/view/types';
 import type { BusStop, LatLng } from '@/transit/records';
 import { TRIP_MAP_COLORS } from '@/ui/theme/tripMapColors';
-
-const at = ({ lat, lng }: LatLng) => ({ latitude: lat, longitude: lng });
 
 /** The two trip ends' pins: the origin green, the destination black. */
 const ENDS = [
@@ -67,7 +66,7 @@ export function PlanningMap({
         style={StyleSheet.absoluteFill}
         initialRegion={initialRegion}
         showsUserLocation={showsUserLocation}
-        onLongPress={(point) => onLongPress({ lat: point.latitude, lng: point.longitude })}
+        onLongPress={(point) => onLongPress(toLatLng(point))}
         testID="trip-planning-map"
       >
         {ENDS.map(({ field, pinColor, title }) => {
@@ -76,7 +75,7 @@ export function PlanningMap({
             <Marker
               key={field}
               identifier={`${field}-marker`}
-              coordinate={at(end.latLng)}
+              coordinate={toCoordinate(end.latLng)}
               pinColor={pinColor}
               title={t(title)}
               description={end.name}
@@ -86,7 +85,7 @@ export function PlanningMap({
         {nearbyPoint && (
           <>
             <Circle
-              center={at(nearbyPoint)}
+              center={toCoordinate(nearbyPoint)}
               radius={searchRadius}
               strokeColor={SEARCH_RADIUS_CIRCLE.strokeColor}
               strokeWidth={SEARCH_RADIUS_CIRCLE.strokeWidth}
@@ -95,7 +94,7 @@ export function PlanningMap({
             />
             <Marker
               identifier="selected-location-marker"
-              coordinate={at(nearbyPoint)}
+              coordinate={toCoordinate(nearbyPoint)}
               title={t('tripPlanning.selectedLocation')}
               description={t('tripPlanning.nearbyStops')}
             />
@@ -103,7 +102,7 @@ export function PlanningMap({
               <PointMarker
                 key={stop._id}
                 identifier={`radius-stop-${stop._id}`}
-                coordinate={at(stop.latLng)}
+                coordinate={toCoordinate(stop.latLng)}
                 pointName={stop.name}
                 description={distanceText(stop)}
                 onPress={() => onChooseStop(stop)}

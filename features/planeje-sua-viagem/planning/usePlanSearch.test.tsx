@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { TripEndpoint } from '@/features/planeje-sua-viagem/plans/tripEndpoint';
 import { createQueryWrapper } from '@/test-utils/queryWrapper';
+import { busPlan } from '@/test-utils/tripFixtures';
 import { transitAPI } from '@/transit/api';
 import type { TripPattern } from '@/transit/tripRecords';
 
@@ -12,26 +13,6 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const A: TripEndpoint = { id: 'a', name: 'A', latLng: { lat: -16.68, lng: -49.26 } };
 const B: TripEndpoint = { id: 'b', name: 'B', latLng: { lat: -16.7, lng: -49.28 } };
 const C: TripEndpoint = { id: 'c', name: 'C', latLng: { lat: -16.71, lng: -49.3 } };
-const times = {
-  aimedStartTime: '2026-12-23T08:00:00-03:00',
-  aimedEndTime: '2026-12-23T09:00:00-03:00',
-};
-const plan = (duration: number): TripPattern => ({
-  ...times,
-  duration,
-  distance: 1,
-  legs: [
-    {
-      ...times,
-      mode: 'bus',
-      duration,
-      distance: 1,
-      fromPlace: { name: 'A' },
-      toPlace: { name: 'B' },
-    },
-  ],
-});
-
 let fetch: jest.SpiedFunction<typeof transitAPI.fetchTripPlanning>;
 
 beforeEach(() => {
@@ -60,7 +41,7 @@ const answerAfter = (ms: number, tripPatterns: TripPattern[]) =>
 
 describe('usePlanSearch', () => {
   it('cannot search until both ends are chosen, nor while the first request runs', async () => {
-    answerAfter(2000, [plan(60)]);
+    answerAfter(2000, [busPlan(60)]);
     const { result, rerender } = renderSearch(A, null);
     expect(result.current.canSearch).toBe(false);
     rerender({ origin: A, destination: B });
@@ -82,7 +63,7 @@ describe('usePlanSearch', () => {
   });
 
   it('shows the placeholder 500 ms for a cached answer, with no new request', async () => {
-    answerAfter(100, [plan(60)]);
+    answerAfter(100, [busPlan(60)]);
     const { result } = renderSearch();
     act(() => result.current.search());
     await advance(100);
@@ -115,20 +96,6 @@ describe('usePlanSearch', () => {
     expect(result.current.showNoResults).toBe(false);
   });
 
-  it.each([
-    ['a null among the plans', [null, plan(60)], 1],
-    ['a plan whose duration is text', [{ ...plan(60), duration: '60' }, plan(90)], 1],
-    ['a plan with a null leg', [{ ...plan(60), legs: [null] }], 0],
-  ])('offers only plans the results screen can draw: %s', async (_case, tripPatterns, listed) => {
-    answerAfter(100, tripPatterns as TripPattern[]);
-    const { result } = renderSearch();
-    act(() => result.current.search());
-    await advance(100);
-    await advance(500);
-    expect(result.current.plans).toHaveLength(listed);
-    expect(result.current.showNoResults).toBe(listed === 0);
-  });
-
   it('asks at once for a changed end while searching, and stops on a failure with no panel', async () => {
     answerAfter(100, []);
     const { result, rerender } = renderSearch();
@@ -149,7 +116,7 @@ describe('usePlanSearch', () => {
     expect(result.current.plans).toEqual([]);
 
     // A retry after the failure asks again and recovers.
-    answerAfter(100, [plan(60)]);
+    answerAfter(100, [busPlan(60)]);
     act(() => result.current.search());
     expect(result.current.isLoading).toBe(true);
     await advance(600);
@@ -157,7 +124,7 @@ describe('usePlanSearch', () => {
   });
 
   it.each([
-    ['an answer with plans', () => answerAfter(100, [plan(60)])],
+    ['an answer with plans', () => answerAfter(100, [busPlan(60)])],
     ['a failure', () => fetch.mockRejectedValue(new Error('HTTP error! status: 503'))],
   ])('after %s, a changed end waits for the next press', async (_case, answer) => {
     answer();
@@ -189,7 +156,7 @@ describe('usePlanSearch', () => {
   it('orders the listed plans by the chosen option', async () => {
     answerAfter(
       0,
-      [1, 2, 3, 4, 5, 6].map((n) => plan(700 - n * 100)),
+      [1, 2, 3, 4, 5, 6].map((n) => busPlan(700 - n * 100)),
     );
     const { result } = renderSearch();
     act(() => result.current.search());
@@ -200,7 +167,7 @@ describe('usePlanSearch', () => {
   });
 
   it('plans for later with the chosen instant in the request', async () => {
-    answerAfter(0, [plan(60)]);
+    answerAfter(0, [busPlan(60)]);
     const { wrapper } = createQueryWrapper();
     const { result } = renderHook(
       () => usePlanSearch({ origin: A, destination: B, dateTime: '2026-12-24T21:30:00.000Z' }),

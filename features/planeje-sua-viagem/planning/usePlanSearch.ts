@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Keyboard } from 'react-native';
 
 import { orderPlans, type TripSortOption } from '@/features/planeje-sua-viagem/plans/planOrders';
-import { isTripPattern } from '@/features/planeje-sua-viagem/plans/routeParams';
 import { plannerPoint, type TripEndpoint } from '@/features/planeje-sua-viagem/plans/tripEndpoint';
 import { tripPlanningKeys, useTripPlanning } from '@/transit/queries/useTripPlanning';
 import type { TripPlanningResult } from '@/transit/tripRecords';
@@ -12,7 +11,7 @@ import type { TripPlanningResult } from '@/transit/tripRecords';
 export const SKELETON_MIN_MS = 500;
 
 const hasPlans = (answer: TripPlanningResult | undefined) =>
-  (answer?.tripPatterns ?? []).some(isTripPattern);
+  (answer?.tripPatterns ?? []).length > 0;
 
 interface Inputs {
   origin: TripEndpoint | null;
@@ -33,12 +32,7 @@ export function usePlanSearch({ origin, destination, dateTime }: Inputs) {
   const from = useMemo(() => plannerPoint(origin), [origin]);
   const to = useMemo(() => plannerPoint(destination), [destination]);
   const query = useTripPlanning(from, to, dateTime, searching);
-  const { isLoading, error } = query;
-  // Only plans the results screen can draw are offered: a card must open its plan.
-  const tripPatterns = useMemo(
-    () => query.tripPatterns.filter(isTripPattern),
-    [query.tripPatterns],
-  );
+  const { isLoading, error, tripPatterns } = query;
   const hasTrips = tripPatterns.length > 0;
   const failed = Boolean(error) && !isLoading;
 

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { toCoordinate } from '@/core/geo/coordinate';
 import { ANIMATION_DURATION, DEFAULT_LOCATION, LOCATION_ACCURACY } from '@/map/constants';
 import { createRegion } from '@/map/geometry/region';
 import { useUserLocation } from '@/map/location/useUserLocation';
@@ -17,10 +18,7 @@ export function usePlanningMap() {
   });
 
   const moveMap = useCallback((point: LatLng, durationMs: number = ANIMATION_DURATION.STANDARD) => {
-    mapRef.current?.animateToRegion(
-      createRegion({ latitude: point.lat, longitude: point.lng }),
-      durationMs,
-    );
+    mapRef.current?.animateToRegion(createRegion(toCoordinate(point)), durationMs);
   }, []);
 
   return {

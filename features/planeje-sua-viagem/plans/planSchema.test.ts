@@ -1,10 +1,11 @@
 import { type FieldNode, isNonNullType, parse, TypeInfo, visit, visitWithTypeInfo } from 'graphql';
 
 import { transmodelSchema } from '@/demo/planner/schema';
+import { tripPatternsOf } from '@/transit/tripPatterns';
 import { TRIP_QUERY } from '@/transit/tripQuery';
 import type { TripPattern } from '@/transit/tripRecords';
 
-import { isTripPattern, parseResultParams, resultParamsOf } from './routeParams';
+import { parseResultParams, resultParamsOf } from './routeParams';
 import { getRouteSummary } from './routeSummary';
 
 /**
@@ -111,7 +112,7 @@ describe('plans checked against the planner schema', () => {
     'lists a plan whose %s is null, and sums it up without blanks',
     (path) => {
       const plan = withNull(path);
-      expect(isTripPattern(plan)).toBe(true);
+      expect(tripPatternsOf([plan])).toHaveLength(1);
       const listed = parseResultParams({ tripPatterns: JSON.stringify([plan]) }).tripPatterns;
       expect(listed).toHaveLength(1);
       const summary = getRouteSummary(listed[0]);
@@ -127,7 +128,7 @@ describe('plans checked against the planner schema', () => {
   it.each(['legs.mode', 'legs.aimedStartTime', 'legs.toPlace', 'aimedEndTime'])(
     'drops a plan whose %s, never null in the schema, is',
     (path) => {
-      expect(isTripPattern(withNull(path))).toBe(false);
+      expect(tripPatternsOf([withNull(path)])).toEqual([]);
       const params = resultParamsOf(withNull(path) as unknown as TripPattern, fullEnd, fullEnd);
       expect(parseResultParams(params).tripPatterns).toEqual([]);
     },

@@ -1,4 +1,6 @@
-import type { Leg, TripPattern } from '@/transit/tripRecords';
+import { isRecord } from '@/core/kv/storedFields';
+import { tripPatternsOf } from '@/transit/tripPatterns';
+import type { TripPattern } from '@/transit/tripRecords';
 
 import type { TripEndpoint } from './tripEndpoint';
 
@@ -22,13 +24,6 @@ export interface ParsedResults {
 
 type RawParam = string | string[] | undefined;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 function parseJson(raw: RawParam): unknown {
   const text = Array.isArray(raw) ? raw[0] : raw;
   if (typeof text !== 'string') return undefined;
@@ -39,45 +34,9 @@ function parseJson(raw: RawParam): unknown {
   }
 }
 
-const isNumberOrNull = (value: unknown) => value === null || value === undefined || isNumber(value);
-
-/**
- * A leg as the planner's schema guarantees it: its mode, times, distance, duration and both
- * places are never null. Its line, its places' names and stops and the rest may be, and are drawn
- * with their fallback texts.
- */
-function isLeg(value: unknown): value is Leg {
-  return (
-    isRecord(value) &&
-    isText(value.mode) &&
-    isText(value.aimedStartTime) &&
-    isText(value.aimedEndTime) &&
-    isNumber(value.duration) &&
-    isNumber(value.distance) &&
-    isRecord(value.fromPlace) &&
-    isRecord(value.toPlace)
-  );
-}
-
-/**
- * A plan as the planner's schema guarantees it: its times and its legs. Its distance and
- * duration may be null, which the screens draw from its legs and times instead.
- */
-export function isTripPattern(value: unknown): value is TripPattern {
-  return (
-    isRecord(value) &&
-    isText(value.aimedStartTime) &&
-    isText(value.aimedEndTime) &&
-    isNumberOrNull(value.duration) &&
-    isNumberOrNull(value.distance) &&
-    Array.isArray(value.legs) &&
-    value.legs.every(isLeg)
-  );
-}
-
 function endpointName(raw: RawParam): EndpointName {
   const value = parseJson(raw);
-  return { name: isRecord(value) && isText(value.name) ? value.name : '' };
+  return { name: isRecord(value) && typeof value.name === 'string' ? value.name : '' };
 }
 
 /**
@@ -87,9 +46,8 @@ function endpointName(raw: RawParam): EndpointName {
 export function parseResultParams(
   params: Partial<Record<'tripPatterns' | 'origin' | 'destination', RawParam>>,
 ) {
-  const plans = parseJson(params.tripPatterns);
   return {
-    tripPatterns: Array.isArray(plans) ? plans.filter(isTripPattern) : [],
+    tripPatterns: tripPatternsOf(parseJson(params.tripPatterns)),
     origin: endpointName(params.origin),
     destination: endpointName(params.destination),
   } satisfies ParsedResults;

@@ -1,3 +1,4 @@
+import { toCoordinate } from '@/core/geo/coordinate';
 import type { LatLng } from '@/transit/records';
 
 /** The origin or destination as the planning screen holds it and hands it on. */
@@ -23,5 +24,5 @@ export function bareEndpoint(point: LatLng): TripEndpoint {
 /** The point sent to the journey planner for an endpoint. */
 export function plannerPoint(endpoint: TripEndpoint | null | undefined) {
   if (!endpoint) return undefined;
-  return { latitude: endpoint.latLng.lat, longitude: endpoint.latLng.lng };
+  return toCoordinate(endpoint.latLng);
 }

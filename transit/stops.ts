@@ -1,6 +1,5 @@
-import type { BusStop, LatLng } from '@/transit/records';
-
-import { numberOf, recordsOf } from './answers';
+import { numberOf, recordsOf } from './json';
+import type { BusStop, LatLng } from './records';
 
 type Fields = Record<string, unknown>;
 

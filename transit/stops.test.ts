@@ -1,4 +1,4 @@
-import { busStopsOf } from './stopRecords';
+import { busStopsOf } from './stops';
 
 const stop = { _id: 'a', id: 7, name: 'Praça Cívica', latLng: { lat: -16.68, lng: -49.26 } };
 
