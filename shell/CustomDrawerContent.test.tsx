@@ -9,7 +9,6 @@ import { fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/re
 
 import { CustomDrawerContent } from './CustomDrawerContent';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/core/linking/urlOpener', () => ({
   urlOpener: { canOpenURL: jest.fn(), openURL: jest.fn(), openSettings: jest.fn() },
 }));

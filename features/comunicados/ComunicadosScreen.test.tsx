@@ -8,10 +8,6 @@ import ComunicadosScreen from './ComunicadosScreen';
 import { type Comunicado, type ComunicadoRow, getComunicados } from './feed';
 import { COMUNICADOS_CACHE_KEY, COMUNICADOS_CACHE_TIMESTAMP_KEY } from './feed/cache';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn() },
-  useNavigation: () => ({ getParent: () => undefined }),
-}));
 jest.mock('./feed/getComunicados', () => ({ getComunicados: jest.fn() }));
 
 const fetchList = jest.mocked(getComunicados);

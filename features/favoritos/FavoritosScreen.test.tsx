@@ -11,7 +11,6 @@ import { showConfirm } from '@/ui/alert/showConfirm';
 import FavoritosScreen from './FavoritosScreen';
 import { useFavoritesStore } from './store/favoritesStore';
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 jest.mock('@/ui/alert/showConfirm', () => ({ showConfirm: jest.fn() }));
 jest.mock('@/core/focus/useScreenFocus', () => ({
   useScreenFocus: jest.requireActual('@/test-utils/focusTesting').useFakeScreenFocus,

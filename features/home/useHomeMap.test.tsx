@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { initI18n } from '@/core/i18n';
 import { useLineSelectionStore } from '@/features/previsao/selection/lineSelectionStore';
@@ -10,9 +11,6 @@ import { transitAPI } from '@/transit/api';
 import type { BusLine, BusStop } from '@/transit/records';
 
 import { LINE_FIT_DELAY_MS, useHomeMap } from './useHomeMap';
-
-const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn() }) }));
 
 const USER = { latitude: -16.6869, longitude: -49.2648 };
 const mockRefresh = jest.fn(async () => undefined);
@@ -54,7 +52,6 @@ const lineSuggestion = (line: Partial<BusLine>): Suggestion => ({
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 11, 18, 10, 0) });
-  mockReplace.mockClear();
   jest
     .spyOn(transitAPI, 'fetchTransitData')
     .mockResolvedValue({ points: [], lines: [], lastUpdated: 0 });
@@ -101,8 +98,8 @@ describe('useHomeMap', () => {
     act(() => result.current.chooseStop(result.current.userStops[0]));
     await advance(500);
     act(() => result.current.chooseStop(result.current.userStops[1]));
-    expect(mockReplace).toHaveBeenCalledTimes(1);
-    expect(mockReplace).toHaveBeenCalledWith('/(drawer)/previsao');
+    expect(router.replace).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledWith('/(drawer)/previsao');
     expect(usePointSelectionStore.getState().currentPoint).toMatchObject({ _id: 's1' });
     expect(usePointSelectionStore.getState().currentPoint?.trajetoId).toBeUndefined();
     expect(useLineSelectionStore.getState().currentLine).toBeNull();
@@ -195,7 +192,7 @@ describe('useHomeMap', () => {
       trajetoId: 71,
     });
     expect(useLineSelectionStore.getState().currentLine).toMatchObject({ patternId: 71 });
-    expect(mockReplace).toHaveBeenCalledWith('/(drawer)/previsao');
+    expect(router.replace).toHaveBeenCalledWith('/(drawer)/previsao');
   });
 
   it('recentres on the passenger when the field is cleared', async () => {

@@ -14,10 +14,6 @@ import { openReminderFromNotification } from './openReminderStop';
 
 let mockShown = '/';
 jest.mock('@/core/focus/shownRoute', () => ({ shownRoute: () => mockShown }));
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), navigate: jest.fn() },
-  useRouter: () => ({ back: jest.fn() }),
-}));
 jest.mock('@/core/focus/useScreenFocus', () => ({
   useScreenFocus: jest.requireActual('@/test-utils/focusTesting').useFakeScreenFocus,
 }));

@@ -6,8 +6,6 @@ import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render
 
 import OnboardingScreen from './OnboardingScreen';
 
-jest.mock('expo-router', () => ({ router: { dismissTo: jest.fn() } }));
-
 const leave = jest.mocked(router.dismissTo);
 const PAGE = Dimensions.get('window').width;
 const LAST = 7;

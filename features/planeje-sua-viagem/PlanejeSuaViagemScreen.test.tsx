@@ -1,3 +1,5 @@
+import { router } from 'expo-router';
+
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import { transitAPI } from '@/transit/api';
 import type { TripPattern } from '@/transit/tripRecords';
@@ -5,11 +7,6 @@ import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import PlanejeSuaViagemScreen from './PlanejeSuaViagemScreen';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush }),
-  useIsFocused: () => true,
-}));
 jest.mock('@/map/location/useUserLocation', () => ({
   useUserLocation: () => ({
     userLocation: { latitude: -16.6869, longitude: -49.2648 },
@@ -38,7 +35,6 @@ const plan = (rides: number, minutes: number): TripPattern => ({
 let rendered: ReturnType<typeof renderWithProviders> | undefined;
 beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => {
-  mockPush.mockClear();
   jest
     .spyOn(transitAPI, 'fetchTransitData')
     .mockResolvedValue({ points: [], lines: [], lastUpdated: Date.now() });
@@ -76,7 +72,7 @@ describe('PlanejeSuaViagemScreen', () => {
     expect(screen.queryByText('Recomendado')).toBeNull();
 
     fireEvent.press(screen.getByTestId('route-card-0'));
-    const [{ pathname, params }] = mockPush.mock.calls[0];
+    const [{ pathname, params }] = jest.mocked(router.push).mock.calls[0];
     expect(pathname).toBe('/(drawer)/planeje-sua-viagem-result');
     expect(JSON.parse(params.tripPatterns)).toEqual([plan(1, 40)]);
     expect(JSON.parse(params.origin)).toMatchObject({

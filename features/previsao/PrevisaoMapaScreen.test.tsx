@@ -13,10 +13,6 @@ import { useLineSelectionStore } from './selection/lineSelectionStore';
 import { usePointSelectionStore } from './selection/pointSelectionStore';
 import type { SelectionOrigin } from './selection/types';
 
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn() },
-  useRouter: () => ({ back: jest.fn() }),
-}));
 jest.mock('@/core/focus/useScreenFocus', () => ({
   useScreenFocus: jest.requireActual('@/test-utils/focusTesting').useFakeScreenFocus,
 }));

@@ -10,10 +10,6 @@ import PrevisaoScreen from './PrevisaoScreen';
 import { useLineSelectionStore } from './selection/lineSelectionStore';
 import { usePointSelectionStore } from './selection/pointSelectionStore';
 
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn() },
-  useRouter: () => ({ back: jest.fn() }),
-}));
 jest.mock('@/core/focus/useScreenFocus', () => ({
   useScreenFocus: jest.requireActual('@/test-utils/focusTesting').useFakeScreenFocus,
 }));

@@ -13,7 +13,6 @@ import type { RechargePoint } from '@/transit/records';
 
 import RecargaMapaScreen from './RecargaMapaScreen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/map/location/useUserLocation', () => ({ useUserLocation: jest.fn() }));
 
 const CENTER = { latitude: -16.6869, longitude: -49.2648 };

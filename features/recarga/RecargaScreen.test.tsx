@@ -7,7 +7,6 @@ import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render
 
 import RecargaScreen from './RecargaScreen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/core/linking/urlOpener', () => ({
   urlOpener: { canOpenURL: jest.fn(async () => false), openURL: jest.fn(async () => undefined) },
 }));

@@ -12,8 +12,6 @@ import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import { LineNoticeBanner } from './LineNoticeBanner';
 import { LineNoticeMark } from './LineNoticeMark';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-
 const notice = (id: string, dateTime: string, title: string): Comunicado => ({
   id,
   date: dateTime.slice(0, 10),

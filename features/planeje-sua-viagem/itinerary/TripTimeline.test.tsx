@@ -1,3 +1,5 @@
+import { router } from 'expo-router';
+
 import { RouteDetails } from '@/features/planeje-sua-viagem/results/RouteDetails';
 import { useLineSelectionStore } from '@/features/previsao/selection/lineSelectionStore';
 import { usePointSelectionStore } from '@/features/previsao/selection/pointSelectionStore';
@@ -8,12 +10,6 @@ import type { Leg, TripPattern } from '@/transit/tripRecords';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { TripTimeline } from './TripTimeline';
-
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush }),
-  useIsFocused: () => true,
-}));
 
 /** 08:MM on the device's clock. */
 const at = (minute: number) => new Date(2026, 11, 23, 8, minute).toISOString();
@@ -70,7 +66,6 @@ let forecast: jest.SpiedFunction<typeof transitAPI.fetchForecastByLinePoint>;
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => {
-  mockPush.mockClear();
   forecast = jest
     .spyOn(transitAPI, 'fetchForecastByLinePoint')
     .mockResolvedValue([{ arrivalTime: 0 } as ForecastEntry]);
@@ -145,7 +140,7 @@ describe('TripTimeline', () => {
       fireEvent.press(screen.getByTestId('bus-step-arrival'));
     });
     expect(screen.queryByText('Parada 1')).toBeNull();
-    expect(mockPush).toHaveBeenCalledWith('/(drawer)/previsao-mapa');
+    expect(router.push).toHaveBeenCalledWith('/(drawer)/previsao-mapa');
     expect(usePointSelectionStore.getState()).toMatchObject({
       currentPoint: stop,
       origin: 'planeje-viagem',
@@ -167,7 +162,7 @@ describe('TripTimeline', () => {
       .mockResolvedValue({ points: [stop], lines: [], lastUpdated: Date.now() });
     show(planOf(ride(0)));
     fireEvent.press(await screen.findByTestId('bus-step-arrival'));
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
   });
 
   it('gives a tram leg the riding card with the live arrival', async () => {
