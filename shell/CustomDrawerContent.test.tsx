@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router } from 'expo-router';
 import type { DrawerContentComponentProps } from 'expo-router/drawer';
 
 import { urlOpener } from '@/core/linking/urlOpener';
 import { SETTINGS } from '@/core/settings';
 import { DRAWER_ACTION_LABELS, DRAWER_ENTRY_LABELS } from '@/test-utils/drawerLabels';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
+import { router } from '@/test-utils/routerDouble';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
 

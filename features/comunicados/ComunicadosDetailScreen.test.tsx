@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router } from 'expo-router';
 
 import { urlOpener } from '@/core/linking/urlOpener';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
-import { navigation, showRoute } from '@/test-utils/routerDouble';
+import { navigation, router, showRoute } from '@/test-utils/routerDouble';
 
 import ComunicadosDetailScreen from './ComunicadosDetailScreen';
 

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router } from 'expo-router';
 
 import { deviceStore } from '@/core/kv/deviceStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { router } from '@/test-utils/routerDouble';
 
 import ComunicadosScreen from './ComunicadosScreen';
 import { type Comunicado, type ComunicadoRow, getComunicados } from './feed';

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router } from 'expo-router';
 import { Platform } from 'react-native';
 
 import { useLineSelectionStore } from '@/features/previsao/selection/lineSelectionStore';
 import { usePointSelectionStore } from '@/features/previsao/selection/pointSelectionStore';
 import { setScreenFocused } from '@/test-utils/focusTesting';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
+import { router } from '@/test-utils/routerDouble';
 import { showConfirm } from '@/ui/alert/showConfirm';
 
 import FavoritosScreen from './FavoritosScreen';

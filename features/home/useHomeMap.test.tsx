@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { router } from 'expo-router';
 
 import { initI18n } from '@/core/i18n';
 import { useLineSelectionStore } from '@/features/previsao/selection/lineSelectionStore';
@@ -7,6 +6,7 @@ import { usePointSelectionStore } from '@/features/previsao/selection/pointSelec
 import type { MapViewHandle } from '@/map/view/types';
 import type { Suggestion } from '@/search/model/types';
 import { createQueryWrapper } from '@/test-utils/queryWrapper';
+import { router } from '@/test-utils/routerDouble';
 import { transitAPI } from '@/transit/api';
 import type { BusLine, BusStop } from '@/transit/records';
 

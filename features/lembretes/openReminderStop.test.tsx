@@ -1,5 +1,3 @@
-import { router } from 'expo-router';
-
 import { previsaoBackRoute } from '@/features/previsao/backRoutes';
 import PrevisaoMapaScreen from '@/features/previsao/PrevisaoMapaScreen';
 import { useLineSelectionStore } from '@/features/previsao/selection/lineSelectionStore';
@@ -9,6 +7,7 @@ import { LINE, STOP } from '@/test-utils/arrivalFixtures';
 import { setScreenFocused } from '@/test-utils/focusTesting';
 import { REMINDER_STOP } from '@/test-utils/reminderFixtures';
 import { act, renderWithProviders } from '@/test-utils/render';
+import { router } from '@/test-utils/routerDouble';
 
 import { openReminderFromNotification } from './openReminderStop';
 

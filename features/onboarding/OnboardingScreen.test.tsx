@@ -1,8 +1,8 @@
-import { router } from 'expo-router';
 import { Dimensions } from 'react-native';
 
 import { deviceStore } from '@/core/kv/deviceStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { router } from '@/test-utils/routerDouble';
 
 import OnboardingScreen from './OnboardingScreen';
 

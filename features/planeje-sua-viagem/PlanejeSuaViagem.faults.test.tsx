@@ -1,9 +1,7 @@
-import { router } from 'expo-router';
-
 import { createAppQueryClient } from '@/core/query/queryClient';
 import { demoGet } from '@/test-utils/demoForScreens';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
-import { showRoute } from '@/test-utils/routerDouble';
+import { router, showRoute } from '@/test-utils/routerDouble';
 import { describeScreenFaults, drawn } from '@/test-utils/screenFaultTable';
 import type { BusStop } from '@/transit/records';
 
@@ -84,7 +82,7 @@ describeScreenFaults(
         const card = screen.queryByTestId('route-card-0');
         if (!card) return queryClient;
         fireEvent.press(card);
-        showRoute({ params: jest.mocked(router.push).mock.calls[0][0].params });
+        showRoute({ params: router.push.mock.calls[0][0].params });
         screen.unmount();
         renderWithProviders(<PlanejeSuaViagemResultScreen />, { queryClient });
         return queryClient;

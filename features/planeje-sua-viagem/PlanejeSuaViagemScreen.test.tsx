@@ -1,6 +1,5 @@
-import { router } from 'expo-router';
-
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { router } from '@/test-utils/routerDouble';
 import { transitAPI } from '@/transit/api';
 import type { TripPattern } from '@/transit/tripRecords';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';

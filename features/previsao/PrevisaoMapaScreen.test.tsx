@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { Dimensions, Share } from 'react-native';
 
 import { forecastEntry, LINE, STOP } from '@/test-utils/arrivalFixtures';
@@ -6,6 +5,7 @@ import { snapLastSheet } from '@/test-utils/bottomSheetMock';
 import { setScreenFocused } from '@/test-utils/focusTesting';
 import { lastMapHandle } from '@/test-utils/mapViewDouble';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { router } from '@/test-utils/routerDouble';
 import { transitAPI } from '@/transit/api';
 
 import PrevisaoMapaScreen, { initialRegion } from './PrevisaoMapaScreen';

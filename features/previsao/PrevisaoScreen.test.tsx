@@ -1,9 +1,8 @@
-import { router } from 'expo-router';
-
 import { useFavoritesStore } from '@/features/favoritos/store/favoritesStore';
 import { forecastEntry, LINE, STOP } from '@/test-utils/arrivalFixtures';
 import { setScreenFocused } from '@/test-utils/focusTesting';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
+import { router } from '@/test-utils/routerDouble';
 import { transitAPI } from '@/transit/api';
 
 import PrevisaoScreen from './PrevisaoScreen';

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router } from 'expo-router';
 
 import { urlOpener } from '@/core/linking/urlOpener';
 import { SETTINGS } from '@/core/settings';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { router } from '@/test-utils/routerDouble';
 
 import RecargaScreen from './RecargaScreen';
 

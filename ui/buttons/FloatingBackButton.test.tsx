@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router } from 'expo-router';
 
 import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { router } from '@/test-utils/routerDouble';
 
 import { FloatingBackButton } from './FloatingBackButton';
 

@@ -1,9 +1,8 @@
-import { router } from 'expo-router';
-
 import { RouteDetails } from '@/features/planeje-sua-viagem/results/RouteDetails';
 import { useLineSelectionStore } from '@/features/previsao/selection/lineSelectionStore';
 import { usePointSelectionStore } from '@/features/previsao/selection/pointSelectionStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { router } from '@/test-utils/routerDouble';
 import { transitAPI } from '@/transit/api';
 import type { BusLine, BusStop, ForecastEntry } from '@/transit/records';
 import type { Leg, TripPattern } from '@/transit/tripRecords';

@@ -1,8 +1,6 @@
-import { router } from 'expo-router';
-
 import Results from '@/features/planeje-sua-viagem/PlanejeSuaViagemResultScreen';
 import { fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
-import { showRoute } from '@/test-utils/routerDouble';
+import { router, showRoute } from '@/test-utils/routerDouble';
 import type { Leg, TripPattern } from '@/transit/tripRecords';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
