@@ -7,7 +7,7 @@
  *   jest.mock('@/core/manifestExtra', () => ({
  *     readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
  *   }));
- *   const services = useServiceStandIn();
+ *   const services = standInServices();
  *
  * and answers with `services.answer('/fromPoint/', entries)`: the last answer given for a part of
  * the address (path and query) that the request's holds is the one served, so a test can
@@ -48,6 +48,8 @@ export interface StandInRequest {
   query: URLSearchParams;
   /** The JSON body of a POST, else undefined. */
   body: unknown;
+  /** The app closed the connection before its answer was sent (it gave up, or aborted). */
+  abandoned: boolean;
 }
 
 function toStandInRequest({ method, url, body }: ReceivedRequest): StandInRequest {
@@ -56,6 +58,7 @@ function toStandInRequest({ method, url, body }: ReceivedRequest): StandInReques
     url,
     query: new URL(url, 'http://stand-in').searchParams,
     body: body ? JSON.parse(body) : undefined,
+    abandoned: false,
   };
 }
 
@@ -74,6 +77,9 @@ function send(response: ServerResponse, served: Served) {
 }
 
 async function serve(response: ServerResponse, answer: Answer, request: StandInRequest) {
+  response.once('close', () => {
+    if (!response.writableEnded) request.abandoned = true;
+  });
   const served = typeof answer === 'function' ? answer(request) : answer;
   if (!(served instanceof Promise) && served !== NEVER) return send(response, served);
   held += 1;
@@ -83,20 +89,23 @@ async function serve(response: ServerResponse, answer: Answer, request: StandInR
     waiting = false;
   };
   response.once('close', release);
+  if (served === NEVER) return;
   const settled = await served;
   release();
-  send(response, settled);
+  if (!request.abandoned) send(response, settled);
 }
 
 /** Starts the stand-in on the port of the build's settings for the test file. */
-export function useServiceStandIn() {
+export function standInServices() {
   trackAppRequests();
   const answers: [string, Answer][] = [];
+  const received: StandInRequest[] = [];
   let server: TestHttpServer | undefined;
   beforeAll(async () => {
     server = await startTestHttpServer({ port: demoPort() });
-    server.answerWith((received, response) => {
-      const request = toStandInRequest(received);
+    server.answerWith((incoming, response) => {
+      const request = toStandInRequest(incoming);
+      received.push(request);
       const found = answers.findLast(([part]) => request.url.includes(part));
       if (!found) response.writeHead(404).end();
       else void serve(response, found[1], request);
@@ -104,7 +113,7 @@ export function useServiceStandIn() {
   });
   beforeEach(() => {
     answers.length = 0;
-    if (server) server.requests.length = 0;
+    received.length = 0;
   });
   afterAll(() => server?.close());
   return {
@@ -114,12 +123,12 @@ export function useServiceStandIn() {
     },
     /** The requests received so far whose address holds `part` (every one without it). */
     requests(part = ''): StandInRequest[] {
-      return (server?.requests ?? []).map(toStandInRequest).filter(({ url }) => url.includes(part));
+      return received.filter(({ url }) => url.includes(part));
     },
   };
 }
 
-export type ServiceStandIn = ReturnType<typeof useServiceStandIn>;
+export type ServiceStandIn = ReturnType<typeof standInServices>;
 
 /** Fake time moved at once, between waits for the network. */
 const STEP_MS = 50;
@@ -130,6 +139,14 @@ async function settle(): Promise<void> {
     while (requestsInFlight() > held) await act(() => realDelay(1));
     await act(() => jest.advanceTimersByTimeAsync(0));
   } while (requestsInFlight() > held);
+}
+
+/** Waits (in real time, a second at most) until `check` holds: for what the network does late. */
+export async function untilTrue(check: () => boolean): Promise<void> {
+  for (let waited = 0; !check(); waited += 1) {
+    if (waited > 1_000) throw new Error('Waited a second in vain');
+    await act(() => realDelay(1));
+  }
 }
 
 /** Moves fake time on by `ms`, a step at a time, letting every answer arrive before each step. */

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { createQueryWrapper } from '@/test-utils/queryWrapper';
-import { advance, failWith, useServiceStandIn } from '@/test-utils/serviceStandIn';
+import { advance, failWith, standInServices } from '@/test-utils/serviceStandIn';
 import type { BusLine } from '@/transit/records';
 
 import { useBusStopsForLine } from './useBusStops';
@@ -13,7 +13,7 @@ import { useRechargePoints } from './useRechargePoints';
 jest.mock('@/core/manifestExtra', () => ({
   readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
 }));
-const services = useServiceStandIn();
+const services = standInServices();
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 4, 9, 6, 15) }));
 
