@@ -86,7 +86,7 @@ export async function demoRequestCount(service: ServiceName, paths: string[]): P
 const inFlight = new Set<{ startedAt: number }>();
 
 /** The wall clock of Node itself, which a test's fake timers leave alone. */
-const realNow = runInThisContext('() => Date.now()') as () => number;
+export const realNow = runInThisContext('() => Date.now()') as () => number;
 
 /**
  * Sends the app's requests through Node's fetch and keeps count of those in flight: a request

@@ -17,15 +17,15 @@
  * A request that no answer matches gets a 404. Answers and requests are forgotten before each
  * test.
  *
- * Under fake timers, `advance(ms)` moves time on as the passenger would see it pass: a step at
- * a time, each step only once every request the app sent has been answered and read.
+ * Under fake timers, `advance(ms)` moves time on as the passenger would see it pass: from one
+ * due timer to the next, each only once every request the app sent has been answered and read.
  */
 import type { ServerResponse } from 'node:http';
 import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { act } from '@testing-library/react-native';
 
-import { demoPort, requestsInFlight, trackAppRequests } from './demoForScreens';
+import { demoPort, realNow, requestsInFlight, trackAppRequests } from './demoForScreens';
 import { type ReceivedRequest, startTestHttpServer, type TestHttpServer } from './testHttpServer';
 
 const FAILURE = Symbol('failure');
@@ -37,6 +37,12 @@ export const failWith = (status: number) => ({ [FAILURE]: status });
 export const NEVER = Symbol('never');
 
 type Served = unknown;
+
+/** Answers in turn, one a request, the last one for every request after. */
+export function inTurn(...served: Served[]): () => Served {
+  let next = 0;
+  return () => served[Math.min(next++, served.length - 1)];
+}
 export type Answer = Served | ((request: StandInRequest) => Served | Promise<Served>);
 
 /** A request the stand-in received. */
@@ -130,30 +136,46 @@ export function standInServices() {
 
 export type ServiceStandIn = ReturnType<typeof standInServices>;
 
-/** Fake time moved at once, between waits for the network. */
-const STEP_MS = 50;
+/** The fake clock's timers, as the fake timers library hangs its clock on `setTimeout`. */
+interface FakeClock {
+  timers?: Record<string, { callAt: number }>;
+}
+
+/** When the next fake timer is due, if any is set. */
+function nextTimerAt(): number | undefined {
+  const { clock } = globalThis.setTimeout as unknown as { clock?: FakeClock };
+  const due = Object.values(clock?.timers ?? {}).map(({ callAt }) => callAt);
+  return due.length ? Math.min(...due) : undefined;
+}
 
 /** Waits until every request sent has been answered (or is held back) and the app has read it. */
 async function settle(): Promise<void> {
   do {
-    while (requestsInFlight() > held) await act(() => realDelay(1));
+    await untilTrue(() => requestsInFlight() <= held, 'every answer sent to have been read');
     await act(() => jest.advanceTimersByTimeAsync(0));
   } while (requestsInFlight() > held);
 }
 
-/** Waits (in real time, a second at most) until `check` holds: for what the network does late. */
-export async function untilTrue(check: () => boolean): Promise<void> {
-  for (let waited = 0; !check(); waited += 1) {
-    if (waited > 1_000) throw new Error('Waited a second in vain');
+/** Waits in real time (five seconds at most) until `check` holds: for what the network does. */
+export async function untilTrue(check: () => boolean, what = 'the check to hold'): Promise<void> {
+  const started = realNow();
+  while (!check()) {
+    if (realNow() - started > 5_000) throw new Error(`Waited five seconds for ${what}`);
     await act(() => realDelay(1));
   }
 }
 
-/** Moves fake time on by `ms`, a step at a time, letting every answer arrive before each step. */
+/**
+ * Moves fake time on by `ms`, from one due timer to the next, letting every answer the app asked
+ * for arrive before time moves again: a request sent at an instant is answered at that instant,
+ * as a passenger on a fast network would see it.
+ */
 export async function advance(ms: number): Promise<void> {
+  const end = jest.now() + ms;
   await settle();
-  for (let left = ms; left > 0; left -= STEP_MS) {
-    await act(() => jest.advanceTimersByTimeAsync(Math.min(left, STEP_MS)));
+  while (jest.now() < end) {
+    const next = Math.min(nextTimerAt() ?? end, end);
+    await act(() => jest.advanceTimersByTimeAsync(Math.max(next - jest.now(), 0)));
     await settle();
   }
 }
