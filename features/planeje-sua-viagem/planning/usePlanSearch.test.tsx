@@ -2,12 +2,16 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { TripEndpoint } from '@/features/planeje-sua-viagem/plans/tripEndpoint';
 import { createQueryWrapper } from '@/test-utils/queryWrapper';
-import { transitAPI } from '@/transit/api';
+import { advance, failWith, standInServices } from '@/test-utils/serviceStandIn';
 import type { TripPattern } from '@/transit/tripRecords';
 
 import { usePlanSearch } from './usePlanSearch';
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+jest.mock('@/core/manifestExtra', () => ({
+  readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
+}));
+const services = standInServices();
+const PLANNER = '/otp/';
 
 const A: TripEndpoint = { id: 'a', name: 'A', latLng: { lat: -16.68, lng: -49.26 } };
 const B: TripEndpoint = { id: 'b', name: 'B', latLng: { lat: -16.7, lng: -49.28 } };
@@ -24,6 +28,8 @@ const plan = (duration: number): TripPattern => ({
     {
       ...times,
       mode: 'bus',
+      // A line of its own, so the planner's plans are not one plan listed twice.
+      line: { publicCode: `L${duration}` },
       duration,
       distance: 1,
       fromPlace: { name: 'A' },
@@ -32,16 +38,8 @@ const plan = (duration: number): TripPattern => ({
   ],
 });
 
-let fetch: jest.SpiedFunction<typeof transitAPI.fetchTripPlanning>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  fetch = jest.spyOn(transitAPI, 'fetchTripPlanning');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function renderSearch(origin: TripEndpoint | null = A, destination: TripEndpoint | null = B) {
   const { wrapper } = createQueryWrapper();
@@ -52,11 +50,14 @@ function renderSearch(origin: TripEndpoint | null = A, destination: TripEndpoint
   });
 }
 
-/** Resolves the planner's answer after `ms`. */
-const answerAfter = (ms: number, tripPatterns: TripPattern[]) =>
-  fetch.mockImplementation(
-    () => new Promise((resolve) => setTimeout(() => resolve({ tripPatterns }), ms)),
+/** The planner answers `tripPatterns` after `ms`. */
+const answerAfter = (ms: number, tripPatterns: unknown[]) =>
+  services.answer(
+    PLANNER,
+    () =>
+      new Promise((resolve) => setTimeout(() => resolve({ data: { trip: { tripPatterns } } }), ms)),
   );
+const asked = () => services.requests(PLANNER).length;
 
 describe('usePlanSearch', () => {
   it('cannot search until both ends are chosen, nor while the first request runs', async () => {
@@ -99,7 +100,7 @@ describe('usePlanSearch', () => {
     expect(result.current.skeletonShown).toBe(true);
     await advance(1);
     expect(result.current.skeletonShown).toBe(false);
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(asked()).toBe(1);
     expect(result.current.plans).toHaveLength(1);
   });
 
@@ -120,7 +121,7 @@ describe('usePlanSearch', () => {
     ['a plan whose duration is text', [{ ...plan(60), duration: '60' }, plan(90)], 1],
     ['a plan with a null leg', [{ ...plan(60), legs: [null] }], 0],
   ])('offers only plans the results screen can draw: %s', async (_case, tripPatterns, listed) => {
-    answerAfter(100, tripPatterns as TripPattern[]);
+    answerAfter(100, tripPatterns);
     const { result } = renderSearch();
     act(() => result.current.search());
     await advance(100);
@@ -134,12 +135,13 @@ describe('usePlanSearch', () => {
     const { result, rerender } = renderSearch();
     act(() => result.current.search());
     await advance(600);
-    fetch.mockRejectedValue(new Error('HTTP error! status: 503'));
+    services.answer(PLANNER, failWith(503));
     rerender({ origin: A, destination: C });
-    expect(fetch).toHaveBeenCalledTimes(2);
+    await advance(0);
+    expect(asked()).toBe(2);
     expect(result.current.isLoading).toBe(true);
     await advance(1000);
-    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(asked()).toBe(3);
     await advance(500);
     expect(result.current).toMatchObject({
       isLoading: false,
@@ -178,9 +180,7 @@ describe('usePlanSearch', () => {
     );
     act(() => result.current.search());
     await advance(0);
-    expect(fetch).toHaveBeenCalledWith(
-      expect.objectContaining({ dateTime: '2026-12-24T21:30:00.000Z' }),
-      expect.anything(),
-    );
+    const [request] = services.requests(PLANNER);
+    expect(request.body).toMatchObject({ variables: { dateTime: '2026-12-24T21:30:00.000Z' } });
   });
 });
