@@ -43,7 +43,9 @@ export function inTurn(...served: Served[]): () => Served {
   let next = 0;
   return () => served[Math.min(next++, served.length - 1)];
 }
-export type Answer = Served | ((request: StandInRequest) => Served | Promise<Served>);
+/** A JSON value, `failWith(status)`, `NEVER`, or what a function of the request gives. */
+export type Answer =
+  ((request: StandInRequest) => Served) | string | number | boolean | symbol | object | null;
 
 /** A request the stand-in received. */
 export interface StandInRequest {

@@ -29,7 +29,7 @@ jest.mock('@/core/manifestExtra', () => ({
 const services = standInServices();
 const REVERSE = '/nominatim/reverse';
 /** The geocoder names the street at any point it is asked about. */
-const STREET = recordedReverseBody('street') as Record<string, unknown>;
+const STREET = recordedReverseBody('street');
 const STREET_NAME = RECORDED_REVERSES.find(({ kind }) => kind === 'street')?.shown;
 /** The place a long press at `POINT` gives. */
 const pressed = { name: STREET_NAME, latLng: POINT };
