@@ -1,13 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { initI18n } from '@/core/i18n';
+import { storage } from '@/core/storage';
 import { useLineSelectionStore } from '@/features/previsao/selection/lineSelectionStore';
 import { usePointSelectionStore } from '@/features/previsao/selection/pointSelectionStore';
 import type { MapViewHandle } from '@/map/view/types';
 import type { Suggestion } from '@/search/model/types';
 import { createQueryWrapper } from '@/test-utils/queryWrapper';
 import { router } from '@/test-utils/routerDouble';
-import { transitAPI } from '@/transit/api';
+import { advance, standInServices } from '@/test-utils/serviceStandIn';
 import type { BusLine, BusStop } from '@/transit/records';
 
 import { LINE_FIT_DELAY_MS, useHomeMap } from './useHomeMap';
@@ -23,7 +24,10 @@ jest.mock('@/map/location/useUserLocation', () => ({
   }),
 }));
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+jest.mock('@/core/manifestExtra', () => ({
+  readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
+}));
+const services = standInServices();
 
 const stop = (key: string, distancia?: number): BusStop => ({
   _id: key,
@@ -52,13 +56,12 @@ const lineSuggestion = (line: Partial<BusLine>): Suggestion => ({
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 11, 18, 10, 0) });
-  jest
-    .spyOn(transitAPI, 'fetchTransitData')
-    .mockResolvedValue({ points: [], lines: [], lastUpdated: 0 });
-  jest
-    .spyOn(transitAPI, 'fetchBusStopRadius')
-    .mockResolvedValue([stop('s1', 152.6), stop('s2', 0)]);
-  jest.spyOn(transitAPI, 'fetchLinePolyline').mockResolvedValue([
+  // Each test's snapshot comes from the service, not from the one an earlier test stored.
+  storage.remove('transit-data');
+  services.answer('/allPoints/', []);
+  services.answer('/allLines/', []);
+  services.answer('/busStop/', [stop('s1', 152.6), stop('s2', 0)]);
+  services.answer('/pattern/', [
     {
       id: 72,
       polyLine: [
@@ -67,15 +70,12 @@ beforeEach(() => {
       ],
     },
   ]);
-  jest.spyOn(transitAPI, 'fetchBusStop').mockResolvedValue([stop('s9')]);
+  services.answer('/bustop/', [stop('s9')]);
   usePointSelectionStore.getState().clearPoint();
   useLineSelectionStore.getState().clearLine();
 });
 beforeAll(() => initI18n());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 function renderHome() {
   const handle: jest.Mocked<MapViewHandle> = {
