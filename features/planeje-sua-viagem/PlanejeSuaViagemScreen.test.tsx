@@ -1,11 +1,16 @@
+import { recordedReverseBody } from '@/test-utils/nominatimAnswers';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import { router } from '@/test-utils/routerDouble';
-import { transitAPI } from '@/transit/api';
+import { standInServices } from '@/test-utils/serviceStandIn';
 import type { TripPattern } from '@/transit/tripRecords';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import PlanejeSuaViagemScreen from './PlanejeSuaViagemScreen';
 
+jest.mock('@/core/manifestExtra', () => ({
+  readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
+}));
+const services = standInServices();
 jest.mock('@/map/location/useUserLocation', () => ({
   useUserLocation: () => ({
     userLocation: { latitude: -16.6869, longitude: -49.2648 },
@@ -34,19 +39,16 @@ const plan = (rides: number, minutes: number): TripPattern => ({
 let rendered: ReturnType<typeof renderWithProviders> | undefined;
 beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => {
-  jest
-    .spyOn(transitAPI, 'fetchTransitData')
-    .mockResolvedValue({ points: [], lines: [], lastUpdated: Date.now() });
-  jest.spyOn(transitAPI, 'fetchPlacesByLatLong').mockResolvedValue([]);
-  jest.spyOn(transitAPI, 'fetchBusStopRadius').mockResolvedValue([]);
+  services.answer('/allPoints/', []);
+  services.answer('/allLines/', []);
+  // The geocoder knows no address at the pressed point.
+  services.answer('/nominatim/reverse', recordedReverseBody('ocean'));
+  services.answer('/busStop/', []);
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  rendered?.queryClient.clear();
-});
+afterEach(() => rendered?.queryClient.clear());
 
 async function planWith(plans: TripPattern[]) {
-  jest.spyOn(transitAPI, 'fetchTripPlanning').mockResolvedValue({ tripPatterns: plans });
+  services.answer('/otp/', { data: { trip: { tripPatterns: plans } } });
   rendered = renderWithProviders(<PlanejeSuaViagemScreen />);
   expect(await screen.findByDisplayValue('Minha Localização Atual')).toBeOnTheScreen();
   expect(screen.getByTestId('search-routes-button')).toBeDisabled();
@@ -56,7 +58,7 @@ async function planWith(plans: TripPattern[]) {
       longitude: -49.28,
     });
   });
-  expect(screen.getByDisplayValue('-16.70000, -49.28000')).toBeOnTheScreen();
+  expect(await screen.findByDisplayValue('-16.70000, -49.28000')).toBeOnTheScreen();
   await act(async () => {
     fireEvent.press(screen.getByTestId('search-routes-button'));
   });
