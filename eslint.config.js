@@ -1,14 +1,19 @@
+const fs = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 /**
  * The app's layers, top to bottom. A layer imports only from the layers below it (and itself):
- * routes → features, shell → search, map → transit → core → ui → assets.
+ * routes → features → selection, shell → search, map → transit → core → ui → assets.
  */
 const LAYERS = [
-  { folder: 'features', below: ['search', 'map', 'transit', 'core', 'ui', 'assets'] },
+  {
+    folder: 'features',
+    below: ['selection', 'search', 'map', 'transit', 'core', 'ui', 'assets'],
+  },
   { folder: 'shell', below: ['search', 'map', 'transit', 'core', 'ui', 'assets'] },
+  { folder: 'selection', below: ['transit', 'core', 'ui', 'assets'] },
   { folder: 'search', below: ['map', 'transit', 'core', 'ui', 'assets'] },
   { folder: 'map', below: ['transit', 'core', 'ui', 'assets'] },
   { folder: 'transit', below: ['core', 'ui', 'assets'] },
@@ -47,13 +52,70 @@ const TAMAGUI_TEXT = {
   message: 'Use Text from @/ui/Text: on the web only it honours numberOfLines.',
 };
 
+// Lint runs from the project root (npm scripts, the editor's workspace), as the zones' paths assume.
+/**
+ * The features each feature may use, through that feature's public entry (its `index.ts`) only.
+ * Every other pair of features is kept apart, so feature folders form no circle.
+ */
+const FEATURE_USES = {
+  favoritos: ['lembretes'],
+  home: ['lembretes', 'planeje-sua-viagem', 'previsao', 'rotas-horarios'],
+  previsao: ['comunicados', 'favoritos', 'lembretes'],
+  'rotas-horarios': ['comunicados'],
+};
+const FEATURES = fs
+  .readdirSync('features', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** The features `feature` reaches through the uses above, directly or not. */
+function reachedFrom(feature, seen = new Set()) {
+  for (const used of FEATURE_USES[feature] ?? []) {
+    if (used === feature || seen.has(used)) continue;
+    seen.add(used);
+    reachedFrom(used, seen);
+  }
+  return seen;
+}
+for (const feature of Object.keys(FEATURE_USES)) {
+  if (reachedFrom(feature).has(feature)) {
+    throw new Error(`FEATURE_USES leads from ${feature} back to itself: features form no circle.`);
+  }
+}
+
+const featureZones = FEATURES.flatMap((feature) =>
+  FEATURES.filter((other) => other !== feature).map((other) =>
+    (FEATURE_USES[feature] ?? []).includes(other)
+      ? {
+          target: `./features/${feature}`,
+          from: `./features/${other}`,
+          except: ['./index.ts'],
+          message: `Import @/features/${other}, its public entry, not its inner files.`,
+        }
+      : {
+          target: `./features/${feature}`,
+          from: `./features/${other}`,
+          message: `features/${feature} does not use features/${other} (FEATURE_USES in eslint.config.js).`,
+        },
+  ),
+);
+// Routes re-export screens: a feature's screen file, never its other files.
+const routeZones = [
+  {
+    target: './routes',
+    from: './features/**',
+    except: ['**/*Screen.tsx'],
+    message: "A route re-exports a feature's screen file (`…Screen.tsx`).",
+  },
+];
+
 const layerZones = LAYERS.flatMap(({ folder, below }) =>
   APP_FOLDERS.concat(TOOL_FOLDERS)
     .filter((other) => other !== folder && !below.includes(other))
     .map((other) => ({
       target: `./${folder}`,
       from: `./${other}`,
-      message: `${folder}/ sits below ${other}/: layers import only downwards (routes → features, shell → search, map → transit → core → ui → assets).`,
+      message: `${folder}/ sits below ${other}/: layers import only downwards (routes → features → selection, shell → search, map → transit → core → ui → assets).`,
     })),
 );
 // The app never reaches the development tools (demo services, journeys, scripts, test helpers).
@@ -83,7 +145,10 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['error'] }],
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...toolZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...toolZones, ...featureZones, ...routeZones] },
+      ],
       // Within a layer too, modules form no circle.
       'import/no-cycle': ['error', { ignoreExternal: true }],
       // Texts a passenger sees come from the translation tables (or the fixed-texts module).

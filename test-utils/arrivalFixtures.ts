@@ -1,4 +1,4 @@
-import type { SelectedLine } from '@/features/previsao/selection/types';
+import type { SelectedLine } from '@/selection/types';
 import type { BusStop, ForecastEntry } from '@/transit/records';
 
 /** A stop as the selection stores and favorites hold it. */

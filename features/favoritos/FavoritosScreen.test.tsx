@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform } from 'react-native';
 
-import { useLineSelectionStore } from '@/features/previsao/selection/lineSelectionStore';
-import { usePointSelectionStore } from '@/features/previsao/selection/pointSelectionStore';
+import { useLineSelectionStore } from '@/selection/lineSelectionStore';
+import { usePointSelectionStore } from '@/selection/pointSelectionStore';
 import { setScreenFocused } from '@/test-utils/focusTesting';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
 import { router } from '@/test-utils/routerDouble';

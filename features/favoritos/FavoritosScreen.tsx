@@ -5,8 +5,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { BANNERS } from '@/assets/images';
 import { useTranslation } from '@/core/i18n/useTranslation';
-import { RemindersSection } from '@/features/lembretes/RemindersSection';
-import { useReminders } from '@/features/lembretes/useReminders';
+import { RemindersSection, useReminders } from '@/features/lembretes';
 import { Heading } from '@/ui/Heading';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';

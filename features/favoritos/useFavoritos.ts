@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useScreenFocus } from '@/core/focus/useScreenFocus';
 import { useTranslation } from '@/core/i18n/useTranslation';
-import { openFavoritePoint, openFavoriteRoute } from '@/features/previsao/selection/writers';
+import { openFavoritePoint, openFavoriteRoute } from '@/selection/writers';
 import { showConfirm } from '@/ui/alert/showConfirm';
 
 import {

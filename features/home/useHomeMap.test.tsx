@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { initI18n } from '@/core/i18n';
 import { storage } from '@/core/storage';
-import { useLineSelectionStore } from '@/features/previsao/selection/lineSelectionStore';
-import { usePointSelectionStore } from '@/features/previsao/selection/pointSelectionStore';
 import type { MapViewHandle } from '@/map/view/types';
 import type { Suggestion } from '@/search/model/types';
+import { useLineSelectionStore } from '@/selection/lineSelectionStore';
+import { usePointSelectionStore } from '@/selection/pointSelectionStore';
 import { createQueryWrapper } from '@/test-utils/queryWrapper';
 import { router } from '@/test-utils/routerDouble';
 import { advance, standInServices } from '@/test-utils/serviceStandIn';

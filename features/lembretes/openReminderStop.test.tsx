@@ -1,8 +1,8 @@
-import { previsaoBackRoute } from '@/features/previsao/backRoutes';
 import PrevisaoMapaScreen from '@/features/previsao/PrevisaoMapaScreen';
-import { useLineSelectionStore } from '@/features/previsao/selection/lineSelectionStore';
-import { usePointSelectionStore } from '@/features/previsao/selection/pointSelectionStore';
-import type { SelectionOrigin } from '@/features/previsao/selection/types';
+import { previsaoBackRoute } from '@/selection/backRoutes';
+import { useLineSelectionStore } from '@/selection/lineSelectionStore';
+import { usePointSelectionStore } from '@/selection/pointSelectionStore';
+import type { SelectionOrigin } from '@/selection/types';
 import { LINE, STOP } from '@/test-utils/arrivalFixtures';
 import { setScreenFocused } from '@/test-utils/focusTesting';
 import { REMINDER_STOP } from '@/test-utils/reminderFixtures';

@@ -1,10 +1,10 @@
 import { type Href, router } from 'expo-router';
 
 import { shownRoute } from '@/core/focus/shownRoute';
-import { previsaoBackRoute } from '@/features/previsao/backRoutes';
-import { useLineSelectionStore } from '@/features/previsao/selection/lineSelectionStore';
-import { usePointSelectionStore } from '@/features/previsao/selection/pointSelectionStore';
-import type { SelectionOrigin } from '@/features/previsao/selection/types';
+import { previsaoBackRoute } from '@/selection/backRoutes';
+import { useLineSelectionStore } from '@/selection/lineSelectionStore';
+import { usePointSelectionStore } from '@/selection/pointSelectionStore';
+import type { SelectionOrigin } from '@/selection/types';
 
 import type { ReminderStop } from './types';
 

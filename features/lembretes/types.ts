@@ -1,4 +1,4 @@
-import type { SelectedPoint } from '@/features/previsao/selection/types';
+import type { SelectedPoint } from '@/selection/types';
 
 /** How many minutes before the predicted arrival a reminder goes off. */
 export type ReminderMinutes = 2 | 5 | 10;

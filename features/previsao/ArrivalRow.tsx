@@ -3,7 +3,7 @@ import { XStack, YStack } from '@tamagui/stacks';
 import { memo, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { LineNoticeMark } from '@/features/comunicados/lineNotices/LineNoticeMark';
+import { LineNoticeMark } from '@/features/comunicados';
 import type { ForecastEntry } from '@/transit/records';
 import { LineBadge } from '@/ui/LineBadge';
 import { ListCard } from '@/ui/ListCard';

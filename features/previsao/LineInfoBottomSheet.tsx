@@ -7,7 +7,8 @@ import { Pressable, StyleSheet, View as RNView } from 'react-native';
 
 import type { Translate } from '@/core/i18n/translate';
 import { useTranslation } from '@/core/i18n/useTranslation';
-import { LineNoticeMark } from '@/features/comunicados/lineNotices/LineNoticeMark';
+import { LineNoticeMark } from '@/features/comunicados';
+import type { SelectedLine, SelectedPoint } from '@/selection/types';
 import { LiveRegion } from '@/ui/a11y/LiveRegion';
 import { LineBadge } from '@/ui/LineBadge';
 import { LazyBottomSheet, LazyBottomSheetScrollView } from '@/ui/sheet/LazyBottomSheet';
@@ -16,7 +17,6 @@ import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { SHADOWS } from '@/ui/theme/shadows';
 
 import { DataAgeLine } from './DataAgeLine';
-import type { SelectedLine, SelectedPoint } from './selection/types';
 
 /** The sheet's snap heights, as shares of the screen's height. */
 export const LINE_SHEET_SNAPS = [0.25, 0.6] as const;

@@ -1,5 +1,8 @@
 import { Dimensions, Share } from 'react-native';
 
+import { useLineSelectionStore } from '@/selection/lineSelectionStore';
+import { usePointSelectionStore } from '@/selection/pointSelectionStore';
+import type { SelectionOrigin } from '@/selection/types';
 import { forecastEntry, LINE, STOP } from '@/test-utils/arrivalFixtures';
 import { snapLastSheet } from '@/test-utils/bottomSheetMock';
 import { setScreenFocused } from '@/test-utils/focusTesting';
@@ -9,9 +12,6 @@ import { router } from '@/test-utils/routerDouble';
 import { advance, standInServices } from '@/test-utils/serviceStandIn';
 
 import PrevisaoMapaScreen, { initialRegion } from './PrevisaoMapaScreen';
-import { useLineSelectionStore } from './selection/lineSelectionStore';
-import { usePointSelectionStore } from './selection/pointSelectionStore';
-import type { SelectionOrigin } from './selection/types';
 
 jest.mock('@/core/manifestExtra', () => ({
   readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),

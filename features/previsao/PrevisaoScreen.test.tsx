@@ -1,4 +1,6 @@
 import { useFavoritesStore } from '@/features/favoritos/store/favoritesStore';
+import { useLineSelectionStore } from '@/selection/lineSelectionStore';
+import { usePointSelectionStore } from '@/selection/pointSelectionStore';
 import { forecastEntry, LINE, STOP } from '@/test-utils/arrivalFixtures';
 import { setScreenFocused } from '@/test-utils/focusTesting';
 import { fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
@@ -6,8 +8,6 @@ import { router } from '@/test-utils/routerDouble';
 import { advance, NEVER, standInServices } from '@/test-utils/serviceStandIn';
 
 import PrevisaoScreen from './PrevisaoScreen';
-import { useLineSelectionStore } from './selection/lineSelectionStore';
-import { usePointSelectionStore } from './selection/pointSelectionStore';
 
 jest.mock('@/core/manifestExtra', () => ({
   readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),

@@ -1,6 +1,9 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createAppQueryClient } from '@/core/query/queryClient';
+import { useLineSelectionStore } from '@/selection/lineSelectionStore';
+import { usePointSelectionStore } from '@/selection/pointSelectionStore';
+import { chooseArrival } from '@/selection/writers';
 import { demoGet, setDemoClock } from '@/test-utils/demoForScreens';
 import { setScreenFocused } from '@/test-utils/focusTesting';
 import { renderWithProviders, screen } from '@/test-utils/render';
@@ -9,9 +12,6 @@ import type { BusStop, ForecastEntry } from '@/transit/records';
 
 import PrevisaoMapaScreen from './PrevisaoMapaScreen';
 import PrevisaoScreen from './PrevisaoScreen';
-import { useLineSelectionStore } from './selection/lineSelectionStore';
-import { usePointSelectionStore } from './selection/pointSelectionStore';
-import { chooseArrival } from './selection/writers';
 
 jest.mock('@/core/manifestExtra', () => ({
   readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),

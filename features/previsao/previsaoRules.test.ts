@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { arrivalLabel } from './arrivalLabel';
-import { mapaBackRoute, previsaoBackRoute } from './backRoutes';
 import { STALE_AFTER_MS, useIsStale } from './freshness';
 import { listArea } from './listArea';
 
@@ -16,27 +15,6 @@ describe('arrivalLabel', () => {
   ])('%p minutes read "%s"', (minutes, label) => {
     expect(arrivalLabel(minutes)).toBe(label);
   });
-});
-
-describe('back destinations by origin', () => {
-  it.each([
-    ['favorites', '/(drawer)/favoritos', '/(drawer)/previsao'],
-    ['home', '/(drawer)', '/(drawer)/previsao'],
-    [
-      'planeje-viagem',
-      '/(drawer)/planeje-sua-viagem-result',
-      '/(drawer)/planeje-sua-viagem-result',
-    ],
-    ['previsao', '/(drawer)', '/(drawer)'],
-    ['unknown', '/(drawer)', '/(drawer)'],
-    [null, '/(drawer)', '/(drawer)'],
-  ] as const)(
-    'origin %p: predictions back to %s, live map back to %s',
-    (origin, previsao, mapa) => {
-      expect(previsaoBackRoute(origin)).toBe(previsao);
-      expect(mapaBackRoute(origin)).toBe(mapa);
-    },
-  );
 });
 
 describe('listArea', () => {

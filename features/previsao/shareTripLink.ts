@@ -1,6 +1,5 @@
+import type { SelectedLine } from '@/selection/types';
 import type { TransitData } from '@/transit/records';
-
-import type { SelectedLine } from './selection/types';
 
 /** The tenant number the live-tracking page is asked for; fixed in the link. */
 const TRACKING_TENANT = '281';

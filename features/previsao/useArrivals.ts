@@ -1,14 +1,14 @@
 import { router } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
+import type { SelectedPoint } from '@/selection/types';
+import { chooseArrival } from '@/selection/writers';
 import { usePredictions } from '@/transit/queries/usePredictions';
 import type { ForecastEntry } from '@/transit/records';
 
 import { arrivalKeys } from './arrivalKeys';
 import { useIsStale } from './freshness';
 import { listArea } from './listArea';
-import type { SelectedPoint } from './selection/types';
-import { chooseArrival } from './selection/writers';
 import { useTransitionFlag } from './useTransitionFlag';
 
 /**

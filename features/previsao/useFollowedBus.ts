@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 
 import { snapToPolylineWithHeading } from '@/map/geometry/pathSnap';
 import type { Coordinate } from '@/map/geometry/types';
+import type { SelectedLine, SelectedPoint } from '@/selection/types';
 import { useBusStopsForLine } from '@/transit/queries/useBusStops';
 import { useLinePolyline } from '@/transit/queries/useLinePolyline';
 import { useVehicleLocation } from '@/transit/queries/useVehicleLocation';
 
 import { busWhereabouts } from './busWhereabouts';
-import type { SelectedLine, SelectedPoint } from './selection/types';
 
 /** A reported position within this distance of the path is drawn on the path. */
 export const SNAP_TOLERANCE_M = 40;

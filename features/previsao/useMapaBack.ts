@@ -3,10 +3,9 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { log } from '@/core/env';
 import { useScreenFocus } from '@/core/focus/useScreenFocus';
-
-import { mapaBackRoute } from './backRoutes';
-import { useLineSelectionStore } from './selection/lineSelectionStore';
-import { usePointSelectionStore } from './selection/pointSelectionStore';
+import { mapaBackRoute } from '@/selection/backRoutes';
+import { useLineSelectionStore } from '@/selection/lineSelectionStore';
+import { usePointSelectionStore } from '@/selection/pointSelectionStore';
 
 /** The guard against a second back action holds this long. */
 export const MAPA_BACK_GUARD_MS = 1000;

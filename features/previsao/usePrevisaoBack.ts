@@ -2,9 +2,8 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useScreenFocus } from '@/core/focus/useScreenFocus';
-
-import { previsaoBackRoute } from './backRoutes';
-import { usePointSelectionStore } from './selection/pointSelectionStore';
+import { previsaoBackRoute } from '@/selection/backRoutes';
+import { usePointSelectionStore } from '@/selection/pointSelectionStore';
 
 /** The guard against a second back action holds this long after the stop is cleared. */
 export const PREVISAO_BACK_GUARD_MS = 500;

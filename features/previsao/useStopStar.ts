@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
 
-import { useFavoritesStore } from '@/features/favoritos/store/favoritesStore';
-import { selectIsStarred } from '@/features/favoritos/store/selectors';
-
-import type { SelectedLine, SelectedPoint } from './selection/types';
-import { stopNumberOf } from './selection/writers';
+import { selectIsStarred, useFavoritesStore } from '@/features/favoritos';
+import type { SelectedLine, SelectedPoint } from '@/selection/types';
+import { stopNumberOf } from '@/selection/writers';
 
 /**
  * The stop's star: filled when the stop, or the stop on the selected line, is a favorite.

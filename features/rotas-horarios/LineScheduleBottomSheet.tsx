@@ -2,7 +2,7 @@ import type { BottomSheetBackgroundProps, BottomSheetProps } from '@gorhom/botto
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LineNoticeBanner } from '@/features/comunicados/lineNotices/LineNoticeBanner';
+import { LineNoticeBanner } from '@/features/comunicados';
 import { useLineDepartures } from '@/transit/queries/useLineDepartures';
 import type { BusLine } from '@/transit/records';
 import {

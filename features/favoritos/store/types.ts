@@ -1,3 +1,4 @@
+import type { StopOnLine } from '@/selection/types';
 import type { BusLine, LatLng } from '@/transit/records';
 
 /** A favorite stop; its identity is `_id`. */
@@ -23,19 +24,9 @@ export interface FavoriteLine {
 }
 
 /** A stop as served by one line; its identity is `pointId` with `lineId`. */
-export interface FavoriteRoute {
+export interface FavoriteRoute extends StopOnLine {
   /** The stop's `_id`, "-" and the line id. */
   _id: string;
-  pointId: string;
-  /** 0 when the stop's number is missing or not a number. */
-  pointNumericId: number;
-  pointName: string;
-  latLng: LatLng;
-  lineId: number;
-  lineName: string;
-  lineNumber: string;
-  /** The pattern selected when it was added; not part of the identity. */
-  trajetoId: number;
   addedAt: number;
   type: 'route';
 }

@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
 import { isStopChoiceAccepted } from '@/features/home/stopChoiceGuard';
-import { chooseArrivalNearHome } from '@/features/previsao/selection/writers';
 import type { UserLocation } from '@/map/location/useUserLocation';
+import { chooseArrivalNearHome } from '@/selection/writers';
 import type { NearbyStops } from '@/transit/queries/useNearbyStops';
 import type { BusStop, ForecastEntry } from '@/transit/records';
 

@@ -4,8 +4,7 @@ import { useMemo, useState } from 'react';
 import { PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { DataAgeLine } from '@/features/previsao/DataAgeLine';
-import { StaleNotice } from '@/features/previsao/StaleNotice';
+import { DataAgeLine, StaleNotice } from '@/features/previsao';
 import type { BusStop, ForecastEntry } from '@/transit/records';
 import { Heading } from '@/ui/Heading';
 import { Text } from '@/ui/Text';

@@ -4,8 +4,8 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { formatDistance } from '@/features/planeje-sua-viagem/plans/tripFormat';
-import { arrivalLabel } from '@/features/previsao/arrivalLabel';
+import { formatDistance } from '@/features/planeje-sua-viagem';
+import { arrivalLabel } from '@/features/previsao';
 import type { BusStop, ForecastEntry } from '@/transit/records';
 import { LineBadge } from '@/ui/LineBadge';
 import { Text } from '@/ui/Text';

@@ -2,7 +2,7 @@ import { useQueries } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { useScreenFocus } from '@/core/focus/useScreenFocus';
-import { useOlderThan } from '@/features/previsao/freshness';
+import { useOlderThan } from '@/features/previsao';
 import { predictionsOf } from '@/transit/queries/answers';
 import { isNonZero } from '@/transit/queries/params';
 import { usePollingEach } from '@/transit/queries/polling';

@@ -1,7 +1,7 @@
 import { storage } from '@/core/storage';
 import { RouteDetails } from '@/features/planeje-sua-viagem/results/RouteDetails';
-import { useLineSelectionStore } from '@/features/previsao/selection/lineSelectionStore';
-import { usePointSelectionStore } from '@/features/previsao/selection/pointSelectionStore';
+import { useLineSelectionStore } from '@/selection/lineSelectionStore';
+import { usePointSelectionStore } from '@/selection/pointSelectionStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import { router } from '@/test-utils/routerDouble';
 import { failWith, NEVER, standInServices } from '@/test-utils/serviceStandIn';

@@ -5,7 +5,7 @@ import {
   boardingStopNumberOf,
   patternNumberOf,
 } from '@/features/planeje-sua-viagem/plans/legNumbers';
-import { followTripBus } from '@/features/previsao/selection/writers';
+import { followTripBus } from '@/selection/writers';
 import { useTransitData } from '@/transit/queries/useTransitData';
 import { useVehicleLocation } from '@/transit/queries/useVehicleLocation';
 import type { Leg } from '@/transit/tripRecords';

@@ -1,9 +1,8 @@
-import type { FavoritePoint, FavoriteRoute } from '@/features/favoritos/store/types';
 import type { BusLine, BusStop, ForecastEntry, RoutePattern } from '@/transit/records';
 
 import { useLineSelectionStore } from './lineSelectionStore';
 import { usePointSelectionStore } from './pointSelectionStore';
-import type { SelectedLine, SelectedPoint } from './types';
+import type { SelectedLine, SelectedPoint, StopOnLine } from './types';
 
 /** A stop number as a number, or 0 when it is not one. */
 export function stopNumberOf(id: unknown): number {
@@ -50,12 +49,12 @@ export function chooseStopOnHomeMap(stop: BusStop, shown?: ShownLine): void {
 }
 
 /** The favorites screen's choice of a stop favorite; a line chosen earlier stays selected. */
-export function openFavoritePoint(favorite: FavoritePoint): void {
+export function openFavoritePoint(favorite: SelectedPoint): void {
   usePointSelectionStore.getState().setPoint(pointOf(favorite), 'favorites');
 }
 
 /** The favorites screen's choice of a stop on a line. */
-export function openFavoriteRoute(favorite: FavoriteRoute): void {
+export function openFavoriteRoute(favorite: StopOnLine): void {
   usePointSelectionStore.getState().setPoint(
     {
       _id: favorite.pointId,

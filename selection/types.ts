@@ -1,4 +1,4 @@
-import type { BusStop, ForecastTrajeto } from '@/transit/records';
+import type { BusStop, ForecastTrajeto, LatLng } from '@/transit/records';
 
 /** Who handed a stop or line over: the screen that wrote it into a selection store. */
 export type SelectionOrigin =
@@ -50,4 +50,18 @@ export interface SelectedLine {
   idVeiculo?: number;
   busServiceClass?: unknown;
   metadata?: SelectedLineMetadata;
+}
+
+/** A stop as served by one line, as a favorite of that pair keeps it. */
+export interface StopOnLine {
+  pointId: string;
+  /** 0 when the stop's number is missing or not a number. */
+  pointNumericId: number;
+  pointName: string;
+  latLng: LatLng;
+  lineId: number;
+  lineName: string;
+  lineNumber: string;
+  /** The pattern selected when it was added; not part of a favorite's identity. */
+  trajetoId: number;
 }

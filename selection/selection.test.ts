@@ -1,9 +1,9 @@
-import type { FavoritePoint, FavoriteRoute } from '@/features/favoritos/store/types';
 import { forecastEntry, LINE, STOP } from '@/test-utils/arrivalFixtures';
 import type { ForecastEntry } from '@/transit/records';
 
 import { useLineSelectionStore } from './lineSelectionStore';
 import { usePointSelectionStore } from './pointSelectionStore';
+import type { StopOnLine } from './types';
 import {
   chooseArrival,
   chooseStopOnHomeMap,
@@ -71,16 +71,15 @@ describe('writers', () => {
 
   it('a stop favorite leaves an earlier line selected; a route favorite sets both', () => {
     useLineSelectionStore.getState().setLine(LINE, 'previsao');
-    const point: FavoritePoint = { ...STOP, addedAt: 1, type: 'point' };
-    openFavoritePoint(point);
+    const favorite = { ...STOP, addedAt: 1, type: 'point' as const };
+    openFavoritePoint(favorite);
     expect(usePointSelectionStore.getState()).toMatchObject({
       currentPoint: STOP,
       origin: 'favorites',
     });
     expect(useLineSelectionStore.getState().origin).toBe('previsao');
 
-    const route: FavoriteRoute = {
-      _id: 'p1-30',
+    const route: StopOnLine = {
       pointId: 'p1',
       pointNumericId: 501,
       pointName: 'Praça Cívica',
@@ -89,8 +88,6 @@ describe('writers', () => {
       lineName: 'Centro',
       lineNumber: '030',
       trajetoId: 9,
-      addedAt: 1,
-      type: 'route',
     };
     openFavoriteRoute(route);
     expect(usePointSelectionStore.getState().currentPoint).toEqual({ ...STOP, trajetoId: 9 });

@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 
-import type { SelectionOrigin } from './selection/types';
+import type { SelectionOrigin } from './types';
 
 /**
  * Where the predictions screen's back action leads, by the origin of the selected stop; a stop

@@ -1,0 +1,2 @@
+// What other features use of trip planning.
+export { formatDistance } from './plans/tripFormat';
