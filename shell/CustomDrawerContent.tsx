@@ -78,9 +78,8 @@ export function CustomDrawerContent({ state, navigation }: DrawerContentComponen
       <View alignItems="center" paddingBottom={16} paddingTop={insets.top + 16}>
         <ScaledImage source={DRAWER_HEADER} scale={0.045} />
         <Text
-          fontFamily="body"
-          fontSize={12}
-          fontWeight="600"
+          variant="caption"
+          weight="semibold"
           color="primaryStrong"
           textAlign="center"
           marginTop={4}

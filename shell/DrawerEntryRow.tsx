@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ScaledImage } from '@/ui/ScaledImage';
+import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 const HIGHLIGHT_BAND = [
@@ -41,7 +42,6 @@ export function DrawerEntryRow({
   focused = false,
   onPress,
 }: Props) {
-  const color = focused ? COLOR_TOKENS.primaryStrong : COLOR_TOKENS.secondaryText;
   return (
     <Pressable
       accessibilityRole="button"
@@ -67,7 +67,16 @@ export function DrawerEntryRow({
           tintColor={tintColor}
         />
       </View>
-      <Text style={[styles.label, { color }]}>{label}</Text>
+      <Text
+        textAlign="left"
+        flex={1}
+        marginLeft={16}
+        variant="bodyLarge"
+        weight="medium"
+        color={focused ? 'primaryStrong' : 'secondaryText'}
+      >
+        {label}
+      </Text>
       <Ionicons
         aria-hidden
         name="chevron-forward"
@@ -91,5 +100,4 @@ const styles = StyleSheet.create({
   },
   band: { ...StyleSheet.absoluteFill, borderRadius: 28 },
   iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, marginLeft: 16, fontSize: 15, fontFamily: 'Inter_500Medium' },
 });

@@ -18,7 +18,7 @@ export function LineBadge({ number, muted = false }: { number: string; muted?: b
       backgroundColor={muted ? 'gray11' : 'primaryStrong'}
       alignItems="center"
     >
-      <Text fontFamily="body" fontSize="3" fontWeight="700" color="white" numberOfLines={1}>
+      <Text variant="lead" weight="bold" color="white" numberOfLines={1}>
         {number}
       </Text>
     </View>

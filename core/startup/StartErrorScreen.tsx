@@ -1,9 +1,8 @@
 import { styled, View } from '@tamagui/core';
-import { Pressable, StyleSheet, Text as FaceText } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { TextFrame } from '@/ui/Text';
-import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 interface Props {
   message: string;
@@ -18,20 +17,33 @@ const Screen = styled(View, {
   backgroundColor: 'white',
 });
 
+const Title = styled(TextFrame, {
+  variant: 'title',
+  weight: 'bold',
+  color: 'danger',
+  textAlign: 'left',
+  marginBottom: 12,
+});
+
 const Explanation = styled(TextFrame, {
-  fontFamily: 'body',
-  fontSize: 16,
+  variant: 'lead',
   color: 'inkSoft',
   textAlign: 'center',
   marginBottom: 8,
 });
 
 const Detail = styled(TextFrame, {
-  fontFamily: 'body',
-  fontSize: 13,
+  variant: 'bodySmall',
   color: 'gray10',
   textAlign: 'center',
   marginBottom: 24,
+});
+
+const ButtonLabel = styled(TextFrame, {
+  variant: 'lead',
+  weight: 'semibold',
+  color: 'white',
+  textAlign: 'left',
 });
 
 const ButtonFace = styled(View, {
@@ -45,26 +57,14 @@ const ButtonFace = styled(View, {
 export function StartErrorScreen({ message, onRetry }: Props) {
   return (
     <Screen>
-      <FaceText style={styles.title}>{FIXED_TEXTS.startError.title}</FaceText>
+      <Title>{FIXED_TEXTS.startError.title}</Title>
       <Explanation>{FIXED_TEXTS.startError.text}</Explanation>
       <Detail>{message}</Detail>
       <Pressable accessibilityRole="button" onPress={onRetry}>
         <ButtonFace>
-          <FaceText style={styles.buttonLabel}>{FIXED_TEXTS.startError.retry}</FaceText>
+          <ButtonLabel>{FIXED_TEXTS.startError.retry}</ButtonLabel>
         </ButtonFace>
       </Pressable>
     </Screen>
   );
 }
-
-// Texts in a weight of their own name its face: in the browser a weight of the regular face
-// would be drawn as a synthetic bold.
-const styles = StyleSheet.create({
-  title: {
-    color: COLOR_TOKENS.danger,
-    fontFamily: 'Inter_700Bold',
-    fontSize: 20,
-    marginBottom: 12,
-  },
-  buttonLabel: { color: COLOR_TOKENS.white, fontFamily: 'Inter_600SemiBold', fontSize: 16 },
-});

@@ -41,12 +41,20 @@ journey(
     await open('/');
     await menuButton(page).waitFor();
 
-    const families = await page.evaluate(() =>
+    const loaded = await page.evaluate(() =>
       [...document.fonts]
         .filter((face) => face.family.startsWith('Inter_') && face.status === 'loaded')
-        .map((face) => face.family)
-        .sort(),
+        .map((face) => ({ family: face.family, weight: face.weight })),
     );
+    // Each face is loaded as a family of its own, and as its weight of the regular family.
+    assert.deepEqual(
+      loaded
+        .filter((face) => face.family === 'Inter_400Regular')
+        .map((face) => face.weight)
+        .sort(),
+      ['100', '200', '300', '500', '600', '700', '800', '900', 'normal'],
+    );
+    const families = [...new Set(loaded.map((face) => face.family))].sort();
     assert.deepEqual(families, [
       'Inter_100Thin',
       'Inter_200ExtraLight',
@@ -59,7 +67,10 @@ journey(
       'Inter_900Black',
     ]);
     const fonts = responses.map((response) => new URL(response.url()).pathname);
-    assert.equal(fonts.filter((file) => /inter-latin-\d00-normal.*\.woff2$/.test(file)).length, 9);
+    assert.equal(
+      new Set(fonts.filter((file) => /inter-latin-\d00-normal.*\.woff2$/.test(file))).size,
+      9,
+    );
     assert.deepEqual(
       fonts.filter((file) => /Inter_.*\.ttf$/.test(file)),
       [],

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { SETTINGS_PICTURES } from '@/assets/images';
+import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { OptionChip } from './OptionChip';
@@ -9,6 +10,22 @@ import { PermissionRow } from './PermissionRow';
 import { PreferenceCard, SettingsCard } from './PreferenceCard';
 import { useAjustes } from './useAjustes';
 
+/** The title of a group of cards, in capitals. */
+function SectionTitle({ children }: { children: string }) {
+  return (
+    <Text
+      textAlign="left"
+      variant="caption"
+      weight="semibold"
+      color="secondaryText"
+      letterSpacing={0.8}
+      marginVertical={8}
+    >
+      {children}
+    </Text>
+  );
+}
+
 export default function AjustesScreen() {
   const settings = useAjustes();
   const { t } = settings;
@@ -16,7 +33,7 @@ export default function AjustesScreen() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Text style={styles.section}>{t('settings.preferences').toUpperCase()}</Text>
+      <SectionTitle>{t('settings.preferences').toUpperCase()}</SectionTitle>
       <PreferenceCard picture={SETTINGS_PICTURES.radius} title={t('settings.proximityRadius')}>
         {RADIUS_OPTIONS.map((option) => (
           <OptionChip
@@ -38,7 +55,7 @@ export default function AjustesScreen() {
         ))}
       </PreferenceCard>
 
-      <Text style={styles.section}>{t('settings.permissions').toUpperCase()}</Text>
+      <SectionTitle>{t('settings.permissions').toUpperCase()}</SectionTitle>
       <SettingsCard compact>
         {settings.switches.map((row, index) => (
           <PermissionRow
@@ -52,7 +69,9 @@ export default function AjustesScreen() {
           />
         ))}
       </SettingsCard>
-      <Text style={styles.hint}>{t('settings.permissionsHint')}</Text>
+      <Text variant="bodySmall" color="secondaryText" textAlign="center" marginTop={8}>
+        {t('settings.permissionsHint')}
+      </Text>
     </ScrollView>
   );
 }
@@ -60,19 +79,4 @@ export default function AjustesScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_TOKENS.canvas },
   content: { padding: 16, paddingBottom: 32 },
-  section: {
-    fontSize: 12,
-    color: COLOR_TOKENS.secondaryText,
-    letterSpacing: 0.8,
-    marginTop: 8,
-    marginBottom: 8,
-    fontFamily: 'Inter_600SemiBold',
-  },
-  hint: {
-    textAlign: 'center',
-    fontSize: 13,
-    color: COLOR_TOKENS.secondaryText,
-    marginTop: 8,
-    fontFamily: 'Inter_400Regular',
-  },
 });

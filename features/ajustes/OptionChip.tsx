@@ -1,7 +1,6 @@
-import { View } from '@tamagui/core';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { COLOR_TOKENS } from '@/ui/theme/colors';
+import { Chip, ChipLabel } from '@/ui/Chip';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 interface Props {
@@ -19,14 +18,11 @@ export function OptionChip({ label, selected, onPress }: Props) {
       onPress={onPress}
       style={styles.target}
     >
-      <View
-        paddingHorizontal={14}
-        paddingVertical={8}
-        borderRadius={18}
-        backgroundColor={selected ? 'primaryStrong' : 'chip'}
-      >
-        <Text style={selected ? styles.selectedLabel : styles.idleLabel}>{label}</Text>
-      </View>
+      <Chip tone={selected ? 'chosen' : 'idle'} paddingVertical={8}>
+        <ChipLabel chosen={selected} variant="body" color={selected ? 'white' : 'chipLabel'}>
+          {label}
+        </ChipLabel>
+      </Chip>
     </Pressable>
   );
 }
@@ -34,6 +30,4 @@ export function OptionChip({ label, selected, onPress }: Props) {
 const styles = StyleSheet.create({
   // The chip is drawn smaller; its row of targets keeps a finger's height.
   target: { minHeight: TOUCH_TARGET, justifyContent: 'center', marginRight: 8, marginTop: 4 },
-  selectedLabel: { fontSize: 14, color: COLOR_TOKENS.white, fontFamily: 'Inter_700Bold' },
-  idleLabel: { fontSize: 14, color: COLOR_TOKENS.chipLabel, fontFamily: 'Inter_500Medium' },
 });

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppSwitch } from '@/ui/switch/AppSwitch';
+import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 interface Props {
@@ -26,8 +27,12 @@ export function PermissionRow({ icon, label, description, value, onValueChange, 
         style={styles.icon}
       />
       <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.description}>{description}</Text>
+        <Text textAlign="left" variant="bodyLarge" weight="semibold" color="ink">
+          {label}
+        </Text>
+        <Text textAlign="left" variant="bodySmall" color="secondaryText" marginTop={2}>
+          {description}
+        </Text>
       </View>
       <AppSwitch
         accessibilityLabel={label}
@@ -45,11 +50,4 @@ const styles = StyleSheet.create({
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOR_TOKENS.gray6 },
   icon: { marginRight: 14 },
   texts: { flex: 1, marginRight: 12 },
-  label: { fontSize: 15, color: COLOR_TOKENS.ink, fontFamily: 'Inter_600SemiBold' },
-  description: {
-    fontSize: 13,
-    color: COLOR_TOKENS.secondaryText,
-    marginTop: 2,
-    fontFamily: 'Inter_400Regular',
-  },
 });

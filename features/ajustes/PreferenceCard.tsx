@@ -1,7 +1,8 @@
 import { View as TokenView } from '@tamagui/core';
 import type { ReactNode } from 'react';
-import { Image, type ImageRequireSource, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageRequireSource, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 interface Props {
@@ -21,7 +22,9 @@ export function PreferenceCard({ picture, title, children }: Props) {
     <SettingsCard>
       <TokenView flexDirection="row" alignItems="center">
         <Image source={picture} style={styles.picture} />
-        <Text style={styles.title}>{title}</Text>
+        <Text textAlign="left" flex={1} variant="bodyLarge" weight="semibold" color="ink">
+          {title}
+        </Text>
       </TokenView>
       <TokenView accessibilityRole="radiogroup" flexDirection="row" flexWrap="wrap" marginTop={4}>
         {children}
@@ -44,5 +47,4 @@ const styles = StyleSheet.create({
   },
   compact: { paddingVertical: 4 },
   picture: { width: 36, height: 36, marginRight: 12 },
-  title: { flex: 1, fontSize: 15, color: COLOR_TOKENS.ink, fontFamily: 'Inter_600SemiBold' },
 });

@@ -7,6 +7,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { BANNERS } from '@/assets/images';
 import { DefaultButton } from '@/ui/buttons';
+import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
 import {
   BANNER_SHADE,
@@ -74,7 +75,7 @@ export default function ComunicadosDetailScreen() {
             backgroundColor="gray1"
           >
             <Ionicons aria-hidden name="calendar-outline" size={14} color={ACCENT} />
-            <Text fontFamily="body" fontSize="1" fontWeight="600" color="gray12">
+            <Text variant="caption" weight="semibold" color="gray12">
               {comunicado.dateTime}
             </Text>
           </View>
@@ -101,10 +102,9 @@ export default function ComunicadosDetailScreen() {
             <Text
               flex={1}
               minWidth={0}
-              fontFamily="body"
-              fontSize="6"
+              variant="display"
               lineHeight="6"
-              fontWeight="700"
+              weight="bold"
               color="white"
               textShadowColor={TITLE_SHADOW}
               textShadowRadius={6}
@@ -120,33 +120,19 @@ export default function ComunicadosDetailScreen() {
       </View>
 
       {comunicado.lines.length > 0 ? (
-        <View
-          margin="4"
-          padding="4"
-          gap="3"
-          borderRadius="6"
-          backgroundColor="white"
-          borderWidth={1}
-          borderColor="gray4"
-        >
+        <Card margin="4" padding="4" gap="3" borderRadius="6">
           <View flexDirection="row" alignItems="center" gap="2">
             <Ionicons aria-hidden name="list" size={18} color={ACCENT} />
-            <Text
-              fontFamily="body"
-              fontSize="2"
-              fontWeight="700"
-              letterSpacing={0.8}
-              color="gray11"
-            >
+            <Text variant="body" weight="bold" letterSpacing={0.8} color="gray11">
               {DETAILS_TITLE.toUpperCase()}
             </Text>
           </View>
           {comunicado.lines.map((line, index) => (
-            <LinkedText key={index} fontFamily="body" fontSize="3" lineHeight="3" color="gray12">
+            <LinkedText key={index} variant="lead" lineHeight="3" color="gray12">
               {line}
             </LinkedText>
           ))}
-        </View>
+        </Card>
       ) : null}
 
       <DefaultButton label={BACK_LABEL} onPress={goBack} marginTop="4" />

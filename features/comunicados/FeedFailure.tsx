@@ -12,10 +12,10 @@ export function FeedFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <YStack alignItems="center" paddingVertical="8" paddingHorizontal="6" gap="3" role="alert">
       <Ionicons name="cloud-offline-outline" size={56} color={COLOR_TOKENS.gray8} />
-      <Text fontFamily="body" fontSize="5" fontWeight="700" color="gray12" textAlign="center">
+      <Text variant="title" weight="bold" color="gray12" textAlign="center">
         {t('notices.failed')}
       </Text>
-      <Text fontFamily="body" fontSize="3" color="gray11" textAlign="center">
+      <Text variant="lead" color="gray11" textAlign="center">
         {t('notices.failedHint')}
       </Text>
       <DefaultButton label={t('notices.retry')} onPress={onRetry} marginTop="2" />

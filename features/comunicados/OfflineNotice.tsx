@@ -29,7 +29,7 @@ export function OfflineNotice({ savedAt }: { savedAt: number }) {
       role="status"
     >
       <Ionicons aria-hidden name="cloud-offline-outline" size={18} color={COLOR_TOKENS.yellow11} />
-      <Text flex={1} fontFamily="body" fontSize="2" color="yellow12">
+      <Text flex={1} variant="body" color="yellow12">
         {t('notices.offline', { savedAt: formatSavedAt(savedAt) })}
       </Text>
     </View>

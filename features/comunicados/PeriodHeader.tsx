@@ -17,7 +17,7 @@ export function PeriodHeader({ title }: { title: string }) {
       aria-level={2}
     >
       <View width={4} height={16} borderRadius={2} backgroundColor="orange10" />
-      <Text fontFamily="body" fontSize="1" fontWeight="700" letterSpacing={0.8} color="gray11">
+      <Text variant="caption" weight="bold" letterSpacing={0.8} color="gray11">
         {title.toUpperCase()}
       </Text>
     </View>

@@ -52,7 +52,7 @@ export function TimelineEntry({ date, title, status = 'info', color, onPress }: 
           testID={`status-dot-${status}`}
         />
         <View flex={1} gap="1">
-          <Text fontFamily="body" fontSize="1" fontWeight="700" color="gray11" textAlign="left">
+          <Text variant="caption" weight="bold" color="gray11" textAlign="left">
             {date}
           </Text>
           {/* The platform's text, whose line limit holds on the web too. */}

@@ -52,7 +52,7 @@ function DeleteAction({
         style={styles.deleteButton}
       >
         <Ionicons aria-hidden name="trash" size={20} color={COLOR_TOKENS.white} />
-        <Text fontFamily="body" fontSize="1" fontWeight="600" color="white">
+        <Text variant="caption" weight="semibold" color="white">
           {label}
         </Text>
       </Pressable>
@@ -68,27 +68,13 @@ function FavoriteName({ item }: { item: FavoriteListItem }) {
   const title = item.tipo === 'route' ? item.data.pointName : item.nome;
   return (
     <YStack flex={1} minWidth={0} gap="1">
-      <Text
-        fontFamily="body"
-        fontSize="2"
-        fontWeight="600"
-        color="gray12"
-        textAlign="left"
-        numberOfLines={1}
-      >
+      <Text variant="body" weight="semibold" color="gray12" textAlign="left" numberOfLines={1}>
         {title}
       </Text>
       {item.tipo === 'route' ? (
         <XStack alignItems="center" gap="2">
           <LineBadge number={item.codigo} />
-          <Text
-            flex={1}
-            fontFamily="body"
-            fontSize="1"
-            color="gray11"
-            textAlign="left"
-            numberOfLines={1}
-          >
+          <Text flex={1} variant="caption" color="gray11" textAlign="left" numberOfLines={1}>
             {item.data.lineName}
           </Text>
         </XStack>

@@ -26,10 +26,10 @@ function FavoritesEmptyState({ filter }: { filter: FavoriteFilter }) {
   return (
     <YStack alignItems="center" gap="3" paddingVertical="8" paddingHorizontal="6">
       <Ionicons aria-hidden name="star" size={64} color={COLOR_TOKENS.gray8} />
-      <Text fontFamily="body" fontSize="4" fontWeight="700" color="gray11" textAlign="center">
+      <Text variant="heading" weight="bold" color="gray11" textAlign="center">
         {t(EMPTY_MESSAGE[filter ?? 'none'])}
       </Text>
-      <Text fontFamily="body" fontSize="2" color="gray11" textAlign="center">
+      <Text variant="body" color="gray11" textAlign="center">
         {t('favorites.empty.hint')}
       </Text>
     </YStack>
@@ -45,7 +45,7 @@ export default function FavoritosScreen() {
     <View flex={1} backgroundColor="gray2">
       <Image source={BANNERS.favoritos} resizeMode="cover" style={styles.banner} />
       <View backgroundColor="primaryStrong" paddingVertical="3" paddingHorizontal="4">
-        <Heading fontSize="4" color="white">
+        <Heading variant="heading" color="white">
           {t('favorites.headerTitle')}
         </Heading>
       </View>

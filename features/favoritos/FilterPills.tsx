@@ -4,9 +4,9 @@ import { XStack } from '@tamagui/stacks';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { PILL } from '@/ui/pill';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
-import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 interface PillProps {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -31,7 +31,7 @@ function FilterPill({ icon, label, selected, onPress }: PillProps) {
         size={16}
         color={selected ? COLOR_TOKENS.white : COLOR_TOKENS.primary}
       />
-      <Text fontFamily="body" fontSize="1" fontWeight="600" color={selected ? 'white' : 'gray11'}>
+      <Text variant="caption" weight="semibold" color={selected ? 'white' : 'gray11'}>
         {label}
       </Text>
     </Pressable>
@@ -76,13 +76,9 @@ export function FilterPills({ pointsLabel, routesLabel, filter, onPress }: Props
 
 const styles = StyleSheet.create({
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    minHeight: TOUCH_TARGET,
+    ...PILL,
     paddingVertical: 8,
     paddingHorizontal: 12,
-    borderRadius: 20,
     borderWidth: 1,
     borderColor: COLOR_TOKENS.primary,
     backgroundColor: COLOR_TOKENS.white,

@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useScreenFocus } from '@/core/focus/useScreenFocus';
 import { useTranslation } from '@/core/i18n/useTranslation';
+import { useTimeGuard } from '@/core/timing/useTimeGuard';
 import { openFavoritePoint, openFavoriteRoute } from '@/selection/writers';
 import { showConfirm } from '@/ui/alert/showConfirm';
 
@@ -27,15 +28,14 @@ export function useFavoritos() {
   const favoriteRoutes = useFavoritesStore((state) => state.favoriteRoutes);
   const [filter, setFilter] = useState<FavoriteFilter>(null);
   const [deleting, setDeleting] = useState<ReadonlySet<string>>(new Set());
-  const lastOpen = useRef(0);
+  const openGuard = useTimeGuard(OPEN_GUARD_MS);
   const focused = useScreenFocus();
 
-  const [wasFocused, setWasFocused] = useState(focused);
   // The filter lives while the screen is shown: leaving it lists every favorite again.
-  if (focused !== wasFocused) {
-    setWasFocused(focused);
-    if (!focused) setFilter(null);
-  }
+  useEffect(() => {
+    if (!focused) return undefined;
+    return () => setFilter(null);
+  }, [focused]);
 
   const items = useMemo(
     () => favoriteListItems(newestFirst(favoritePoints), newestFirst(favoriteRoutes), filter),
@@ -47,14 +47,15 @@ export function useFavoritos() {
     [],
   );
 
-  const open = useCallback((item: FavoriteListItem) => {
-    const now = Date.now();
-    if (now - lastOpen.current < OPEN_GUARD_MS) return;
-    lastOpen.current = now;
-    if (item.tipo === 'route') openFavoriteRoute(item.data);
-    else openFavoritePoint(item.data);
-    router.replace('/(drawer)/previsao');
-  }, []);
+  const open = useCallback(
+    (item: FavoriteListItem) => {
+      if (!openGuard.pass()) return;
+      if (item.tipo === 'route') openFavoriteRoute(item.data);
+      else openFavoritePoint(item.data);
+      router.replace('/(drawer)/previsao');
+    },
+    [openGuard],
+  );
 
   const remove = useCallback(
     (item: FavoriteListItem) => {

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +15,6 @@ import { createRegion } from '@/map/geometry/region';
 import { MapMarkers } from '@/map/markers/MapMarkers';
 import { PointMarker } from '@/map/markers/transit/PointMarker';
 import { Circle, MapView, Marker } from '@/map/view/MapView';
-import type { MapViewHandle } from '@/map/view/types';
 import { FloatingSearchInput } from '@/search/field/FloatingSearchInput';
 import { useSearchSuggestions } from '@/search/sources/useSearchSuggestions';
 import type { BusStop } from '@/transit/records';
@@ -76,92 +75,101 @@ export default function HomeScreen() {
   const router = useRouter();
   const openWhatsApp = useOpenWhatsApp();
   const insets = useSafeAreaInsets();
-  const map = useRef<MapViewHandle>(null);
-  const home = useHomeMap(map);
+  const {
+    mapRef,
+    location,
+    shown,
+    lineChooser,
+    search,
+    markers,
+    onMarkerPress,
+    onLongPress,
+    chooseStop,
+    recentre,
+  } = useHomeMap();
   const { getSuggestions, isSearching } = useSearchSuggestions();
   // The start screen starts the arrival reminders too, so stored ones are kept scheduled and a
   // tapped reminder opens its stop even when no arrivals screen has been shown yet.
   useReminders();
-  const { userLocation, hasPermission, isLoading } = home.location;
+  const { userLocation, hasPermission, isLoading } = location;
   const [searchFocused, setSearchFocused] = useState(false);
   // The card gives way to whatever else the passenger is looking at on the map.
   const nearbyCardShown =
     !searchFocused &&
-    home.queryText === '' &&
-    home.chosenLine === null &&
-    home.searchCentre === null &&
-    !home.patternDialogShown;
+    search.queryText === '' &&
+    shown.chosenLine === null &&
+    shown.searchCentre === null &&
+    !lineChooser.shown;
 
   return (
     <View style={styles.screen} testID="home-screen">
       <MapView
-        ref={map}
+        ref={mapRef}
         initialRegion={START_REGION}
         style={StyleSheet.absoluteFill}
         showsUserLocation={hasPermission}
         onPress={Keyboard.dismiss}
-        onLongPress={home.onLongPress}
-        onRegionChangeComplete={home.setRegion}
+        onLongPress={onLongPress}
         testID="home-map"
       >
-        <MapMarkers markers={home.markers} onMarkerPress={home.onMarkerPress} />
-        {home.longPressPin ? (
+        <MapMarkers markers={markers} onMarkerPress={onMarkerPress} />
+        {shown.longPressPin ? (
           <Marker
             identifier="long-press-pin"
-            coordinate={home.longPressPin}
+            coordinate={shown.longPressPin}
             title={t('home.localSelecionado')}
             description={t('home.pontosProximos')}
           />
         ) : null}
         <LinePath
           testID="home-line-path"
-          coordinates={home.linePath}
+          coordinates={shown.linePath}
           color={TRANSIT_COLORS.firstPath}
         />
         <StopMarkers
-          stops={home.lineStops}
+          stops={shown.lineStops}
           prefix="line-stop-"
           withDistance={false}
-          onPress={home.chooseStop}
+          onPress={chooseStop}
         />
-        {home.searchCentre ? (
+        {shown.searchCentre ? (
           <Circle
             testID="search-centre-circle"
-            center={{ latitude: home.searchCentre.lat, longitude: home.searchCentre.lng }}
-            radius={home.searchRadius}
+            center={{ latitude: shown.searchCentre.lat, longitude: shown.searchCentre.lng }}
+            radius={shown.searchRadius}
             {...SEARCH_RADIUS_CIRCLE}
           />
         ) : null}
         <StopMarkers
-          stops={home.placeStops}
+          stops={shown.placeStops}
           prefix="place-stop-"
           withDistance
-          onPress={home.chooseStop}
+          onPress={chooseStop}
         />
         <StopMarkers
-          stops={home.userStops}
+          stops={shown.userStops}
           prefix="user-location-stop-"
           withDistance
-          onPress={home.chooseStop}
+          onPress={chooseStop}
         />
-        {userLocation && !home.searchCentre ? (
+        {userLocation && !shown.searchCentre ? (
           <Circle
-            key={`user-circle-${home.searchRadius}`}
+            key={`user-circle-${shown.searchRadius}`}
             testID="user-radius-circle"
             center={userLocation}
-            radius={home.searchRadius}
+            radius={shown.searchRadius}
             {...SEARCH_RADIUS_CIRCLE}
           />
         ) : null}
       </MapView>
       <FloatingSearchInput
-        value={home.queryText}
-        onChangeText={home.setQueryText}
+        value={search.queryText}
+        onChangeText={search.setQueryText}
         placeholder={t('home.placeHolder')}
         getSuggestions={getSuggestions}
         searching={isSearching}
-        onSelectSuggestion={home.onSelectSuggestion}
-        onClear={home.onClear}
+        onSelectSuggestion={search.onSelectSuggestion}
+        onClear={search.onClear}
         onFocus={() => setSearchFocused(true)}
         onBlur={() => setSearchFocused(false)}
         showCategories
@@ -171,23 +179,23 @@ export default function HomeScreen() {
       />
       <QuickActions />
       <NearbyStopsList
-        stops={home.searchCentre ? home.placeStops : home.userStops}
-        onChoose={home.chooseStop}
+        stops={shown.searchCentre ? shown.placeStops : shown.userStops}
+        onChoose={chooseStop}
         top={CENTER_BUTTON_TOP}
       />
       <CenterLocationButton
         isLoading={isLoading}
-        onPress={() => void home.recentre()}
+        onPress={() => void recentre()}
         top={CENTER_BUTTON_TOP}
       />
-      {home.isOffline ? <OfflineStopsNotice top={NOTICE_TOP} /> : null}
-      {home.stopsFailed ? <StopsFailedNotice top={NOTICE_TOP} onRetry={home.retryStops} /> : null}
+      {shown.isOffline ? <OfflineStopsNotice top={NOTICE_TOP} /> : null}
+      {shown.stopsFailed ? <StopsFailedNotice top={NOTICE_TOP} onRetry={shown.retryStops} /> : null}
       <HomeNearbyCard
         shown={nearbyCardShown}
-        location={home.location}
-        nearby={home.nearbyStops}
-        radius={home.searchRadius}
-        onChooseStop={home.chooseStop}
+        location={location}
+        nearby={shown.nearbyStops}
+        radius={shown.searchRadius}
+        onChooseStop={chooseStop}
         bottom={NEARBY_CARD_BOTTOM}
         topLimit={NEARBY_CARD_TOP_LIMIT}
       />
@@ -215,13 +223,13 @@ export default function HomeScreen() {
         ]}
         systemBarStrip={IMAGE_ACTIONS_BOTTOM - insets.bottom}
       />
-      {home.pendingLine ? (
+      {lineChooser.pendingLine ? (
         <TrajetoSelectionModal
-          visible={home.patternDialogShown}
-          lineName={home.pendingLine.lineName}
-          trajetos={home.pendingLine.trajetos}
-          onSelect={home.onPatternChosen}
-          onClose={home.onPatternDialogClosed}
+          visible={lineChooser.shown}
+          lineName={lineChooser.pendingLine.lineName}
+          trajetos={lineChooser.pendingLine.trajetos}
+          onSelect={lineChooser.choose}
+          onClose={lineChooser.close}
         />
       ) : null}
     </View>

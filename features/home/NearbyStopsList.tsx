@@ -44,7 +44,7 @@ export function NearbyStopsList({ stops, onChoose, top }: Props) {
         testID="nearby-stops-toggle"
       >
         <Ionicons aria-hidden name="list" size={16} color={COLOR_TOKENS.white} />
-        <Text fontFamily="body" fontSize="2" fontWeight="600" color="white">
+        <Text variant="body" weight="semibold" color="white">
           {t('access.nearbyStops', { count: stops.length })}
         </Text>
         <Ionicons
@@ -63,17 +63,10 @@ export function NearbyStopsList({ stops, onChoose, top }: Props) {
               onPress={() => onChoose(stop)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >
-              <Text
-                flex={1}
-                fontFamily="body"
-                fontSize="2"
-                color="gray12"
-                numberOfLines={2}
-                textAlign="left"
-              >
+              <Text flex={1} variant="body" color="gray12" numberOfLines={2} textAlign="left">
                 {stop.name}
               </Text>
-              <Text fontFamily="body" fontSize="1" color="gray11">
+              <Text variant="caption" color="gray11">
                 {stopDistanceLabel(stop)}
               </Text>
             </Pressable>

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { Text } from '@/ui/Text';
 import { TRANSIT_COLORS } from '@/ui/theme/colors';
 
 import { NOTICE_CARD } from './noticeCard';
@@ -12,7 +13,9 @@ export function OfflineStopsNotice({ top }: { top: number }) {
   return (
     <View style={[styles.notice, { top }]} accessibilityRole="alert" testID="offline-stops-notice">
       <Ionicons aria-hidden name="cloud-offline-outline" size={16} color={TRANSIT_COLORS.text} />
-      <Text style={styles.text}>{t('home.offlineStops')}</Text>
+      <Text textAlign="left" variant="caption" weight="medium" color="transitText">
+        {t('home.offlineStops')}
+      </Text>
     </View>
   );
 }
@@ -25,5 +28,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  text: { fontFamily: 'Inter_500Medium', fontSize: 12, color: TRANSIT_COLORS.text },
 });

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type Href, useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { type TranslationKey, useTranslation } from '@/core/i18n';
 import { usePressFeedback } from '@/ui/buttons/usePressFeedback';
+import { PILL } from '@/ui/pill';
+import { Text } from '@/ui/Text';
 import { COLORS } from '@/ui/theme/colors';
 import { tamaguiConfig } from '@/ui/theme/tamagui.config';
-import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 export interface QuickAction {
   id: string;
@@ -60,7 +61,13 @@ function QuickActionPill({ action, onPress }: { action: QuickAction; onPress(): 
         testID={`quick-action-${action.id}`}
       >
         <Ionicons aria-hidden name={action.icon} size={16} color={COLORS.white} />
-        <Text style={styles.label} numberOfLines={1}>
+        <Text
+          textAlign="left"
+          variant="bodySmall"
+          weight="semibold"
+          color="white"
+          numberOfLines={1}
+        >
           {t(action.labelKey)}
         </Text>
       </Pressable>
@@ -100,15 +107,11 @@ const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, right: 0, flexGrow: 0, zIndex: 900 },
   content: { paddingHorizontal: 12, gap: 8 },
   pill: {
+    ...PILL,
     minWidth: 110,
-    minHeight: TOUCH_TARGET,
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
     paddingHorizontal: 14,
     paddingVertical: 9,
-    borderRadius: 20,
     backgroundColor: COLORS.primaryStrong,
     shadowColor: COLORS.black,
     shadowOpacity: 0.15,
@@ -116,5 +119,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  label: { fontFamily: 'Inter_600SemiBold', fontSize: 13, color: COLORS.white },
 });

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
+import { Text } from '@/ui/Text';
+import { TRANSIT_COLORS } from '@/ui/theme/colors';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 import { NOTICE_CARD } from './noticeCard';
@@ -13,7 +14,14 @@ export function StopsFailedNotice({ top, onRetry }: { top: number; onRetry: () =
   return (
     <View style={[styles.notice, { top }]} testID="home-load-failed">
       <Ionicons name="alert-circle-outline" size={16} color={TRANSIT_COLORS.text} />
-      <Text style={styles.text} accessibilityRole="alert">
+      <Text
+        textAlign="left"
+        flex={1}
+        variant="bodySmall"
+        weight="medium"
+        color="transitText"
+        accessibilityRole="alert"
+      >
         {t('home.stopsFailed')}
       </Text>
       <Pressable
@@ -21,7 +29,9 @@ export function StopsFailedNotice({ top, onRetry }: { top: number; onRetry: () =
         onPress={onRetry}
         style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
       >
-        <Text style={styles.retryText}>{t('home.retry')}</Text>
+        <Text textAlign="left" variant="bodySmall" weight="semibold" color="primaryStrong">
+          {t('home.retry')}
+        </Text>
       </Pressable>
     </View>
   );
@@ -29,8 +39,6 @@ export function StopsFailedNotice({ top, onRetry }: { top: number; onRetry: () =
 
 const styles = StyleSheet.create({
   notice: { ...NOTICE_CARD, left: 12, right: 12, gap: 8, paddingLeft: 12 },
-  text: { flex: 1, fontFamily: 'Inter_500Medium', fontSize: 13, color: TRANSIT_COLORS.text },
   retry: { minHeight: TOUCH_TARGET, paddingHorizontal: 12, justifyContent: 'center' },
-  retryText: { fontFamily: 'Inter_600SemiBold', fontSize: 13, color: COLORS.primaryStrong },
   pressed: { opacity: 0.6 },
 });

@@ -1,5 +1,4 @@
 import { chosenFromPending, lineChoiceOf } from './lineChoice';
-import { isStopChoiceAccepted } from './stopChoiceGuard';
 import { stopDistanceLabel } from './stopLabels';
 
 const IDA = { id_migracao: 11, id: 501, nome: 'Ida' };
@@ -65,13 +64,5 @@ describe('home stop rules', () => {
     [{}, 'Ponto próximo'],
   ])('describes %p as %s', (stop, label) => {
     expect(stopDistanceLabel(stop)).toBe(label);
-  });
-
-  it.each([
-    [0, 10_000, true],
-    [10_000, 10_799, false],
-    [10_000, 10_800, true],
-  ])('after a choice at %d, one at %d is accepted: %p', (last, now, accepted) => {
-    expect(isStopChoiceAccepted(last, now)).toBe(accepted);
   });
 });

@@ -1,7 +1,9 @@
-/** Shortest time between two accepted stop choices on the home map. */
-export const STOP_CHOICE_GUARD_MS = 800;
+import { type TimeGuard, useTimeGuard } from '@/core/timing/useTimeGuard';
 
-/** Whether a stop choice at `now` is accepted after the last accepted one at `last`. */
-export function isStopChoiceAccepted(last: number, now: number): boolean {
-  return now - last >= STOP_CHOICE_GUARD_MS;
+/** Shortest time between two accepted stop or arrival choices on the home map. */
+const STOP_CHOICE_GUARD_MS = 800;
+
+/** The guard of the home map's choices of a stop (or of an arrival on its card). */
+export function useStopChoiceGuard(): TimeGuard {
+  return useTimeGuard(STOP_CHOICE_GUARD_MS);
 }

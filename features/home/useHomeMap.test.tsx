@@ -11,7 +11,8 @@ import { router } from '@/test-utils/routerDouble';
 import { advance, standInServices } from '@/test-utils/serviceStandIn';
 import type { BusLine, BusStop } from '@/transit/records';
 
-import { LINE_FIT_DELAY_MS, useHomeMap } from './useHomeMap';
+import { LINE_FIT_DELAY_MS } from './useHomeCamera';
+import { useHomeMap } from './useHomeMap';
 
 const USER = { latitude: -16.6869, longitude: -49.2648 };
 const mockRefresh = jest.fn(async () => undefined);
@@ -83,9 +84,9 @@ function renderHome() {
     animateCamera: jest.fn(),
     fitToCoordinates: jest.fn(),
   };
-  const map = { current: handle };
   const { wrapper } = createQueryWrapper();
-  const hook = renderHook(() => useHomeMap(map), { wrapper });
+  const hook = renderHook(() => useHomeMap(), { wrapper });
+  hook.result.current.mapRef.current = handle;
   return { ...hook, handle };
 }
 
@@ -93,11 +94,11 @@ describe('useHomeMap', () => {
   it('opens the first of two quick stop choices only, without a line', async () => {
     const { result } = renderHome();
     await advance(0);
-    expect(result.current.userStops.map((s) => s._id)).toEqual(['s1', 's2']);
+    expect(result.current.shown.userStops.map((s) => s._id)).toEqual(['s1', 's2']);
 
-    act(() => result.current.chooseStop(result.current.userStops[0]));
+    act(() => result.current.chooseStop(result.current.shown.userStops[0]));
     await advance(500);
-    act(() => result.current.chooseStop(result.current.userStops[1]));
+    act(() => result.current.chooseStop(result.current.shown.userStops[1]));
     expect(router.replace).toHaveBeenCalledTimes(1);
     expect(router.replace).toHaveBeenCalledWith('/(drawer)/previsao');
     expect(usePointSelectionStore.getState().currentPoint).toMatchObject({ _id: 's1' });
@@ -107,13 +108,13 @@ describe('useHomeMap', () => {
 
   it('draws a line picked in the chooser, fits to it, and hands it over with a stop', async () => {
     const { result, handle } = renderHome();
-    act(() => result.current.onSelectSuggestion(lineSuggestion(LINE)));
-    expect(result.current.patternDialogShown).toBe(true);
-    expect(result.current.pendingLine?.lineName).toBe('Centro');
+    act(() => result.current.search.onSelectSuggestion(lineSuggestion(LINE)));
+    expect(result.current.lineChooser.shown).toBe(true);
+    expect(result.current.lineChooser.pendingLine?.lineName).toBe('Centro');
 
-    act(() => result.current.onPatternChosen(LINE.trajetos[1]));
-    expect(result.current.patternDialogShown).toBe(false);
-    expect(result.current.chosenLine).toEqual({
+    act(() => result.current.lineChooser.choose(LINE.trajetos[1]));
+    expect(result.current.lineChooser.shown).toBe(false);
+    expect(result.current.shown.chosenLine).toEqual({
       lineId: 7,
       patternId: 72,
       lineName: 'Centro',
@@ -130,7 +131,7 @@ describe('useHomeMap', () => {
       expect.objectContaining({ edgePadding: { top: 100, right: 100, bottom: 100, left: 100 } }),
     );
 
-    act(() => result.current.chooseStop(result.current.lineStops[0]));
+    act(() => result.current.chooseStop(result.current.shown.lineStops[0]));
     expect(usePointSelectionStore.getState().currentPoint?.trajetoId).toBe(72);
     expect(useLineSelectionStore.getState().currentLine).toMatchObject({
       patternId: 72,
@@ -147,43 +148,47 @@ describe('useHomeMap', () => {
     const { result } = renderHome();
     await advance(0);
     act(() => result.current.onLongPress({ latitude: -16.69, longitude: -49.27 }));
-    act(() => result.current.onSelectSuggestion(lineSuggestion(LINE)));
-    act(() => result.current.onPatternDialogClosed());
-    expect(result.current.pendingLine).toBeNull();
-    expect(result.current.chosenLine).toBeNull();
-    expect(result.current.searchCentre).toBeNull();
-    expect(result.current.longPressPin).toBeNull();
+    act(() => result.current.search.onSelectSuggestion(lineSuggestion(LINE)));
+    act(() => result.current.lineChooser.close());
+    expect(result.current.lineChooser.pendingLine).toBeNull();
+    expect(result.current.shown.chosenLine).toBeNull();
+    expect(result.current.shown.searchCentre).toBeNull();
+    expect(result.current.shown.longPressPin).toBeNull();
   });
 
   it('replaces a drawn line by the stops around a long-pressed point', async () => {
     const { result } = renderHome();
     act(() =>
-      result.current.onSelectSuggestion(lineSuggestion({ ...LINE, trajetos: [LINE.trajetos[0]] })),
+      result.current.search.onSelectSuggestion(
+        lineSuggestion({ ...LINE, trajetos: [LINE.trajetos[0]] }),
+      ),
     );
-    expect(result.current.chosenLine?.patternId).toBe(71);
+    expect(result.current.shown.chosenLine?.patternId).toBe(71);
     act(() => result.current.onLongPress({ latitude: -16.69, longitude: -49.27 }));
     await advance(0);
-    expect(result.current.chosenLine).toBeNull();
-    expect(result.current.lineStops).toEqual([]);
-    expect(result.current.searchCentre).toEqual({ lat: -16.69, lng: -49.27 });
-    expect(result.current.placeStops.map((s) => s._id)).toEqual(['s1', 's2']);
+    expect(result.current.shown.chosenLine).toBeNull();
+    expect(result.current.shown.lineStops).toEqual([]);
+    expect(result.current.shown.searchCentre).toEqual({ lat: -16.69, lng: -49.27 });
+    expect(result.current.shown.placeStops.map((s) => s._id)).toEqual(['s1', 's2']);
   });
 
   it('opens a stop suggestion with the line drawn until then, and marks it on the map', async () => {
     const { result } = renderHome();
     await advance(0);
     act(() =>
-      result.current.onSelectSuggestion(lineSuggestion({ ...LINE, trajetos: [LINE.trajetos[0]] })),
+      result.current.search.onSelectSuggestion(
+        lineSuggestion({ ...LINE, trajetos: [LINE.trajetos[0]] }),
+      ),
     );
     act(() =>
-      result.current.onSelectSuggestion({
+      result.current.search.onSelectSuggestion({
         id: 'point_5',
         title: 'Ponto s5',
         category: 'point',
         data: stop('s5'),
       }),
     );
-    expect(result.current.chosenLine).toBeNull();
+    expect(result.current.shown.chosenLine).toBeNull();
     expect(result.current.markers.map((m) => [m.title, m.category])).toEqual([
       ['Ponto s5', 'point'],
     ]);
@@ -200,9 +205,9 @@ describe('useHomeMap', () => {
     await advance(0);
     handle.animateToRegion.mockClear();
     act(() => result.current.onLongPress({ latitude: -16.69, longitude: -49.27 }));
-    act(() => result.current.onClear());
-    expect(result.current.searchCentre).toBeNull();
-    expect(result.current.longPressPin).toBeNull();
+    act(() => result.current.search.onClear());
+    expect(result.current.shown.searchCentre).toBeNull();
+    expect(result.current.shown.longPressPin).toBeNull();
     expect(handle.animateToRegion).toHaveBeenCalledWith(
       expect.objectContaining({ latitude: USER.latitude, longitude: USER.longitude }),
       700,

@@ -72,7 +72,7 @@ export function ReminderBellChip({
             borderColor="primaryStrong"
             aria-hidden
           >
-            <Text fontFamily="body" fontSize={11} fontWeight="700" color="primaryStrong">
+            <Text variant="mark" weight="bold" color="primaryStrong">
               {minutes}
             </Text>
           </View>

@@ -68,9 +68,8 @@ function SheetButton({
         backgroundColor={background[tone]}
       >
         <Text
-          fontFamily="body"
-          fontSize="2"
-          fontWeight="600"
+          variant="body"
+          weight="semibold"
           color={tone === 'plain' ? 'gray12' : 'white'}
           numberOfLines={1}
         >
@@ -132,7 +131,7 @@ export function ReminderSheet({
               color={COLOR_TOKENS.primaryStrong}
               aria-hidden
             />
-            <Heading flex={1} fontSize="5">
+            <Heading flex={1} variant="title">
               {title}
             </Heading>
             <Pressable
@@ -145,18 +144,18 @@ export function ReminderSheet({
             </Pressable>
           </XStack>
           <YStack gap="1">
-            <Text fontFamily="body" fontSize="3" fontWeight="600" color="gray12">
+            <Text variant="lead" weight="semibold" color="gray12">
               {lineText}
             </Text>
             {arrivalText ? (
-              <Text fontFamily="body" fontSize="2" color="gray11">
+              <Text variant="body" color="gray11">
                 {arrivalText}
               </Text>
             ) : null}
           </YStack>
           {activeMinutes ? (
             <>
-              <Text fontFamily="body" fontSize="2" color="gray12">
+              <Text variant="body" color="gray12">
                 {t('reminders.activeMessage', { minutes: activeMinutes })}
               </Text>
               <XStack gap="2">
@@ -185,7 +184,7 @@ export function ReminderSheet({
           {refused ? (
             <XStack alignItems="center" gap="2" role="alert">
               <Ionicons aria-hidden name="notifications-off" size={18} color={COLOR_TOKENS.red10} />
-              <Text flex={1} fontFamily="body" fontSize="2" color="red11">
+              <Text flex={1} variant="body" color="red11">
                 {t('reminders.refused')}
               </Text>
             </XStack>

@@ -32,20 +32,13 @@ function ReminderEntry({ reminder }: { reminder: Reminder }) {
         <XStack alignItems="center" gap="3" padding="3">
           <Ionicons aria-hidden name="notifications" size={20} color={COLOR_TOKENS.primaryStrong} />
           <YStack flex={1} gap="0.5">
-            <Text
-              fontFamily="body"
-              fontSize="2"
-              fontWeight="700"
-              color="gray12"
-              numberOfLines={1}
-              textAlign="left"
-            >
+            <Text variant="body" weight="bold" color="gray12" numberOfLines={1} textAlign="left">
               {lineText}
             </Text>
-            <Text fontFamily="body" fontSize="1" color="gray11" numberOfLines={1} textAlign="left">
+            <Text variant="caption" color="gray11" numberOfLines={1} textAlign="left">
               {reminder.stop.name}
             </Text>
-            <Text fontFamily="body" fontSize="1" color="primaryStrong" textAlign="left">
+            <Text variant="caption" color="primaryStrong" textAlign="left">
               {detail}
             </Text>
           </YStack>
@@ -72,7 +65,7 @@ export function RemindersSection() {
   const newestFirst = [...reminders].sort((a, b) => b.setAt - a.setAt);
   return (
     <View paddingBottom="2" testID="reminders-section">
-      <Heading fontSize="3" paddingHorizontal="3" paddingTop="3">
+      <Heading variant="lead" paddingHorizontal="3" paddingTop="3">
         {t('reminders.sectionTitle')}
       </Heading>
       {newestFirst.map((reminder) => (

@@ -1,9 +1,10 @@
 import { useTheme } from '@tamagui/core';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ONBOARDING_PAGES } from '@/assets/images';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { LiveRegion } from '@/ui/a11y/LiveRegion';
+import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { TutorialPage } from './TutorialPage';
@@ -56,7 +57,7 @@ export default function OnboardingScreen() {
           onPress={isLast ? finish : next}
           style={[styles.button, { backgroundColor: ink }]}
         >
-          <Text style={[styles.buttonText, { color: theme.colorPress?.val as string }]}>
+          <Text textAlign="left" variant="lead" weight="semibold" color="colorPress">
             {isLast ? 'Começar' : 'Próximo'}
           </Text>
         </Pressable>
@@ -75,7 +76,9 @@ export default function OnboardingScreen() {
           ))}
         </View>
         <LiveRegion announcement={pageOf}>
-          <Text style={[styles.pageOf, { color: theme.gray8?.val as string }]}>{pageOf}</Text>
+          <Text textAlign="left" variant="caption" color="gray8" marginTop={8}>
+            {pageOf}
+          </Text>
         </LiveRegion>
       </View>
     </View>
@@ -86,8 +89,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_TOKENS.black },
   controls: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
   button: { width: 200, paddingVertical: 14, borderRadius: 24, alignItems: 'center' },
-  buttonText: { fontSize: 16, fontFamily: 'Inter_600SemiBold' },
   dots: { flexDirection: 'row', marginTop: 16, gap: 6 },
   dot: { height: 6, borderRadius: 3 },
-  pageOf: { marginTop: 8, fontSize: 12, fontFamily: 'Inter_400Regular' },
 });

@@ -25,9 +25,8 @@ export function Badge({ text, inverted = false, size = 'small' }: Props) {
       flexShrink={0}
     >
       <Text
-        fontFamily="body"
-        fontWeight="700"
-        fontSize={size === 'small' ? 11 : 13}
+        variant={size === 'small' ? 'mark' : 'bodySmall'}
+        weight="bold"
         color={inverted ? 'primaryStrong' : 'white'}
         numberOfLines={1}
       >

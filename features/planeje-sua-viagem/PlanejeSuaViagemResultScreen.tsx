@@ -19,7 +19,7 @@ export default function PlanejeSuaViagemResultScreen() {
   if (!results.selected) {
     return (
       <YStack flex={1} alignItems="center" justifyContent="center" backgroundColor="white">
-        <Text fontFamily="body" fontSize={16} color="gray11">
+        <Text variant="lead" color="gray11">
           {t('tripResults.noneFound')}
         </Text>
       </YStack>

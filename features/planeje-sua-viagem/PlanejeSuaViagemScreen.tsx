@@ -36,7 +36,7 @@ const FIELDS = [
 export default function PlanejeSuaViagemScreen() {
   const { t } = useTranslation();
   const screen = usePlanejeSuaViagem();
-  const { ends, plan } = screen;
+  const { map, ends, nearby, plan } = screen;
   const hasPlans = plan.plans.length > 0;
   const count = plan.plans.length;
   const order = SORT_OPTIONS.find(({ option }) => option === plan.sortOption)?.label;
@@ -52,14 +52,7 @@ export default function PlanejeSuaViagemScreen() {
   const listing = hasPlans || plan.skeletonShown;
   const header = (
     <YStack paddingHorizontal={16} paddingTop={12} paddingBottom={8} gap={8} zIndex={10}>
-      <Text
-        role="heading"
-        aria-level={1}
-        fontFamily="body"
-        fontWeight="700"
-        fontSize={20}
-        color="gray12"
-      >
+      <Text role="heading" aria-level={1} variant="title" weight="bold" color="gray12">
         {t('tripPlanning.title')}
       </Text>
       {FIELDS.map(({ field, name, placeholder, storageKey }, i) => (
@@ -70,7 +63,7 @@ export default function PlanejeSuaViagemScreen() {
             placeholder={t(placeholder)}
             value={field === 'origin' ? ends.originText : ends.destinationText}
             onChangeText={(text) => ends.setText(field, text)}
-            getSuggestions={field === 'origin' ? screen.originSource : screen.destinationSource}
+            getSuggestions={screen.sources[field]}
             onSelectSuggestion={(entry) => ends.selectSuggestion(field, entry)}
             onFocus={() => ends.focus(field)}
             onClear={() => ends.clear(field)}
@@ -99,26 +92,23 @@ export default function PlanejeSuaViagemScreen() {
           <NoResultsPanel onBackToMap={plan.stopSearching} />
         ) : (
           <PlanningMap
-            mapRef={screen.mapRef}
-            initialRegion={screen.initialRegion}
-            showsUserLocation={screen.hasLocationPermission}
-            ends={ends}
-            searchRadius={screen.searchRadius}
-            nearbyStops={screen.nearbyStops}
-            onRegionChange={screen.setMapRegion}
+            mapRef={map.mapRef}
+            initialRegion={map.initialRegion}
+            showsUserLocation={map.hasLocationPermission}
+            origin={ends.origin}
+            destination={ends.destination}
+            nearbyPoint={ends.nearbyPoint}
+            searchRadius={nearby.radius}
+            nearbyStops={nearby.stops}
+            onLongPress={(point) => void ends.pressMap(point)}
+            onChooseStop={ends.tapNearbyStop}
             compact={listing}
           />
         )}
         {/* Mounted throughout, so readers hear the plans' arrival and each new order once. */}
         <LiveRegion announcement={found}>
           {hasPlans && !plan.skeletonShown ? (
-            <Text
-              fontFamily="body"
-              fontSize={13}
-              color="gray11"
-              paddingHorizontal={16}
-              paddingTop={8}
-            >
+            <Text variant="bodySmall" color="gray11" paddingHorizontal={16} paddingTop={8}>
               {found}
             </Text>
           ) : null}

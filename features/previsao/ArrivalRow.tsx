@@ -36,7 +36,7 @@ function AccessibleBadge() {
       backgroundColor="blue3"
     >
       <Ionicons aria-hidden name="accessibility" size={12} color={COLOR_TOKENS.blue12} />
-      <Text fontFamily="body" fontSize={11} color="blue12">
+      <Text variant="mark" color="blue12">
         {PREVISAO_TEXTS.accessible}
       </Text>
     </XStack>
@@ -70,8 +70,7 @@ export const ArrivalRow = memo(function ArrivalRow({
           <LineBadge number={entry.busServiceNumber} muted={muted} />
           <YStack flex={1} alignItems="flex-start" gap="1">
             <Text
-              fontFamily="body"
-              fontSize="2"
+              variant="body"
               color={muted ? 'gray11' : 'gray12'}
               numberOfLines={2}
               textAlign="left"
@@ -82,9 +81,8 @@ export const ArrivalRow = memo(function ArrivalRow({
           </YStack>
           <Text
             flexShrink={0}
-            fontFamily="body"
-            fontSize="3"
-            fontWeight="700"
+            variant="lead"
+            weight="bold"
             color={muted ? 'gray11' : 'primaryStrong'}
             textAlign="right"
           >

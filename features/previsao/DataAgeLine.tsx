@@ -15,7 +15,7 @@ export function DataAgeLine({ since, text }: Props) {
   const seconds = useSecondsSince(since || undefined);
   if (seconds === undefined) return null;
   return (
-    <Text fontFamily="body" fontSize="1" color="gray11" textAlign="center" testID="data-age">
+    <Text variant="caption" color="gray11" textAlign="center" testID="data-age">
       {t(text, { seconds })}
     </Text>
   );

@@ -17,10 +17,10 @@ export function EmptyStatePrevisao({ message = PREVISAO_TEXTS.emptyMessage, onRe
   return (
     <YStack alignItems="center" paddingVertical="8" paddingHorizontal="6" gap="3">
       <Ionicons aria-hidden name="bus" size={64} color={COLOR_TOKENS.gray8} />
-      <Text fontFamily="body" fontSize="5" fontWeight="700" color="gray11">
+      <Text variant="title" weight="bold" color="gray11">
         {PREVISAO_TEXTS.emptyTitle}
       </Text>
-      <Text fontFamily="body" fontSize="3" color="gray11" textAlign="center">
+      <Text variant="lead" color="gray11" textAlign="center">
         {message}
       </Text>
       {onRetry && <DefaultButton label={PREVISAO_TEXTS.retry} onPress={onRetry} marginTop="2" />}

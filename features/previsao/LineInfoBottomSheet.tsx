@@ -106,10 +106,10 @@ function LabelledText({
 }) {
   return (
     <YStack flex={1}>
-      <Text fontFamily="body" fontSize="1" fontWeight="700" color={`${tone}11`}>
+      <Text variant="caption" weight="bold" color={`${tone}11`}>
         {label}
       </Text>
-      <Text fontFamily="body" fontSize="2" color={`${tone}12`}>
+      <Text variant="body" color={`${tone}12`}>
         {value}
       </Text>
     </YStack>
@@ -124,7 +124,7 @@ function BoxText({
   children: ReactNode;
 }) {
   return (
-    <Text flex={1} fontFamily="body" fontSize="2" color={`${tone}12`}>
+    <Text flex={1} variant="body" color={`${tone}12`}>
       {children}
     </Text>
   );
@@ -172,24 +172,18 @@ export function LineInfoBottomSheet(props: Props) {
             <LineBadge number={line.busServiceNumber} />
             <LineNoticeMark line={line.busServiceNumber} from="previsao-mapa" />
             <YStack flex={1} gap="1">
-              <Text
-                fontFamily="body"
-                fontSize="3"
-                fontWeight="700"
-                color="gray12"
-                numberOfLines={1}
-              >
+              <Text variant="lead" weight="bold" color="gray12" numberOfLines={1}>
                 {line.nameLine}
               </Text>
               {arrival ? (
                 <XStack alignItems="center" gap="1">
                   <Ionicons aria-hidden name="time-outline" size={14} color={COLOR_TOKENS.gray11} />
-                  <Text fontFamily="body" fontSize="2" color="gray11">
+                  <Text variant="body" color="gray11">
                     {arrival}
                   </Text>
                 </XStack>
               ) : (
-                <Text fontFamily="body" fontSize="2" color="gray11">
+                <Text variant="body" color="gray11">
                   {t('previsao.noVehicleInfo')}
                 </Text>
               )}
@@ -263,7 +257,7 @@ export function LineInfoBottomSheet(props: Props) {
           style={({ pressed }) => [styles.share, pressed && styles.pressed]}
         >
           <Ionicons aria-hidden name="share-social" size={18} color={COLOR_TOKENS.white} />
-          <Text fontFamily="body" fontSize="3" fontWeight="600" color="white">
+          <Text variant="lead" weight="semibold" color="white">
             {t('previsao.btnShare')}
           </Text>
         </Pressable>

@@ -69,8 +69,8 @@ export function PointLinesModal({
             borderColor="gray4"
           >
             <YStack flex={1} gap="1">
-              <Heading fontSize="4">{t('pointLines.title')}</Heading>
-              <Text fontFamily="body" fontSize="2" color="gray11" numberOfLines={2}>
+              <Heading variant="heading">{t('pointLines.title')}</Heading>
+              <Text variant="body" color="gray11" numberOfLines={2}>
                 {stopName}
               </Text>
             </YStack>
@@ -94,17 +94,17 @@ export function PointLinesModal({
             {loading ? (
               <YStack alignItems="center" gap="3" paddingVertical="6">
                 <ActivityIndicator size="large" color={COLOR_TOKENS.primary} />
-                <Text fontFamily="body" fontSize="2" color="gray11">
+                <Text variant="body" color="gray11">
                   {t('pointLines.loading')}
                 </Text>
               </YStack>
             ) : lines.length === 0 ? (
               <YStack alignItems="center" gap="2" paddingVertical="6">
                 <Ionicons aria-hidden name="bus-outline" size={48} color={COLOR_TOKENS.gray9} />
-                <Text fontFamily="body" fontSize="3" fontWeight="600" color="gray12">
+                <Text variant="lead" weight="semibold" color="gray12">
                   {t('pointLines.emptyTitle')}
                 </Text>
-                <Text fontFamily="body" fontSize="2" color="gray11" textAlign="center">
+                <Text variant="body" color="gray11" textAlign="center">
                   {t('pointLines.emptySubtitle')}
                 </Text>
               </YStack>
@@ -119,13 +119,13 @@ export function PointLinesModal({
                 >
                   <XStack alignItems="center" gap="2">
                     {numberOf?.(line.id) ? <LineBadge number={numberOf(line.id) ?? ''} /> : null}
-                    <Text flex={1} fontFamily="body" fontSize="3" fontWeight="600" color="gray12">
+                    <Text flex={1} variant="lead" weight="semibold" color="gray12">
                       {line.name}
                     </Text>
                   </XStack>
                   {(Array.isArray(line.trajetos) ? line.trajetos : []).map(
                     (pattern, patternIndex) => (
-                      <Text key={patternIndex} fontFamily="body" fontSize="2" color="gray11">
+                      <Text key={patternIndex} variant="body" color="gray11">
                         {pattern.nome}
                       </Text>
                     ),
@@ -137,7 +137,7 @@ export function PointLinesModal({
           {/* No total while the answer is on its way: "0 linhas" under the spinner reads as none. */}
           {loading ? null : (
             <View padding="3" borderTopWidth={1} borderColor="gray4" backgroundColor="gray2">
-              <Text fontFamily="body" fontSize="2" color="gray11" textAlign="center">
+              <Text variant="body" color="gray11" textAlign="center">
                 {t('pointLines.total', {
                   count,
                   type: t(count === 1 ? 'pointLines.linha' : 'pointLines.linhas'),

@@ -184,7 +184,7 @@ export default function PrevisaoMapaScreen() {
           accessibilityRole="button"
           style={({ pressed }) => [styles.locationPill, pressed && styles.pressed]}
         >
-          <Text fontFamily="body" fontSize="1" fontWeight="600" color="white">
+          <Text variant="caption" weight="semibold" color="white">
             {ENABLE_LOCATION}
           </Text>
         </Pressable>

@@ -73,7 +73,7 @@ export default function PrevisaoScreen() {
           testID="stop-lines-button"
           style={({ pressed }) => [styles.linesButton, pressed && styles.pressed]}
         >
-          <Text fontFamily="body" fontSize="2" fontWeight="600" color="primaryStrong">
+          <Text variant="body" weight="semibold" color="primaryStrong">
             {t('pointLines.title').replace(':', '')}
           </Text>
         </Pressable>

@@ -25,7 +25,7 @@ export function RefreshingMark({ shown }: { shown: boolean }) {
       {/* The text says what the spinner shows; screen readers get it once. */}
       {shown && <ActivityIndicator size="small" color={COLOR_TOKENS.primary} aria-hidden />}
       {shown && (
-        <Text fontFamily="body" fontSize="1" color="gray11">
+        <Text variant="caption" color="gray11">
           {PREVISAO_TEXTS.refreshing}
         </Text>
       )}

@@ -26,17 +26,11 @@ export function StaleNotice({ onRetry }: { onRetry: () => void }) {
       testID="stale-notice"
     >
       <Ionicons aria-hidden name="warning" size={18} color={COLOR_TOKENS.orange12} />
-      <Text flex={1} fontFamily="body" fontSize="2" fontWeight="600" color="orange12">
+      <Text flex={1} variant="body" weight="semibold" color="orange12">
         {t('previsao.stale')}
       </Text>
       <Pressable onPress={onRetry} accessibilityRole="button">
-        <Text
-          fontFamily="body"
-          fontSize="2"
-          fontWeight="700"
-          color="orange12"
-          textDecorationLine="underline"
-        >
+        <Text variant="body" weight="bold" color="orange12" textDecorationLine="underline">
           {t('previsao.retry')}
         </Text>
       </Pressable>

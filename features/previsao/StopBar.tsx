@@ -28,9 +28,8 @@ export function StopBar({ name, starred, onToggleStar }: Props) {
     >
       <Text
         flex={1}
-        fontFamily="body"
-        fontSize="4"
-        fontWeight="700"
+        variant="heading"
+        weight="bold"
         color="white"
         numberOfLines={2}
         role="heading"

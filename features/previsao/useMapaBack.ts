@@ -1,14 +1,23 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
 
 import { log } from '@/core/env';
-import { useScreenFocus } from '@/core/focus/useScreenFocus';
 import { mapaBackRoute } from '@/selection/backRoutes';
 import { useLineSelectionStore } from '@/selection/lineSelectionStore';
 import { usePointSelectionStore } from '@/selection/pointSelectionStore';
 
-/** The guard against a second back action holds this long. */
-export const MAPA_BACK_GUARD_MS = 1000;
+import { useGuardedBack } from './useGuardedBack';
+
+/** A second back action within this time of the first does nothing. */
+const MAPA_BACK_GUARD_MS = 1000;
+
+/** Clears the followed line and replaces the live map by the screen the stop came from. */
+function leaveMapa(): void {
+  const previous = useLineSelectionStore.getState().currentLine?.metadata?.previousOrigin;
+  useLineSelectionStore.getState().clearLine();
+  const { origin } = usePointSelectionStore.getState();
+  log.debug('tela anterior: ', previous ?? origin, origin);
+  router.replace(mapaBackRoute(origin));
+}
 
 /**
  * The live map's back action: clears the followed line and replaces the screen by the one the
@@ -16,32 +25,5 @@ export const MAPA_BACK_GUARD_MS = 1000;
  * without a line.
  */
 export function useMapaBack(hasLine: boolean): () => void {
-  const focused = useScreenFocus();
-  const guard = useRef(false);
-  const release = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  const back = useCallback(() => {
-    if (guard.current) return;
-    guard.current = true;
-    const previous = useLineSelectionStore.getState().currentLine?.metadata?.previousOrigin;
-    useLineSelectionStore.getState().clearLine();
-    const { origin } = usePointSelectionStore.getState();
-    log.debug('tela anterior: ', previous ?? origin, origin);
-    router.replace(mapaBackRoute(origin));
-    release.current = setTimeout(() => {
-      guard.current = false;
-    }, MAPA_BACK_GUARD_MS);
-  }, []);
-
-  useEffect(() => () => clearTimeout(release.current), []);
-
-  useEffect(() => {
-    if (focused) guard.current = false;
-  }, [focused]);
-
-  useEffect(() => {
-    if (focused && !hasLine) back();
-  }, [focused, hasLine, back]);
-
-  return back;
+  return useGuardedBack(leaveMapa, MAPA_BACK_GUARD_MS, hasLine);
 }

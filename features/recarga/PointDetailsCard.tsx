@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { RechargePoint } from '@/transit/records';
+import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 
@@ -22,8 +23,14 @@ export function PointDetailsCard({ point, onClose }: Props) {
     <View style={styles.card} testID="recharge-point-details">
       <View style={styles.top}>
         <View style={styles.texts}>
-          <Text style={styles.name}>{point.nomeLoja}</Text>
-          {address ? <Text style={styles.address}>{address}</Text> : null}
+          <Text textAlign="left" variant="headingSmall" weight="bold" color="gray12">
+            {point.nomeLoja}
+          </Text>
+          {address ? (
+            <Text textAlign="left" variant="body" lineHeight="2" color="gray11">
+              {address}
+            </Text>
+          ) : null}
         </View>
         <Pressable
           onPress={onClose}
@@ -35,8 +42,12 @@ export function PointDetailsCard({ point, onClose }: Props) {
         </Pressable>
       </View>
       <View style={styles.typeBox}>
-        <Text style={styles.typeTitle}>{t('recharge.details.type').toUpperCase()}</Text>
-        <Text style={styles.typeLabel}>{t(typeLabelKey(point.tipo))}</Text>
+        <Text textAlign="left" variant="mark" weight="semibold" letterSpacing={0.8} color="gray11">
+          {t('recharge.details.type').toUpperCase()}
+        </Text>
+        <Text textAlign="left" variant="body" weight="semibold" color="gray12">
+          {t(typeLabelKey(point.tipo))}
+        </Text>
       </View>
     </View>
   );
@@ -60,13 +71,6 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   texts: { flex: 1, gap: 4 },
-  name: { fontSize: 17, color: COLOR_TOKENS.gray12, fontFamily: 'Inter_700Bold' },
-  address: {
-    fontSize: 14,
-    lineHeight: 20,
-    color: COLOR_TOKENS.gray11,
-    fontFamily: 'Inter_400Regular',
-  },
   close: {
     width: TOUCH_TARGET,
     height: TOUCH_TARGET,
@@ -77,11 +81,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   typeBox: { padding: 12, borderRadius: 10, backgroundColor: COLOR_TOKENS.gray2, gap: 2 },
-  typeTitle: {
-    fontSize: 11,
-    letterSpacing: 0.8,
-    color: COLOR_TOKENS.gray11,
-    fontFamily: 'Inter_600SemiBold',
-  },
-  typeLabel: { fontSize: 14, color: COLOR_TOKENS.gray12, fontFamily: 'Inter_600SemiBold' },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { COLOR_TOKENS } from '@/ui/theme/colors';
-import { RECHARGE_COLORS } from '@/ui/theme/rechargeColors';
+import { Chip } from '@/ui/Chip';
+import { Text } from '@/ui/Text';
 import { touchTargetHeight } from '@/ui/touchTarget';
 
 const CHOICES = [
@@ -22,7 +22,9 @@ export function RadiusButtons({ radius, onChange }: Props) {
   const title = t('recharge.radius.label', 'Raio de busca');
   return (
     <View style={styles.row} role="radiogroup" aria-label={title}>
-      <Text style={styles.label}>{title}</Text>
+      <Text textAlign="left" variant="bodySmall" weight="semibold" flex={1} color="white">
+        {title}
+      </Text>
       {CHOICES.map(({ metres, label }) => {
         const selected = metres === radius;
         return (
@@ -33,9 +35,21 @@ export function RadiusButtons({ radius, onChange }: Props) {
             aria-checked={selected}
             style={styles.target}
           >
-            <View style={[styles.button, selected ? styles.buttonOn : styles.buttonOff]}>
-              <Text style={[styles.buttonText, selected && styles.buttonTextOn]}>{label}</Text>
-            </View>
+            <Chip
+              backgroundColor={selected ? 'white' : 'rechargeTranslucent'}
+              paddingVertical={5}
+              borderWidth={1}
+              borderColor="white"
+            >
+              <Text
+                textAlign="left"
+                variant="bodySmall"
+                weight="semibold"
+                color={selected ? 'rechargePanel' : 'white'}
+              >
+                {label}
+              </Text>
+            </Chip>
           </Pressable>
         );
       })}
@@ -45,12 +59,6 @@ export function RadiusButtons({ radius, onChange }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { flex: 1, color: COLOR_TOKENS.white, fontSize: 13, fontFamily: 'Inter_600SemiBold' },
   // The chip is drawn about 28 high inside a finger's target.
   target: touchTargetHeight(28),
-  button: { paddingVertical: 5, paddingHorizontal: 14, borderRadius: 14, borderWidth: 1 },
-  buttonOn: { backgroundColor: COLOR_TOKENS.white, borderColor: COLOR_TOKENS.white },
-  buttonOff: { backgroundColor: RECHARGE_COLORS.translucent, borderColor: COLOR_TOKENS.white },
-  buttonText: { color: COLOR_TOKENS.white, fontSize: 13, fontFamily: 'Inter_600SemiBold' },
-  buttonTextOn: { color: RECHARGE_COLORS.panel },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { SETTINGS } from '@/core/settings';
@@ -9,6 +9,7 @@ import { useUserLocation } from '@/map/location/useUserLocation';
 import { RechargePointMarker } from '@/map/markers/transit/RechargePointMarker';
 import { Circle, MapView } from '@/map/view/MapView';
 import type { MapViewHandle } from '@/map/view/types';
+import { Text } from '@/ui/Text';
 import { RECHARGE_COLORS } from '@/ui/theme/rechargeColors';
 
 import { SERVICE_AREA_ZOOM, zoomForRadius } from './mapRegion';
@@ -114,7 +115,9 @@ export default function RecargaMapaScreen() {
         />
         {recharge.failed ? (
           <View style={styles.errorBanner} role="alert">
-            <Text style={styles.errorText}>{t('recharge.errors.loadPoints')}</Text>
+            <Text textAlign="left" variant="body" weight="semibold" color="rechargeError">
+              {t('recharge.errors.loadPoints')}
+            </Text>
           </View>
         ) : null}
       </View>
@@ -142,7 +145,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: RECHARGE_COLORS.errorBackground,
   },
-  errorText: { color: RECHARGE_COLORS.error, fontSize: 14, fontFamily: 'Inter_600SemiBold' },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

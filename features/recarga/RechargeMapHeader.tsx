@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { RECHARGE_COLORS } from '@/ui/theme/rechargeColors';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
@@ -42,7 +43,9 @@ function RoundButton({
       accessibilityState={{ disabled }}
       style={({ pressed }) => [styles.round, (pressed || disabled) && styles.dimmed]}
     >
-      <Text style={styles.glyph}>{glyph}</Text>
+      <Text textAlign="left" variant="heading" weight="bold" color="rechargePanel">
+        {glyph}
+      </Text>
     </Pressable>
   );
 }
@@ -59,10 +62,17 @@ export function RechargeMapHeader(props: Props) {
           onPress={() => router.push('/(drawer)/recarga')}
         />
         <View style={styles.titles}>
-          <Text style={styles.title} role="heading" aria-level={1}>
+          <Text
+            textAlign="left"
+            variant="heading"
+            weight="bold"
+            color="white"
+            role="heading"
+            aria-level={1}
+          >
             {t('recharge.map.title')}
           </Text>
-          <Text style={styles.counter}>
+          <Text textAlign="left" variant="bodySmall" weight="medium" color="white">
             {t('recharge.map.counter', {
               filtered: props.counter.filtered,
               total: props.counter.total,
@@ -120,9 +130,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_TOKENS.white,
   },
   dimmed: { opacity: 0.6 },
-  glyph: { fontSize: 18, color: RECHARGE_COLORS.panel, fontFamily: 'Inter_700Bold' },
   titles: { flex: 1, alignItems: 'center' },
-  title: { color: COLOR_TOKENS.white, fontSize: 18, fontFamily: 'Inter_700Bold' },
-  counter: { color: COLOR_TOKENS.white, fontSize: 13, fontFamily: 'Inter_500Medium' },
   filters: { flexDirection: 'row', gap: 8 },
 });

@@ -24,14 +24,7 @@ export function RechargeMenuEntry({ picture, label, onPress, testID }: Props) {
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Image source={picture} style={styles.picture} alt="" />
-        <Text
-          flex={1}
-          fontFamily="body"
-          fontSize="3"
-          fontWeight="600"
-          color="gray12"
-          textAlign="left"
-        >
+        <Text flex={1} variant="lead" weight="semibold" color="gray12" textAlign="left">
           {label}
         </Text>
         <Ionicons aria-hidden name="chevron-forward" size={22} color={COLOR_TOKENS.gray10} />

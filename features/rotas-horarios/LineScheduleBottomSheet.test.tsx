@@ -22,16 +22,7 @@ const answer = (partidas: string[], range = ['', '']): Departure[] => [
 ];
 
 function renderSheet(onClose = jest.fn()) {
-  renderWithProviders(
-    <LineScheduleBottomSheet
-      line={LINE}
-      selectedDate={new Date(2025, 4, 9, 6, 15)}
-      setSelectedDate={jest.fn()}
-      showDatePicker={false}
-      setShowDatePicker={jest.fn()}
-      onClose={onClose}
-    />,
-  );
+  renderWithProviders(<LineScheduleBottomSheet line={LINE} onClose={onClose} />);
   return onClose;
 }
 

@@ -1,5 +1,5 @@
 import type { BottomSheetBackgroundProps, BottomSheetProps } from '@gorhom/bottom-sheet';
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LineNoticeBanner } from '@/features/comunicados';
@@ -35,10 +35,6 @@ const SIDE_INSET = 8;
 
 export interface LineScheduleBottomSheetProps {
   line: BusLine | null;
-  selectedDate: Date;
-  setSelectedDate(date: Date): void;
-  showDatePicker: boolean;
-  setShowDatePicker(shown: boolean): void;
   /** Called once the sheet has closed. */
   onClose(): void;
   /** Space kept free above the sheet at its full height (the screen's header). */
@@ -69,17 +65,18 @@ function ScheduleContent({ line, date }: { line: BusLine; date: Date }) {
   );
 }
 
-/** The timetable of the selected line for the selected day, over the lower part of the map. */
+/**
+ * The timetable of the selected line for the selected day (today until the passenger picks
+ * another, kept from one line to the next), over the lower part of the map.
+ */
 export function LineScheduleBottomSheet({
   line,
-  selectedDate,
-  setSelectedDate,
-  showDatePicker,
-  setShowDatePicker,
   onClose,
   topInset = 0,
 }: LineScheduleBottomSheetProps) {
   const sheet = useRef<BottomSheetHandle>(null);
+  const [selectedDate, setSelectedDate] = useState(() => new Date());
+  const [showDatePicker, setShowDatePicker] = useState(false);
   const today = useMemo(() => startOfDay(new Date()), []);
   if (!line) return null;
 

@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { PatternDepartures } from '@/transit/queries/lineDepartures';
+import { ChipLabel } from '@/ui/Chip';
+import { Text } from '@/ui/Text';
 import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 import { touchTargetHeight } from '@/ui/touchTarget';
 
@@ -16,7 +18,13 @@ function TimeChip({ time, isNext }: { time: string; isNext: boolean }) {
       style={[styles.chip, isNext && styles.nextChip]}
       testID={isNext ? 'next-chip' : undefined}
     >
-      <Text style={[styles.chipText, isNext && styles.nextChipText]}>{time}</Text>
+      <ChipLabel
+        chosen={isNext}
+        variant="bodyLarge"
+        color={isNext ? 'transitNextDepartureText' : 'transitText'}
+      >
+        {time}
+      </ChipLabel>
     </View>
   );
 }
@@ -28,10 +36,14 @@ function FailedPattern({ retry }: { retry?: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.failed}>
-      <Text style={styles.none}>{t('lineSchedule.error.title')}</Text>
+      <Text variant="bodySmall" color="transitMutedText" textAlign="center">
+        {t('lineSchedule.error.title')}
+      </Text>
       {retry ? (
         <Pressable accessibilityRole="button" onPress={retry} style={RETRY_TARGET}>
-          <Text style={styles.retry}>{t('lineSchedule.error.retry')}</Text>
+          <Text textAlign="left" variant="body" weight="semibold" color="primaryStrong">
+            {t('lineSchedule.error.retry')}
+          </Text>
         </Pressable>
       ) : null}
     </View>
@@ -48,7 +60,11 @@ export function PatternScheduleBlock({ pattern }: { pattern: PatternDepartures }
   let body;
   if (isError && !departureData) body = <FailedPattern retry={pattern.retry} />;
   else if (times.length === 0)
-    body = <Text style={styles.none}>{t('lineSchedule.empty.title')}</Text>;
+    body = (
+      <Text variant="bodySmall" color="transitMutedText" textAlign="center">
+        {t('lineSchedule.empty.title')}
+      </Text>
+    );
   else {
     body = (
       <View style={styles.chips} role="list" aria-label={trajeto.nome}>
@@ -63,13 +79,21 @@ export function PatternScheduleBlock({ pattern }: { pattern: PatternDepartures }
     <View style={styles.block}>
       <View style={styles.header}>
         <Ionicons aria-hidden name="bus-outline" size={20} color={COLORS.primary} />
-        <Text style={styles.name} numberOfLines={2}>
+        <Text
+          textAlign="left"
+          flex={1}
+          minWidth={0}
+          variant="bodyLarge"
+          weight="bold"
+          color="transitText"
+          numberOfLines={2}
+        >
           {trajeto.nome}
         </Text>
         {range ? (
           <View style={styles.range}>
             <Ionicons aria-hidden name="time-outline" size={14} color={TRANSIT_COLORS.mutedText} />
-            <Text style={styles.rangeText}>
+            <Text textAlign="left" variant="bodySmall" weight="medium" color="transitMutedText">
               {departureData?.primeiraPartida}
               {' - '}
               {departureData?.ultimaPartida}
@@ -85,15 +109,7 @@ export function PatternScheduleBlock({ pattern }: { pattern: PatternDepartures }
 const styles = StyleSheet.create({
   block: { marginTop: 20, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: {
-    flex: 1,
-    minWidth: 0,
-    fontFamily: 'Inter_700Bold',
-    fontSize: 15,
-    color: TRANSIT_COLORS.text,
-  },
   range: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  rangeText: { fontFamily: 'Inter_500Medium', fontSize: 13, color: TRANSIT_COLORS.mutedText },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     minWidth: 64,
@@ -109,14 +125,5 @@ const styles = StyleSheet.create({
     backgroundColor: TRANSIT_COLORS.nextDepartureFill,
     borderColor: TRANSIT_COLORS.nextDeparture,
   },
-  chipText: { fontFamily: 'Inter_500Medium', fontSize: 15, color: TRANSIT_COLORS.text },
-  nextChipText: { fontFamily: 'Inter_700Bold', color: TRANSIT_COLORS.nextDepartureText },
-  none: {
-    fontFamily: 'Inter_400Regular',
-    fontSize: 13,
-    color: TRANSIT_COLORS.mutedText,
-    textAlign: 'center',
-  },
   failed: { alignItems: 'center', gap: 6 },
-  retry: { fontFamily: 'Inter_600SemiBold', fontSize: 14, color: COLORS.primaryStrong },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { ANIMATION_DURATION, DEFAULT_LOCATION, DEFAULT_ZOOM } from '@/map/constants';
@@ -18,6 +18,7 @@ import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 
 import { LinePath } from './LinePath';
 import { LineScheduleBottomSheet } from './LineScheduleBottomSheet';
+import { RoutesHeading } from './RoutesHeading';
 import { useRouteSelection } from './useRouteSelection';
 
 const PATH_COLORS = [TRANSIT_COLORS.firstPath, TRANSIT_COLORS.secondPath];
@@ -97,9 +98,7 @@ export default function RotasHorariosScreen() {
       >
         <View style={styles.titleRow}>
           <Ionicons aria-hidden name="git-branch-outline" size={22} color={COLORS.primary} />
-          <Text style={styles.title} accessibilityRole="header">
-            {t('routesSchedules.title')}
-          </Text>
+          <RoutesHeading>{t('routesSchedules.title')}</RoutesHeading>
         </View>
         <SearchInputBase
           value={route.searchText}
@@ -115,10 +114,6 @@ export default function RotasHorariosScreen() {
       </View>
       <LineScheduleBottomSheet
         line={route.selectedLine}
-        selectedDate={route.selectedDate}
-        setSelectedDate={route.setSelectedDate}
-        showDatePicker={route.showDatePicker}
-        setShowDatePicker={route.setShowDatePicker}
         onClose={route.clear}
         topInset={headerHeight}
       />
@@ -141,5 +136,4 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 4 },
-  title: { fontFamily: 'Inter_700Bold', fontSize: 18, color: TRANSIT_COLORS.text },
 });

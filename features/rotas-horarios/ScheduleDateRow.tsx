@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { usePreferencesStore } from '@/core/preferences/preferencesStore';
 import { selectLocale } from '@/core/preferences/selectors';
 import { FittingText } from '@/ui/FittingText';
+import { Text } from '@/ui/Text';
 import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 
@@ -18,7 +19,9 @@ export function ScheduleDateRow({ date, onPress }: { date: Date; onPress(): void
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Ionicons aria-hidden name="calendar-outline" size={18} color={COLORS.primary} />
       <FittingText forms={scheduleDateForms(date, locale)} style={styles.date} />
-      <Text style={styles.change}>{t('lineSchedule.picker.change')}</Text>
+      <Text textAlign="left" variant="body" weight="semibold" color="primaryStrong">
+        {t('lineSchedule.picker.change')}
+      </Text>
     </Pressable>
   );
 }
@@ -36,5 +39,4 @@ const styles = StyleSheet.create({
     backgroundColor: TRANSIT_COLORS.panel,
   },
   date: { fontFamily: 'Inter_500Medium', fontSize: 13, color: TRANSIT_COLORS.text },
-  change: { fontFamily: 'Inter_600SemiBold', fontSize: 14, color: COLORS.primaryStrong },
 });

@@ -1,7 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View as TokenView } from '@tamagui/core';
+import { XStack, YStack } from '@tamagui/stacks';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { Text } from '@/ui/Text';
 import { TRANSIT_COLORS } from '@/ui/theme/colors';
 import { touchTargetAround } from '@/ui/touchTarget';
 
@@ -15,15 +18,38 @@ interface Props {
 export function ScheduleHandle({ numero, lineName, onClose }: Props) {
   const { t } = useTranslation();
   return (
-    <View style={styles.container}>
-      <View style={styles.grabber} />
-      <View style={styles.row}>
-        <View style={styles.badge}>
-          <Text style={styles.numero} numberOfLines={1}>
+    <YStack paddingTop={8} paddingHorizontal={16} paddingBottom={8}>
+      <TokenView
+        alignSelf="center"
+        width={40}
+        height={5}
+        borderRadius={3}
+        backgroundColor="transitChipBorder"
+        marginBottom={12}
+      />
+      <XStack alignItems="center" gap={12}>
+        <TokenView
+          backgroundColor="transitLineBadge"
+          borderRadius={8}
+          paddingHorizontal={10}
+          paddingVertical={6}
+          maxWidth={96}
+          flexShrink={0}
+        >
+          <Text textAlign="left" variant="lead" weight="bold" color="transitText" numberOfLines={1}>
             {numero}
           </Text>
-        </View>
-        <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
+        </TokenView>
+        <Text
+          textAlign="left"
+          flex={1}
+          minWidth={0}
+          variant="lead"
+          weight="bold"
+          color="transitText"
+          numberOfLines={2}
+          accessibilityRole="header"
+        >
           {lineName}
         </Text>
         <Pressable
@@ -36,40 +62,14 @@ export function ScheduleHandle({ numero, lineName, onClose }: Props) {
             <Ionicons aria-hidden name="close" size={20} color={TRANSIT_COLORS.text} />
           </View>
         </Pressable>
-      </View>
-    </View>
+      </XStack>
+    </YStack>
   );
 }
 
 const CLOSE_SIZE = 36;
 
 const styles = StyleSheet.create({
-  container: { paddingTop: 8, paddingHorizontal: 16, paddingBottom: 8 },
-  grabber: {
-    alignSelf: 'center',
-    width: 40,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: TRANSIT_COLORS.chipBorder,
-    marginBottom: 12,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  badge: {
-    backgroundColor: TRANSIT_COLORS.lineBadge,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    maxWidth: 96,
-    flexShrink: 0,
-  },
-  numero: { fontFamily: 'Inter_700Bold', fontSize: 16, color: TRANSIT_COLORS.text },
-  name: {
-    flex: 1,
-    minWidth: 0,
-    fontFamily: 'Inter_700Bold',
-    fontSize: 16,
-    color: TRANSIT_COLORS.text,
-  },
   closeTarget: touchTargetAround(CLOSE_SIZE),
   close: {
     width: CLOSE_SIZE,

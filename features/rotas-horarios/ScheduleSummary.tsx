@@ -1,8 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from '@tamagui/core';
+import { XStack, YStack } from '@tamagui/stacks';
+import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { LineDeparturesResult } from '@/transit/queries/lineDepartures';
+import { Text } from '@/ui/Text';
 import { TRANSIT_COLORS } from '@/ui/theme/colors';
 
 type Props = Pick<
@@ -11,6 +14,27 @@ type Props = Pick<
 >;
 
 /** The line's first and last departure of the day over all patterns, and the next one. */
+/** The name of one departure of the summary. */
+function SummaryLabel({ children }: { children: string }) {
+  return (
+    <Text textAlign="left" variant="body" weight="medium" color="transitMutedText">
+      {children}
+    </Text>
+  );
+}
+
+/** One departure of the day's summary: what it is, and its time. */
+function SummaryRow({ label, time }: { label: string; time: string }) {
+  return (
+    <XStack alignItems="center" justifyContent="space-between">
+      <SummaryLabel>{label}</SummaryLabel>
+      <Text textAlign="left" variant="bodyLarge" weight="semibold" color="transitText">
+        {time}
+      </Text>
+    </XStack>
+  );
+}
+
 export function ScheduleSummary({
   globalFirstDeparture,
   globalLastDeparture,
@@ -19,44 +43,40 @@ export function ScheduleSummary({
   const { t } = useTranslation();
   if (!globalFirstDeparture || !globalLastDeparture) return null;
   return (
-    <View style={styles.box} testID="schedule-summary">
-      <View style={styles.row}>
-        <Text style={styles.label}>{t('lineSchedule.summary.first')}</Text>
-        <Text style={styles.value}>{globalFirstDeparture}</Text>
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>{t('lineSchedule.summary.last')}</Text>
-        <Text style={styles.value}>{globalLastDeparture}</Text>
-      </View>
+    <YStack
+      backgroundColor="transitPanel"
+      borderRadius={12}
+      padding={16}
+      gap={10}
+      testID="schedule-summary"
+    >
+      <SummaryRow label={t('lineSchedule.summary.first')} time={globalFirstDeparture} />
+      <SummaryRow label={t('lineSchedule.summary.last')} time={globalLastDeparture} />
       {globalNextDeparture ? (
         <>
-          <View style={styles.divider} />
-          <View style={styles.row}>
-            <View style={styles.nextLabel}>
+          <View height={StyleSheet.hairlineWidth} backgroundColor="transitChipBorder" />
+          <XStack alignItems="center" justifyContent="space-between">
+            <XStack alignItems="center" gap={6}>
               <Ionicons
                 aria-hidden
                 name="time-outline"
                 size={18}
                 color={TRANSIT_COLORS.nextDeparture}
               />
-              <Text style={styles.label}>{t('lineSchedule.summary.next')}</Text>
-            </View>
-            <Text style={styles.next} testID="schedule-next-departure">
+              <SummaryLabel>{t('lineSchedule.summary.next')}</SummaryLabel>
+            </XStack>
+            <Text
+              textAlign="left"
+              variant="title"
+              weight="bold"
+              color="transitNextDeparture"
+              testID="schedule-next-departure"
+            >
               {globalNextDeparture}
             </Text>
-          </View>
+          </XStack>
         </>
       ) : null}
-    </View>
+    </YStack>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { backgroundColor: TRANSIT_COLORS.panel, borderRadius: 12, padding: 16, gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontFamily: 'Inter_500Medium', fontSize: 14, color: TRANSIT_COLORS.mutedText },
-  value: { fontFamily: 'Inter_600SemiBold', fontSize: 15, color: TRANSIT_COLORS.text },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: TRANSIT_COLORS.chipBorder },
-  nextLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  next: { fontFamily: 'Inter_700Bold', fontSize: 20, color: TRANSIT_COLORS.nextDeparture },
-});

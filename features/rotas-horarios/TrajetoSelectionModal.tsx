@@ -1,18 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import type { RoutePattern } from '@/transit/records';
+import { Text } from '@/ui/Text';
 import { COLOR_TOKENS, COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 import { TOUCH_TARGET, touchTargetAround } from '@/ui/touchTarget';
+
+import { RoutesHeading } from './RoutesHeading';
 
 export interface TrajetoSelectionModalProps {
   visible: boolean;
@@ -62,10 +57,14 @@ export function TrajetoSelectionModal({
         >
           <View style={styles.header}>
             <View style={styles.titles}>
-              <Text style={styles.title} accessibilityRole="header">
-                {FIXED_TEXTS.patternPicker.title}
-              </Text>
-              <Text style={styles.lineName} numberOfLines={2}>
+              <RoutesHeading>{FIXED_TEXTS.patternPicker.title}</RoutesHeading>
+              <Text
+                textAlign="left"
+                variant="body"
+                weight="medium"
+                color="transitMutedText"
+                numberOfLines={2}
+              >
                 {lineName}
               </Text>
             </View>
@@ -88,11 +87,17 @@ export function TrajetoSelectionModal({
               >
                 <Ionicons aria-hidden name="git-branch-outline" size={20} color={COLORS.primary} />
                 <View style={styles.entryText}>
-                  <Text style={styles.entryName} numberOfLines={3}>
+                  <Text
+                    textAlign="left"
+                    variant="bodyLarge"
+                    weight="semibold"
+                    color="transitText"
+                    numberOfLines={3}
+                  >
                     {patternName(trajeto, index)}
                   </Text>
                   {hasId(trajeto) ? (
-                    <Text style={styles.entryId}>
+                    <Text textAlign="left" variant="caption" color="transitMutedText">
                       {FIXED_TEXTS.patternPicker.idPrefix}
                       {trajeto.id}
                     </Text>
@@ -108,7 +113,9 @@ export function TrajetoSelectionModal({
             ))}
           </ScrollView>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
-            <Text style={styles.cancelText}>{FIXED_TEXTS.patternPicker.cancel}</Text>
+            <Text textAlign="left" variant="bodyLarge" weight="semibold" color="transitText">
+              {FIXED_TEXTS.patternPicker.cancel}
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -127,8 +134,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   titles: { flex: 1, minWidth: 0, gap: 4 },
   close: touchTargetAround(24),
-  title: { fontFamily: 'Inter_700Bold', fontSize: 18, color: TRANSIT_COLORS.text },
-  lineName: { fontFamily: 'Inter_500Medium', fontSize: 14, color: TRANSIT_COLORS.mutedText },
   list: { maxHeight: 400 },
   entry: {
     flexDirection: 'row',
@@ -141,8 +146,6 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: TRANSIT_COLORS.panel },
   entryText: { flex: 1, minWidth: 0, gap: 2 },
-  entryName: { fontFamily: 'Inter_600SemiBold', fontSize: 15, color: TRANSIT_COLORS.text },
-  entryId: { fontFamily: 'Inter_400Regular', fontSize: 12, color: TRANSIT_COLORS.mutedText },
   cancel: {
     minHeight: TOUCH_TARGET,
     alignItems: 'center',
@@ -151,5 +154,4 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: TRANSIT_COLORS.panel,
   },
-  cancelText: { fontFamily: 'Inter_600SemiBold', fontSize: 15, color: TRANSIT_COLORS.text },
 });

@@ -42,15 +42,13 @@ export interface RouteSelectionOptions {
 }
 
 /**
- * The routes screen's state: the chosen line, its first two patterns' paths and stops, the
- * timetable's date, and the map's one fit per selection.
+ * The routes screen's state: the chosen line, its first two patterns' paths and stops, and the
+ * map's one fit per selection.
  */
 export function useRouteSelection({ fitToPoints }: RouteSelectionOptions) {
   const [searchText, setSearchText] = useState('');
   const [selectedLine, setSelectedLine] = useState<BusLine | null>(null);
   const [patternNumbers, setPatternNumbers] = useState<number[]>([]);
-  const [selectedDate, setSelectedDate] = useState(() => new Date());
-  const [showDatePicker, setShowDatePicker] = useState(false);
   const fitted = useRef(false);
 
   const first = useDrawnPattern(selectedLine, patternNumbers[0]);
@@ -98,9 +96,5 @@ export function useRouteSelection({ fitToPoints }: RouteSelectionOptions) {
     patterns,
     chooseLine,
     clear,
-    selectedDate,
-    setSelectedDate,
-    showDatePicker,
-    setShowDatePicker,
   };
 }

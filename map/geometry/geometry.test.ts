@@ -10,7 +10,7 @@ import {
 import type { TripPattern } from '@/transit/tripRecords';
 
 import { bearingDegrees, distanceMeters, smoothAngle, snapToPolylineWithHeading } from './pathSnap';
-import { animateAndSetRegion, createRegion } from './region';
+import { animateMapToRegion, createRegion } from './region';
 import { decodePolyline, getRegionForPolylineAtTop, getRouteSegmentsFromTrip } from './tripPath';
 
 const at = (latitude: number, longitude: number): Coordinate => ({ latitude, longitude });
@@ -47,17 +47,15 @@ describe('distances and coordinates', () => {
 });
 
 describe('regions', () => {
-  it('records the region first, then animates the map there when there is one', () => {
-    const calls: string[] = [];
+  it('animates the map to the region around a point, when there is a map', () => {
     const map = {
-      animateToRegion: jest.fn(() => calls.push('animate')),
+      animateToRegion: jest.fn(),
       animateCamera: jest.fn(),
       fitToCoordinates: jest.fn(),
     };
-    animateAndSetRegion(map, at(1, 2), () => calls.push('set'), 500);
-    expect(calls).toEqual(['set', 'animate']);
+    animateMapToRegion(map, at(1, 2), 500);
     expect(map.animateToRegion).toHaveBeenCalledWith(createRegion(at(1, 2)), 500);
-    expect(() => animateAndSetRegion(null, at(1, 2), jest.fn())).not.toThrow();
+    expect(() => animateMapToRegion(null, at(1, 2))).not.toThrow();
   });
 });
 

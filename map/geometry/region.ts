@@ -20,19 +20,3 @@ export function animateMapToRegion(
 ): void {
   map?.animateToRegion(createRegion(centre, zoom), duration);
 }
-
-/**
- * Hands the region around `centre` to the screen's own record of the shown region, then animates
- * the map there when there is one.
- */
-export function animateAndSetRegion(
-  map: MapViewHandle | null | undefined,
-  centre: Coordinate,
-  setRegion: (region: MapRegion) => void,
-  duration: number = ANIMATION_DURATION.STANDARD,
-  zoom: Zoom = DEFAULT_ZOOM,
-): void {
-  const region = createRegion(centre, zoom);
-  setRegion(region);
-  map?.animateToRegion(region, duration);
-}

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { MarkerType } from '@/map/constants';
+import { Text } from '@/ui/Text';
 import { COLOR_TOKENS, COLORS } from '@/ui/theme/colors';
 
 import { formatDistance } from './formatDistance';
@@ -19,8 +20,17 @@ const EMOJI = {
 function Line({ emoji, text, lines }: { emoji: string; text: string; lines?: number }) {
   return (
     <View style={styles.line}>
-      <Text style={styles.emoji}>{emoji}</Text>
-      <Text style={styles.text} numberOfLines={lines}>
+      <Text textAlign="left" variant="body">
+        {emoji}
+      </Text>
+      <Text
+        textAlign="left"
+        variant="body"
+        weight="medium"
+        flexShrink={1}
+        color="gray12"
+        numberOfLines={lines}
+      >
         {text}
       </Text>
     </View>
@@ -92,8 +102,6 @@ const styles = StyleSheet.create({
   },
   small: { minWidth: 0, paddingVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  emoji: { fontSize: 14 },
-  text: { flexShrink: 1, fontFamily: 'Inter_500Medium', fontSize: 14, color: COLOR_TOKENS.gray12 },
   details: {
     gap: 4,
     paddingTop: 6,

@@ -20,8 +20,8 @@ export function CategoryHeader({ label, count, icon }: Props) {
       paddingTop="2"
       paddingBottom="1"
     >
-      {icon ? <KitText fontSize={13}>{icon}</KitText> : null}
-      <KitText fontSize={13} fontWeight="600" color="gray11" role="heading" aria-level={2}>
+      {icon ? <KitText variant="bodySmall">{icon}</KitText> : null}
+      <KitText variant="bodySmall" weight="semibold" color="gray11" role="heading" aria-level={2}>
         {heading}
       </KitText>
     </View>

@@ -21,11 +21,11 @@ export function EmptyState({
   return (
     <View alignItems="center" paddingVertical="5" paddingHorizontal="4" gap="2">
       <Ionicons aria-hidden name={icon} size={32} color={getTokenValue('gray9', 'color')} />
-      <KitText fontSize={15} fontWeight="600" color="color" textAlign="center">
+      <KitText variant="bodyLarge" weight="semibold" color="color" textAlign="center">
         {title}
       </KitText>
       {description ? (
-        <KitText fontSize={13} color="gray11" textAlign="center">
+        <KitText variant="bodySmall" color="gray11" textAlign="center">
           {description}
         </KitText>
       ) : null}

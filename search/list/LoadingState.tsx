@@ -71,7 +71,7 @@ export function LoadingState() {
           </Animated.View>
         ))}
       </View>
-      <KitText fontSize={13} color="gray11">
+      <KitText variant="bodySmall" color="gray11">
         {t('searchHelper.buscando')}
       </KitText>
     </View>

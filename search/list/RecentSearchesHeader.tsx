@@ -27,7 +27,7 @@ export function RecentSearchesHeader({ count, onClearAll }: Props) {
     <SpreadRow paddingTop="2.5" paddingBottom="1.5">
       <InlineRow gap="1.5">
         <Ionicons aria-hidden name="time-outline" size={16} color={muted} />
-        <KitText fontSize={13} fontWeight="600" color="gray11" role="heading" aria-level={2}>
+        <KitText variant="bodySmall" weight="semibold" color="gray11" role="heading" aria-level={2}>
           {heading}
         </KitText>
       </InlineRow>
@@ -40,7 +40,7 @@ export function RecentSearchesHeader({ count, onClearAll }: Props) {
               size={15}
               color={getTokenValue('red11', 'color')}
             />
-            <KitText fontSize={13} color="red11">
+            <KitText variant="bodySmall" color="red11">
               {t('searchHelper.limpar')}
             </KitText>
           </InlineRow>

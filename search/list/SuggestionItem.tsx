@@ -92,22 +92,22 @@ export function SuggestionItem({
               <View flex={1}>
                 {highlightMatch && query !== '' ? (
                   <HighlightedText
+                    variant="bodyLarge"
                     label={suggestion.title}
                     query={query}
-                    fontSize={15}
                     textAlign="left"
                     numberOfLines={1}
                   />
                 ) : (
-                  <KitText fontSize={15} textAlign="left" numberOfLines={1}>
+                  <KitText variant="bodyLarge" textAlign="left" numberOfLines={1}>
                     {suggestion.title}
                   </KitText>
                 )}
                 {suggestion.subtitle ? (
                   <KitText
+                    variant="bodySmall"
                     // A stop's subtitle is its coordinates: shown, not read out.
                     aria-hidden={suggestion.category === 'point'}
-                    fontSize={13}
                     color="gray11"
                     textAlign="left"
                     numberOfLines={1}

@@ -84,13 +84,7 @@ export function AnimatedButton({
               alignItems="center"
               justifyContent="center"
             >
-              <Text
-                color={textColor}
-                fontFamily="body"
-                fontSize="5"
-                fontWeight="600"
-                textAlign="center"
-              >
+              <Text color={textColor} variant="title" weight="semibold" textAlign="center">
                 {label}
               </Text>
             </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/ui/Text';
 import { COLOR_TOKENS, COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 
 interface Props {
@@ -32,7 +33,9 @@ export function InputDialog({
           {children}
           <View style={styles.actions}>
             <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.button}>
-              <Text style={styles.cancel}>{cancelLabel}</Text>
+              <Text textAlign="left" variant="bodyLarge" weight="semibold" color="transitMutedText">
+                {cancelLabel}
+              </Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -41,7 +44,9 @@ export function InputDialog({
               style={[styles.button, styles.confirm, !valid && styles.disabled]}
               testID={confirmTestID}
             >
-              <Text style={styles.confirmText}>{confirmLabel}</Text>
+              <Text textAlign="left" variant="bodyLarge" weight="semibold" color="white">
+                {confirmLabel}
+              </Text>
             </Pressable>
           </View>
         </Pressable>
@@ -71,6 +76,4 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8 },
   confirm: { backgroundColor: COLORS.primaryStrong },
   disabled: { opacity: 0.5 },
-  cancel: { fontFamily: 'Inter_600SemiBold', fontSize: 15, color: TRANSIT_COLORS.mutedText },
-  confirmText: { fontFamily: 'Inter_600SemiBold', fontSize: 15, color: COLORS.white },
 });

@@ -1,5 +1,7 @@
 import { v5ColorScales } from '@tamagui/themes/v5-color-scales';
 
+import { RECHARGE_COLORS } from './rechargeColors';
+
 /** The brand colours, for places that take a plain colour rather than a theme token. */
 export const COLORS = {
   primary: '#5C9B91',
@@ -117,12 +119,6 @@ function standardScales(): Record<`${ScaleName}${ScaleStep}`, string> {
   return Object.fromEntries(entries) as Record<`${ScaleName}${ScaleStep}`, string>;
 }
 
-/**
- * Every colour token by name. Screens write them as token props (`color="$gray10"`); a component
- * that takes a plain colour (icons, switches, gradients, navigation options) reads the value here.
- */
-export const COLOR_TOKENS = { ...standardScales(), ...NAMED_COLORS };
-
 /** Fixed colours of the transit drawings: a line's two paths, its number badge, the next departure. */
 export const TRANSIT_COLORS = {
   firstPath: '#F39744',
@@ -138,3 +134,25 @@ export const TRANSIT_COLORS = {
   panel: '#F5F7F6',
   skeleton: '#DADFDE',
 } as const;
+
+/** A family of colours as tokens, each named with the family in front (`transitText`). */
+function family<P extends string, T extends Record<string, string>>(prefix: P, colors: T) {
+  return Object.fromEntries(
+    Object.entries(colors).map(([name, value]) => [
+      `${prefix}${name[0].toUpperCase()}${name.slice(1)}`,
+      value,
+    ]),
+  ) as { [K in keyof T & string as `${P}${Capitalize<K>}`]: T[K] };
+}
+
+/**
+ * Every colour token by name, the transit and recharge drawings' as `transit…` and `recharge…`.
+ * Screens write them as token props (`color="gray10"`); a component that takes a plain colour
+ * (icons, switches, gradients, navigation options) reads the value here.
+ */
+export const COLOR_TOKENS = {
+  ...standardScales(),
+  ...NAMED_COLORS,
+  ...family('transit', TRANSIT_COLORS),
+  ...family('recharge', RECHARGE_COLORS),
+};

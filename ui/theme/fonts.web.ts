@@ -61,28 +61,40 @@ const FILES: Record<Weight, { latin: number; latinExt: number }> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-function face(family: string, file: number, unicodeRange: string): FontFace {
-  // Like the phone's faces, each is the plain weight of a family of its own (the text styles
-  // name the face), so the browser never draws a synthetic weight over it.
+function face(family: string, file: number, unicodeRange: string, weight = 'normal'): FontFace {
   return new FontFace(family, `url(${Asset.fromModule(file).uri}) format('woff2')`, {
     unicodeRange,
+    weight,
     display: 'swap',
   });
 }
 
+/** The regular face's family, which the theme's texts name together with a weight. */
+const THEME_FAMILY = INTER_FACE_NAMES[400];
+
 /**
  * Registers both subsets of the nine faces and loads the Latin ones, which every text of the
- * app is drawn in. Started once, on the first call.
+ * app is drawn in. Started once, on the first call. Like the phone's faces, each is the plain
+ * weight of a family of its own, for the text styles that name the face; each is also the face
+ * of its weight in the regular face's family, which the theme's texts name with a weight
+ * (`weight="bold"`), so the browser never draws a synthetic weight over the regular face.
  */
 let loading: Promise<void> | undefined;
 function loadFaces(): Promise<void> {
   loading ??= Promise.all(
-    (Object.keys(INTER_FACE_NAMES) as unknown as Weight[]).map((weight) => {
-      const family = INTER_FACE_NAMES[weight];
-      const latin = face(family, FILES[weight].latin, LATIN_RANGE);
-      document.fonts.add(latin);
-      document.fonts.add(face(family, FILES[weight].latinExt, LATIN_EXT_RANGE));
-      return latin.load();
+    (Object.keys(INTER_FACE_NAMES) as unknown as Weight[]).flatMap((weight) => {
+      const { latin, latinExt } = FILES[weight];
+      const ownFamily = INTER_FACE_NAMES[weight];
+      const latinFaces = [face(ownFamily, latin, LATIN_RANGE)];
+      document.fonts.add(face(ownFamily, latinExt, LATIN_EXT_RANGE));
+      if (ownFamily !== THEME_FAMILY) {
+        latinFaces.push(face(THEME_FAMILY, latin, LATIN_RANGE, String(weight)));
+        document.fonts.add(face(THEME_FAMILY, latinExt, LATIN_EXT_RANGE, String(weight)));
+      }
+      return latinFaces.map((latinFace) => {
+        document.fonts.add(latinFace);
+        return latinFace.load();
+      });
     }),
   ).then(() => undefined);
   return loading;

@@ -26,7 +26,7 @@ export function ToastHost() {
           paddingVertical="2"
           testID="toast"
         >
-          <Text fontFamily="body" fontSize="2" fontWeight="600" color="white">
+          <Text variant="body" weight="semibold" color="white">
             {toast.text}
           </Text>
         </View>

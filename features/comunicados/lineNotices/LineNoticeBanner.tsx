@@ -28,10 +28,10 @@ export function LineNoticeBanner({ line, from }: { line: string; from: DetailOri
     >
       <Ionicons name="warning" size={20} color={COLOR_TOKENS.orange10} />
       <View style={styles.texts}>
-        <Text fontFamily="body" fontSize="1" fontWeight="700" color="orange11" textAlign="left">
+        <Text variant="caption" weight="bold" color="orange11" textAlign="left">
           {heading}
         </Text>
-        <Text fontFamily="body" fontSize="2" color="gray12" numberOfLines={2} textAlign="left">
+        <Text variant="body" color="gray12" numberOfLines={2} textAlign="left">
           {notice.title}
         </Text>
       </View>

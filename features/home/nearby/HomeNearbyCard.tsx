@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { isStopChoiceAccepted } from '@/features/home/stopChoiceGuard';
+import { useStopChoiceGuard } from '@/features/home/stopChoiceGuard';
 import type { UserLocation } from '@/map/location/useUserLocation';
 import { chooseArrivalNearHome } from '@/selection/writers';
 import type { NearbyStops } from '@/transit/queries/useNearbyStops';
@@ -26,14 +26,15 @@ interface Props {
 /** The home map's card of next buses at the stops around the passenger. */
 export function HomeNearbyCard({ shown, location, nearby, radius, onChooseStop, ...place }: Props) {
   const departures = useNearbyDepartures(nearby.busStops, nearby.isOffline, shown);
-  const lastArrivalChoice = useRef(0);
-  const chooseArrival = useCallback((stop: BusStop, entry: ForecastEntry) => {
-    const now = Date.now();
-    if (!isStopChoiceAccepted(lastArrivalChoice.current, now)) return;
-    lastArrivalChoice.current = now;
-    chooseArrivalNearHome(stop, entry);
-    router.push('/(drawer)/previsao-mapa');
-  }, []);
+  const arrivalChoiceGuard = useStopChoiceGuard();
+  const chooseArrival = useCallback(
+    (stop: BusStop, entry: ForecastEntry) => {
+      if (!arrivalChoiceGuard.pass()) return;
+      chooseArrivalNearHome(stop, entry);
+      router.push('/(drawer)/previsao-mapa');
+    },
+    [arrivalChoiceGuard],
+  );
   const { requestLocation } = location;
   const askLocation = useCallback(() => void requestLocation(), [requestLocation]);
 

@@ -57,7 +57,7 @@ function CardBody({
     case 'needsLocation':
       return (
         <YStack gap="2" paddingVertical="1">
-          <Text fontFamily="body" fontSize="2" color="gray12">
+          <Text variant="body" color="gray12">
             {t('nearby.needsLocation')}
           </Text>
           <Pressable
@@ -66,7 +66,7 @@ function CardBody({
             style={styles.locationButton}
             testID="nearby-ask-location"
           >
-            <Text fontFamily="body" fontSize="2" fontWeight="700" color="white">
+            <Text variant="body" weight="bold" color="white">
               {t('nearby.askLocation')}
             </Text>
           </Pressable>
@@ -75,10 +75,10 @@ function CardBody({
     case 'noStops':
       return (
         <YStack paddingVertical="1" testID="nearby-no-stops">
-          <Text fontFamily="body" fontSize="2" fontWeight="700" color="gray12">
+          <Text variant="body" weight="bold" color="gray12">
             {t('nearby.noStops')}
           </Text>
-          <Text fontFamily="body" fontSize="1" color="gray11">
+          <Text variant="caption" color="gray11">
             {t('nearby.radius', { setting: t('settings.proximityRadius'), metres: content.radius })}
           </Text>
         </YStack>
@@ -123,7 +123,7 @@ export function NearbyDeparturesCard({ content, bottom, topLimit, onRetry, ...ac
           testID="nearby-card-toggle"
         >
           <XStack alignItems="center" gap="2">
-            <Heading flex={1} fontSize="3">
+            <Heading flex={1} variant="lead">
               {title}
             </Heading>
             <Ionicons

@@ -39,7 +39,7 @@ function LineAndTime({ entry }: { entry: ForecastEntry }) {
   return (
     <XStack alignItems="center" gap="2" testID="nearby-soonest">
       <LineBadge number={entry.busServiceNumber} />
-      <Text fontFamily="body" fontSize="3" fontWeight="700" color="primaryStrong">
+      <Text variant="lead" weight="bold" color="primaryStrong">
         {arrivalLabel(entry.arrivalTime)}
       </Text>
     </XStack>
@@ -57,17 +57,10 @@ function ArrivalLine({ entry, onPress }: { entry: ForecastEntry; onPress(): void
     >
       <XStack alignItems="center" gap="2">
         <LineBadge number={entry.busServiceNumber} />
-        <Text
-          flex={1}
-          fontFamily="body"
-          fontSize="2"
-          color="gray12"
-          numberOfLines={2}
-          textAlign="left"
-        >
+        <Text flex={1} variant="body" color="gray12" numberOfLines={2} textAlign="left">
           {entry.destination || entry.patternName}
         </Text>
-        <Text fontFamily="body" fontSize="3" fontWeight="700" color="primaryStrong">
+        <Text variant="lead" weight="bold" color="primaryStrong">
           {arrivalLabel(entry.arrivalTime)}
         </Text>
       </XStack>
@@ -83,8 +76,7 @@ function NoForecast({ lastAnswerAt, short }: { lastAnswerAt: number | undefined;
       : `${t('nearby.noForecast')} · ${t('nearby.lastAnswer', { time: clockTime(lastAnswerAt) })}`;
   return (
     <Text
-      fontFamily="body"
-      fontSize="1"
+      variant="caption"
       color="gray11"
       textAlign="left"
       numberOfLines={short ? 1 : undefined}
@@ -158,9 +150,8 @@ export const NearbyStopItem = memo(function NearbyStopItem({
         <XStack alignItems="center" gap="2">
           <Text
             flex={1}
-            fontFamily="body"
-            fontSize="2"
-            fontWeight="700"
+            variant="body"
+            weight="bold"
             color="gray12"
             numberOfLines={1}
             textAlign="left"
@@ -168,7 +159,7 @@ export const NearbyStopItem = memo(function NearbyStopItem({
             {stop.name}
           </Text>
           {distance ? (
-            <Text fontFamily="body" fontSize="1" color="gray11">
+            <Text variant="caption" color="gray11">
               {distance}
             </Text>
           ) : null}

@@ -60,14 +60,7 @@ export const BusStepCard = memo(function BusStepCard({
         >
           <XStack alignItems="center" gap={8}>
             <Badge text={leg.line?.publicCode ?? ''} inverted size="normal" />
-            <Text
-              flex={1}
-              fontFamily="body"
-              fontWeight="600"
-              fontSize={14}
-              color="white"
-              numberOfLines={1}
-            >
+            <Text flex={1} variant="body" weight="semibold" color="white" numberOfLines={1}>
               {leg.line?.name ?? ''}
             </Text>
             <MaterialCommunityIcons
@@ -89,7 +82,7 @@ export const BusStepCard = memo(function BusStepCard({
               paddingVertical={6}
             >
               <MaterialCommunityIcons aria-hidden name="clock-outline" size={16} color={white} />
-              <Text flex={1} fontFamily="body" fontWeight="600" fontSize={13} color="white">
+              <Text flex={1} variant="bodySmall" weight="semibold" color="white">
                 {t('tripResults.arrivesIn', { minutes: arrivalTime })}
               </Text>
               <MaterialCommunityIcons aria-hidden name="arrow-right" size={16} color={white} />
@@ -99,11 +92,11 @@ export const BusStepCard = memo(function BusStepCard({
         <Pressable accessible={false} onPress={toggle} testID="bus-step-body">
           <YStack gap={8}>
             {searching && (
-              <Text fontFamily="body" fontSize={13} color="white" opacity={0.85}>
+              <Text variant="bodySmall" color="white" opacity={0.85}>
                 {t('tripResults.searchingNextBus')}
               </Text>
             )}
-            <Text fontFamily="body" fontSize={13} color="white">
+            <Text variant="bodySmall" color="white">
               {summary}
             </Text>
             {expanded && calls.length > 0 && (
@@ -114,16 +107,10 @@ export const BusStepCard = memo(function BusStepCard({
               </YStack>
             )}
             <YStack borderTopWidth={1} borderColor={ON_PRIMARY.rule} paddingTop={8} gap={2}>
-              <Text fontFamily="body" fontSize={12} color="white" opacity={0.85}>
+              <Text variant="caption" color="white" opacity={0.85}>
                 {t('tripResults.alightAt')}
               </Text>
-              <Text
-                fontFamily="body"
-                fontWeight="600"
-                fontSize={14}
-                color="white"
-                numberOfLines={2}
-              >
+              <Text variant="body" weight="semibold" color="white" numberOfLines={2}>
                 {formatStopName(toPlaceName, t('tripResults.destination'))}
               </Text>
             </YStack>

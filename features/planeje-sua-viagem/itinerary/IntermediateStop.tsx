@@ -12,7 +12,7 @@ export function IntermediateStop({ name, last }: { name?: string | null; last: b
         <View width={8} height={8} borderRadius={4} backgroundColor="white" marginTop={4} />
         {!last && <View flex={1} width={1} backgroundColor="white" opacity={0.6} />}
       </YStack>
-      <Text flex={1} fontFamily="body" fontSize={13} color="white" numberOfLines={2}>
+      <Text flex={1} variant="bodySmall" color="white" numberOfLines={2}>
         {formatStopName(name)}
       </Text>
     </XStack>

@@ -6,10 +6,10 @@ import { Text } from '@/ui/Text';
 export function StepHeading({ time, place }: { time: string; place: string }) {
   return (
     <YStack gap={2}>
-      <Text fontFamily="body" fontWeight="700" fontSize={15} color="gray12">
+      <Text variant="bodyLarge" weight="bold" color="gray12">
         {time}
       </Text>
-      <Text fontFamily="body" fontSize={14} color="gray11" numberOfLines={2}>
+      <Text variant="body" color="gray11" numberOfLines={2}>
         {place}
       </Text>
     </YStack>

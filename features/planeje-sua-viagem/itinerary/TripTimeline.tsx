@@ -68,10 +68,10 @@ export function TripTimeline({ pattern, origin, destination, live = true }: Prop
       })}
       {last >= 0 && (
         <Row kind="arrival">
-          <Text fontFamily="body" fontWeight="700" fontSize={15} color="gray12">
+          <Text variant="bodyLarge" weight="bold" color="gray12">
             {formatTime(legs[last].aimedEndTime)}
           </Text>
-          <Text fontFamily="body" fontSize={14} color="gray11" numberOfLines={1}>
+          <Text variant="body" color="gray11" numberOfLines={1}>
             {destination.name}
           </Text>
         </Row>

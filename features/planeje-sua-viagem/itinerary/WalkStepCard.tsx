@@ -46,14 +46,14 @@ export const WalkStepCard = memo(function WalkStepCard({
               size={16}
               color={COLORS.primary}
             />
-            <Text fontFamily="body" fontWeight="600" fontSize={13} color="gray11">
+            <Text variant="bodySmall" weight="semibold" color="gray11">
               {t('tripResults.walkTo')}
             </Text>
           </XStack>
-          <Text fontFamily="body" fontWeight="600" fontSize={14} color="gray12" numberOfLines={2}>
+          <Text variant="body" weight="semibold" color="gray12" numberOfLines={2}>
             {formatStopName(toPlaceName, t('tripResults.destination'))}
           </Text>
-          <Text fontFamily="body" fontSize={13} color="gray11">
+          <Text variant="bodySmall" color="gray11">
             {figures}
           </Text>
         </YStack>

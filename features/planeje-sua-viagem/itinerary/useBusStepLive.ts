@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { useTimeGuard } from '@/core/timing/useTimeGuard';
 import {
   boardingStopNumberOf,
   patternNumberOf,
@@ -25,17 +26,14 @@ export function useBusStepLive(leg: Leg, live: boolean) {
   const stopNumber = boardingStopNumberOf(leg);
   const vehicle = useVehicleLocation(patternNumber, stopNumber, undefined, { enabled: live });
   const { points, lines } = useTransitData();
-  const lastOpened = useRef(0);
+  const openGuard = useTimeGuard(NAVIGATION_GUARD_MS);
 
   const openLiveMap = useCallback(() => {
-    const now = Date.now();
-    if (now - lastOpened.current < NAVIGATION_GUARD_MS) return;
     const found = findTripBus(points, lines, stopNumber ?? 0, patternNumber ?? 0);
-    if (!found) return;
-    lastOpened.current = now;
+    if (!found || !openGuard.pass()) return;
     followTripBus(found.stop, found.line, found.pattern);
     router.push('/(drawer)/previsao-mapa');
-  }, [points, lines, stopNumber, patternNumber, router]);
+  }, [points, lines, stopNumber, patternNumber, router, openGuard]);
 
   // Only this leg's own answer: the query may still show an earlier leg's while this one loads.
   const own = live && !vehicle.error && !vehicle.isPlaceholderData;

@@ -19,10 +19,10 @@ export function NoResultsPanel({ onBackToMap }: { onBackToMap: () => void }) {
       testID="no-results"
     >
       <MaterialCommunityIcons aria-hidden name="routes" size={56} color={COLORS.primary} />
-      <Text fontFamily="body" fontWeight="700" fontSize={18} color="gray12" textAlign="center">
+      <Text variant="heading" weight="bold" color="gray12" textAlign="center">
         {t('tripPlanning.noResultsFound')}
       </Text>
-      <Text fontFamily="body" fontSize={14} color="gray11" textAlign="center">
+      <Text variant="body" color="gray11" textAlign="center">
         {t('tripPlanning.noResultsMessage')}
       </Text>
       <DefaultButton label={t('tripPlanning.backToMap')} onPress={onBackToMap} marginTop={8} />

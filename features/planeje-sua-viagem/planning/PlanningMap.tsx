@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import type { TripEndpoint } from '@/features/planeje-sua-viagem/plans/tripEndpoint';
 import { SEARCH_RADIUS_CIRCLE } from '@/map/constants';
 import type { MapRegion } from '@/map/geometry/types';
 import { PointMarker } from '@/map/markers/transit/PointMarker';
@@ -9,8 +10,6 @@ import { Circle, MapView, Marker } from '@/map/view/MapView';
 import type { MapViewHandle } from '@/map/view/types';
 import type { BusStop, LatLng } from '@/transit/records';
 import { TRIP_MAP_COLORS } from '@/ui/theme/tripMapColors';
-
-import type { TripEnds } from './useTripEndpoints';
 
 const at = ({ lat, lng }: LatLng) => ({ latitude: lat, longitude: lng });
 
@@ -31,28 +30,34 @@ function distanceText(stop: BusStop): string | undefined {
     : undefined;
 }
 
-/** The planning map: the position, both trip ends, and the stops near a chosen point. */
 interface Props {
   mapRef: RefObject<MapViewHandle | null>;
   initialRegion: MapRegion;
   showsUserLocation: boolean;
-  ends: TripEnds;
+  origin: TripEndpoint | null;
+  destination: TripEndpoint | null;
+  /** The point pressed on the map, drawn with the stops around it. */
+  nearbyPoint: LatLng | null;
   searchRadius: number;
   nearbyStops: BusStop[];
-  onRegionChange: (region: MapRegion) => void;
+  onLongPress(point: LatLng): void;
+  onChooseStop(stop: BusStop): void;
   /** Smaller while plans are listed under it. */
   compact: boolean;
 }
 
+/** The planning map: the position, both trip ends, and the stops near a pressed point. */
 export function PlanningMap({
   mapRef,
   initialRegion,
   showsUserLocation,
-  ends,
+  nearbyPoint,
   searchRadius,
   nearbyStops,
-  onRegionChange,
+  onLongPress,
+  onChooseStop,
   compact,
+  ...ends
 }: Props) {
   const { t } = useTranslation();
   return (
@@ -62,8 +67,7 @@ export function PlanningMap({
         style={StyleSheet.absoluteFill}
         initialRegion={initialRegion}
         showsUserLocation={showsUserLocation}
-        onLongPress={(point) => void ends.pressMap({ lat: point.latitude, lng: point.longitude })}
-        onRegionChangeComplete={onRegionChange}
+        onLongPress={(point) => onLongPress({ lat: point.latitude, lng: point.longitude })}
         testID="trip-planning-map"
       >
         {ENDS.map(({ field, pinColor, title }) => {
@@ -79,10 +83,10 @@ export function PlanningMap({
             />
           ) : null;
         })}
-        {ends.nearbyPoint && (
+        {nearbyPoint && (
           <>
             <Circle
-              center={at(ends.nearbyPoint)}
+              center={at(nearbyPoint)}
               radius={searchRadius}
               strokeColor={SEARCH_RADIUS_CIRCLE.strokeColor}
               strokeWidth={SEARCH_RADIUS_CIRCLE.strokeWidth}
@@ -91,7 +95,7 @@ export function PlanningMap({
             />
             <Marker
               identifier="selected-location-marker"
-              coordinate={at(ends.nearbyPoint)}
+              coordinate={at(nearbyPoint)}
               title={t('tripPlanning.selectedLocation')}
               description={t('tripPlanning.nearbyStops')}
             />
@@ -102,7 +106,7 @@ export function PlanningMap({
                 coordinate={at(stop.latLng)}
                 pointName={stop.name}
                 description={distanceText(stop)}
-                onPress={() => ends.tapNearbyStop(stop)}
+                onPress={() => onChooseStop(stop)}
               />
             ))}
           </>

@@ -32,7 +32,7 @@ export function SearchButton({ loading, disabled, onPress }: Props) {
         justifyContent="center"
         opacity={disabled ? 0.6 : 1}
       >
-        <Text fontFamily="body" fontWeight="700" fontSize={15} color="white">
+        <Text variant="bodyLarge" weight="bold" color="white">
           {loading ? t('tripPlanning.searching') : t('tripPlanning.searchButton')}
         </Text>
       </View>

@@ -1,9 +1,8 @@
-import { View } from '@tamagui/core';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { SORT_OPTIONS, type TripSortOption } from '@/features/planeje-sua-viagem/plans/planOrders';
-import { Text } from '@/ui/Text';
+import { Chip, ChipLabel } from '@/ui/Chip';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 
 interface ChipProps {
@@ -25,25 +24,22 @@ export function GreenChip({ label, selected, disabled, onPress }: ChipProps) {
       onPress={onPress}
       style={styles.target}
     >
-      <View
-        paddingHorizontal={14}
+      <Chip
+        tone={selected ? 'chosen' : 'plain'}
         paddingVertical={7}
         marginRight={8}
-        borderRadius={16}
         borderWidth={1}
         borderColor="primaryStrong"
-        backgroundColor={selected ? 'primaryStrong' : 'white'}
         opacity={disabled ? 0.6 : 1}
       >
-        <Text
-          fontFamily="body"
-          fontSize={13}
-          fontWeight={selected ? '700' : '500'}
+        <ChipLabel
+          chosen={selected}
+          variant="bodySmall"
           color={selected ? 'white' : 'primaryStrong'}
         >
           {label}
-        </Text>
-      </View>
+        </ChipLabel>
+      </Chip>
     </Pressable>
   );
 }

@@ -33,7 +33,7 @@ const LINE_CHIP_MAX_WIDTH = 110;
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <XStack alignItems="center" flexWrap="wrap" gap={6}>
-      <Text fontFamily="body" fontWeight="600" fontSize={13} color="gray11">
+      <Text variant="bodySmall" weight="semibold" color="gray11">
         {label}
       </Text>
       {children}
@@ -53,14 +53,7 @@ function LineChip({ text }: { text: string }) {
       maxWidth={LINE_CHIP_MAX_WIDTH}
     >
       <MaterialCommunityIcons aria-hidden name="bus" size={12} color={COLORS.primary} />
-      <Text
-        flexShrink={1}
-        fontFamily="body"
-        fontWeight="700"
-        fontSize={12}
-        color="gray12"
-        numberOfLines={1}
-      >
+      <Text flexShrink={1} variant="caption" weight="bold" color="gray12" numberOfLines={1}>
         {text}
       </Text>
     </XStack>
@@ -112,7 +105,7 @@ export const TripPlanCard = memo(function TripPlanCard({
             alignItems="center"
             justifyContent="center"
           >
-            <Text fontFamily="body" fontWeight="700" fontSize={12} color="white">
+            <Text variant="caption" weight="bold" color="white">
               {index + 1}
             </Text>
           </View>
@@ -122,22 +115,22 @@ export const TripPlanCard = memo(function TripPlanCard({
             size={16}
             color={COLORS.primary}
           />
-          <Text flex={1} fontFamily="body" fontWeight="700" fontSize={17} color="gray12">
+          <Text flex={1} variant="headingSmall" weight="bold" color="gray12">
             {summary.duration}
           </Text>
           {recommended && <Badge text={t('tripResults.recommended')} />}
         </XStack>
         <XStack alignItems="center" justifyContent="space-between">
           <XStack alignItems="center" gap={6}>
-            <Text fontFamily="body" fontSize={14} color="gray12">
+            <Text variant="body" color="gray12">
               {times[0]}
             </Text>
             <MaterialCommunityIcons aria-hidden name="arrow-right" size={14} color={GREY} />
-            <Text fontFamily="body" fontSize={14} color="gray12">
+            <Text variant="body" color="gray12">
               {times[1]}
             </Text>
           </XStack>
-          <Text fontFamily="body" fontSize={13} color="gray11">
+          <Text variant="bodySmall" color="gray11">
             {summary.distance}
           </Text>
         </XStack>
@@ -146,7 +139,7 @@ export const TripPlanCard = memo(function TripPlanCard({
             {modes.map((mode, i) => (
               <XStack key={mode} alignItems="center" gap={4}>
                 {i > 0 && (
-                  <Text fontFamily="body" fontSize={12} color="gray11">
+                  <Text variant="caption" color="gray11">
                     {'•'}
                   </Text>
                 )}
@@ -156,7 +149,7 @@ export const TripPlanCard = memo(function TripPlanCard({
                   size={14}
                   color={COLORS.primary}
                 />
-                <Text fontFamily="body" fontSize={13} color="gray12">
+                <Text variant="bodySmall" color="gray12">
                   {t(getTransportModeLabel(mode))}
                 </Text>
               </XStack>
@@ -164,7 +157,7 @@ export const TripPlanCard = memo(function TripPlanCard({
           </Row>
         )}
         <Row label={t('tripResults.transfers') + colon}>
-          <Text fontFamily="body" fontSize={13} color="gray12">
+          <Text variant="bodySmall" color="gray12">
             {transfers === 0 ? t('tripResults.direct') : transfers}
           </Text>
         </Row>

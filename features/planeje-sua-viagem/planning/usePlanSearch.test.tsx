@@ -158,6 +158,36 @@ describe('usePlanSearch', () => {
     expect(result.current.plans).toHaveLength(1);
   });
 
+  it.each([
+    ['an answer with plans', () => answerAfter(100, [plan(60)])],
+    ['a failure', () => services.answer(PLANNER, failWith(503))],
+  ])('after %s, a changed end waits for the next press', async (_case, answer) => {
+    answer();
+    const { result, rerender } = renderSearch();
+    act(() => result.current.search());
+    await advance(3000);
+    const before = asked();
+    rerender({ origin: A, destination: C });
+    await advance(3000);
+    expect(asked()).toBe(before);
+    expect(result.current).toMatchObject({ isLoading: false, showNoResults: false, plans: [] });
+  });
+
+  it('holds the placeholder its minimum time for a request a changed end started', async () => {
+    answerAfter(100, []);
+    const { result, rerender } = renderSearch();
+    act(() => result.current.search());
+    await advance(100);
+    await advance(500);
+    expect(result.current.showNoResults).toBe(true);
+    rerender({ origin: A, destination: C });
+    expect(result.current.skeletonShown).toBe(true);
+    await advance(100);
+    expect(result.current).toMatchObject({ isLoading: false, skeletonShown: true });
+    await advance(400);
+    expect(result.current).toMatchObject({ skeletonShown: false, showNoResults: true });
+  });
+
   it('orders the listed plans by the chosen option', async () => {
     answerAfter(
       0,

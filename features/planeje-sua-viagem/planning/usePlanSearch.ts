@@ -1,13 +1,18 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { hashKey, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { orderPlans, type TripSortOption } from '@/features/planeje-sua-viagem/plans/planOrders';
 import { isTripPattern } from '@/features/planeje-sua-viagem/plans/routeParams';
 import { plannerPoint, type TripEndpoint } from '@/features/planeje-sua-viagem/plans/tripEndpoint';
-import { useTripPlanning } from '@/transit/queries/useTripPlanning';
+import { tripPlanningKeys, useTripPlanning } from '@/transit/queries/useTripPlanning';
+import type { TripPlanningResult } from '@/transit/tripRecords';
 
 /** The loading placeholder stays at least this long, so a cached answer does not flash. */
 export const SKELETON_MIN_MS = 500;
+
+const hasPlans = (answer: TripPlanningResult | undefined) =>
+  (answer?.tripPatterns ?? []).some(isTripPattern);
 
 interface Inputs {
   origin: TripEndpoint | null;
@@ -25,7 +30,6 @@ export function usePlanSearch({ origin, destination, dateTime }: Inputs) {
   const [sortOption, setSortOption] = useState<TripSortOption>('best');
   /** When the loading placeholder was shown; none while it is hidden. */
   const [skeletonStart, setSkeletonStart] = useState<number | null>(null);
-  const [wasLoading, setWasLoading] = useState(false);
   const from = useMemo(() => plannerPoint(origin), [origin]);
   const to = useMemo(() => plannerPoint(destination), [destination]);
   const query = useTripPlanning(from, to, dateTime, searching);
@@ -38,17 +42,36 @@ export function usePlanSearch({ origin, destination, dateTime }: Inputs) {
   const hasTrips = tripPatterns.length > 0;
   const failed = Boolean(error) && !isLoading;
 
-  // The flag goes off once the answer has plans or the request failed; it stays on for an
-  // answer without plans, which shows the no-results panel.
-  if (searching && (hasTrips || failed)) setSearching(false);
-
-  // A loading phase shows the placeholder and notes when, unless a press already did.
-  if (isLoading !== wasLoading) {
-    setWasLoading(isLoading);
-    // The render that first sees the loading phase is the moment it began.
-    // eslint-disable-next-line react-hooks/purity
-    if (isLoading && skeletonStart === null) setSkeletonStart(Date.now());
-  }
+  // The search ends with its first answer that has plans, or with a failure; an answer without
+  // plans keeps it on, showing the no-results panel. The query cache says when a request of the
+  // points asked now starts or is answered: a request that starts with nothing stored shows the
+  // placeholder from then on (unless a press already did), and an answer that ends the search
+  // puts the flag down.
+  const queryClient = useQueryClient();
+  const askedHash = hashKey(tripPlanningKeys.trip(from, to, dateTime));
+  const asked = useRef(askedHash);
+  // Before the query's own effects, which start its request for new points.
+  useLayoutEffect(() => {
+    asked.current = askedHash;
+  }, [askedHash]);
+  useEffect(
+    () =>
+      queryClient.getQueryCache().subscribe((event) => {
+        if (event.type !== 'updated' || event.query.queryHash !== asked.current) return;
+        const { action, query } = event;
+        if (action.type === 'fetch' && query.state.data === undefined) {
+          setSkeletonStart((start) => start ?? Date.now());
+        } else if (
+          action.type === 'error' ||
+          (action.type === 'success' && hasPlans(action.data))
+        ) {
+          setSearching(false);
+        }
+      }),
+    [queryClient],
+  );
+  // What is drawn follows this render's answer, whatever the flag.
+  const stillSearching = searching && !hasTrips && !failed;
 
   // Once loading is over, the placeholder goes when it has been shown for its minimum time. A new
   // loading phase, or leaving the screen, cancels the pending hide.
@@ -62,8 +85,9 @@ export function usePlanSearch({ origin, destination, dateTime }: Inputs) {
   const search = useCallback(() => {
     Keyboard.dismiss();
     setSkeletonStart(Date.now());
-    setSearching(true);
-  }, []);
+    // Stored plans of these points answer the search at once.
+    setSearching(!hasTrips);
+  }, [hasTrips]);
 
   const skeletonShown = isLoading || skeletonStart !== null;
   const plans = useMemo(() => orderPlans(tripPatterns, sortOption), [tripPatterns, sortOption]);
@@ -78,6 +102,6 @@ export function usePlanSearch({ origin, destination, dateTime }: Inputs) {
     isLoading,
     skeletonShown,
     canSearch: Boolean(origin && destination) && !isLoading,
-    showNoResults: searching && !isLoading && !skeletonShown && plans.length === 0,
+    showNoResults: stillSearching && !isLoading && !skeletonShown && plans.length === 0,
   };
 }

@@ -1,55 +1,25 @@
-import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useTranslation } from '@/core/i18n';
-import { usePreferencesStore } from '@/core/preferences/preferencesStore';
-import { selectSearchRadius } from '@/core/preferences/selectors';
 import { type Departure, departureDateTime } from '@/features/planeje-sua-viagem/plans/departure';
-import { resultParamsOf } from '@/features/planeje-sua-viagem/plans/routeParams';
-import { coordinatesName } from '@/features/planeje-sua-viagem/plans/tripEndpoint';
-import { ANIMATION_DURATION, DEFAULT_LOCATION, LOCATION_ACCURACY } from '@/map/constants';
-import { createRegion } from '@/map/geometry/region';
-import type { MapRegion } from '@/map/geometry/types';
-import { useUserLocation } from '@/map/location/useUserLocation';
-import type { MapViewHandle } from '@/map/view/types';
-import { type Suggestion, SuggestionCategory } from '@/search/model/types';
-import { useFilteredSource } from '@/search/sources/useFilteredSource';
-import { useSearchSuggestions } from '@/search/sources/useSearchSuggestions';
-import { useBusStopsInRadius } from '@/transit/queries/useBusStops';
-import type { LatLng } from '@/transit/records';
-import type { TripPattern } from '@/transit/tripRecords';
+import { ANIMATION_DURATION } from '@/map/constants';
 
+import { useEndSources } from './useEndSources';
+import { useOpenPlan } from './useOpenPlan';
+import { usePlanningMap } from './usePlanningMap';
 import { usePlanSearch } from './usePlanSearch';
-import { myLocationEndpoint, useTripEndpoints } from './useTripEndpoints';
+import { useStopsAroundPoint } from './useStopsAroundPoint';
+import { useTripEndpoints } from './useTripEndpoints';
 
-const PLACES_AND_STOPS = [SuggestionCategory.POINT, SuggestionCategory.PLACES] as const;
-/** Presses on plan cards within this time of the last opening are ignored. */
-const OPEN_GUARD_MS = 1000;
-
-export const MY_LOCATION_ENTRY_ID = 'use-my-location';
-
-/** Everything the planning screen draws from. */
+/**
+ * The planning screen's parts: its map, the two ends with the stops around a pressed point and
+ * the fields' suggestions, the departure, the search and the opening of a plan.
+ */
 export function usePlanejeSuaViagem() {
   const { t } = useTranslation();
-  const router = useRouter();
-  const mapRef = useRef<MapViewHandle>(null);
-  const [initialRegion] = useState(() => createRegion(DEFAULT_LOCATION));
-  const [mapRegion, setMapRegion] = useState<MapRegion>(initialRegion);
   const [departure, setDeparture] = useState<Departure>(null);
-  const searchRadius = usePreferencesStore(selectSearchRadius);
-  const location = useUserLocation({
-    accuracy: LOCATION_ACCURACY.HIGH,
-    showAlerts: false,
-    fallbackToDefault: false,
-  });
-  const position = location.userLocation;
-
-  const moveMap = useCallback((point: LatLng, durationMs: number = ANIMATION_DURATION.STANDARD) => {
-    mapRef.current?.animateToRegion(
-      createRegion({ latitude: point.lat, longitude: point.lng }),
-      durationMs,
-    );
-  }, []);
+  const map = usePlanningMap();
+  const { moveMap } = map;
   const ends = useTripEndpoints(moveMap);
   const plan = usePlanSearch({
     origin: ends.origin,
@@ -59,8 +29,8 @@ export function usePlanejeSuaViagem() {
 
   // The position, once known and again in a new language, becomes the origin.
   const { adoptMyLocation } = ends;
-  const lat = position?.latitude;
-  const lng = position?.longitude;
+  const lat = map.position?.latitude;
+  const lng = map.position?.longitude;
   useEffect(() => {
     if (lat === undefined || lng === undefined) return;
     const point = { lat, lng };
@@ -68,58 +38,14 @@ export function usePlanejeSuaViagem() {
     adoptMyLocation(point);
   }, [lat, lng, t, adoptMyLocation, moveMap]);
 
-  const nearby = ends.nearbyPoint;
-  const stops = useBusStopsInRadius(nearby?.lat, nearby?.lng, searchRadius, {
-    enabled: nearby !== null,
-  });
-
-  const { getSuggestions } = useSearchSuggestions();
-  const myLocationEntry = useCallback((): Suggestion[] => {
-    const name = t('tripPlanning.myCurrentLocation');
-    const point = lat !== undefined && lng !== undefined ? { lat, lng } : undefined;
-    return [
-      {
-        id: MY_LOCATION_ENTRY_ID,
-        title: name,
-        subtitle: point ? coordinatesName(point) : '',
-        category: SuggestionCategory.USER,
-        data: point ? myLocationEndpoint(point, name) : undefined,
-      },
-    ];
-  }, [t, lat, lng]);
-  const originSource = useFilteredSource(getSuggestions, PLACES_AND_STOPS, myLocationEntry);
-  const destinationSource = useFilteredSource(getSuggestions, PLACES_AND_STOPS);
-
-  const lastOpened = useRef(0);
-  const { origin, destination } = ends;
-  const later = departure !== null;
-  const openPlan = useCallback(
-    (pattern: TripPattern) => {
-      const now = Date.now();
-      if (!origin || !destination || now - lastOpened.current < OPEN_GUARD_MS) return;
-      lastOpened.current = now;
-      router.push({
-        pathname: '/(drawer)/planeje-sua-viagem-result',
-        params: { ...resultParamsOf(pattern, origin, destination, later) },
-      });
-    },
-    [origin, destination, later, router],
-  );
-
   return {
-    mapRef,
-    initialRegion,
-    mapRegion,
-    setMapRegion,
-    hasLocationPermission: location.hasPermission,
-    searchRadius,
-    nearbyStops: nearby ? stops.busStops : [],
+    map,
     ends,
+    nearby: useStopsAroundPoint(ends.nearbyPoint),
     plan,
     departure,
     setDeparture,
-    originSource,
-    destinationSource,
-    openPlan,
+    sources: useEndSources(lat !== undefined && lng !== undefined ? { lat, lng } : null),
+    openPlan: useOpenPlan(ends.origin, ends.destination, departure !== null),
   };
 }

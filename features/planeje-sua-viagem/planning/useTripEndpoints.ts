@@ -137,5 +137,3 @@ export function useTripEndpoints(moveMap: MoveMap) {
     adoptMyLocation,
   };
 }
-
-export type TripEnds = ReturnType<typeof useTripEndpoints>;

@@ -39,10 +39,10 @@ export function PlanSelectorCard({ pattern, index, selected, onSelect }: Props) 
         gap={4}
       >
         {index === 0 && <Badge text={t('tripResults.recommended')} inverted={selected} />}
-        <Text fontFamily="body" fontWeight="700" fontSize={16} color={ink}>
+        <Text variant="lead" weight="bold" color={ink}>
           {summary.duration}
         </Text>
-        <Text fontFamily="body" fontSize={12} color={ink}>
+        <Text variant="caption" color={ink}>
           {transfersText(summary.transfers, t)}
         </Text>
       </YStack>

@@ -30,7 +30,7 @@ export function RouteDetails({ pattern, origin, destination, live }: Props) {
   return (
     <YStack gap={8}>
       <YStack backgroundColor="gray3" borderRadius={8} padding={10} alignItems="center">
-        <Text fontFamily="body" fontSize={13} color="gray11" textAlign="center">
+        <Text variant="bodySmall" color="gray11" textAlign="center">
           {line}
         </Text>
       </YStack>

@@ -23,10 +23,10 @@ function Figure({
     <XStack alignItems="center" gap={6} flex={1}>
       <MaterialCommunityIcons aria-hidden name={icon} size={18} color={COLORS.primary} />
       <YStack>
-        <Text fontFamily="body" fontSize={11} color="gray11">
+        <Text variant="mark" color="gray11">
           {label}
         </Text>
-        <Text fontFamily="body" fontWeight="700" fontSize={14} color="gray12">
+        <Text variant="body" weight="bold" color="gray12">
           {value}
         </Text>
       </YStack>
@@ -50,7 +50,7 @@ export function SheetHandle({ summary, onClose }: { summary: RouteSummary; onClo
               size={18}
               color={COLORS.primary}
             />
-            <Text fontFamily="body" fontWeight="700" fontSize={17} color="gray12">
+            <Text variant="headingSmall" weight="bold" color="gray12">
               {times}
             </Text>
           </XStack>

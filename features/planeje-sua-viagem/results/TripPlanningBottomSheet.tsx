@@ -35,7 +35,7 @@ function Endpoint({ icon, name }: { icon: 'map-marker' | 'pin'; name: string }) 
   return (
     <XStack alignItems="center" gap={8}>
       <MaterialCommunityIcons aria-hidden name={icon} size={18} color={COLORS.primary} />
-      <Text flex={1} fontFamily="body" fontSize={14} color="gray12" numberOfLines={1}>
+      <Text flex={1} variant="body" color="gray12" numberOfLines={1}>
         {name}
       </Text>
     </XStack>

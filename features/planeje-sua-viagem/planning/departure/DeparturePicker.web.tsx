@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { dialogInputStyle, InputDialog } from '@/ui/dialog/InputDialog.web';
-import { COLOR_TOKENS } from '@/ui/theme/colors';
+import { Text } from '@/ui/Text';
 
 import type { DeparturePickerComponent, DeparturePickerProps } from './types';
 
@@ -38,7 +37,9 @@ function DepartureDialog({ value, minimumDate, onSet, onDismiss }: DeparturePick
       onDismiss={onDismiss}
       confirmTestID="departure-confirm"
     >
-      <Text style={styles.title}>{t('tripPlanning.departureTime')}</Text>
+      <Text textAlign="left" variant="lead" weight="semibold" color="gray12">
+        {t('tripPlanning.departureTime')}
+      </Text>
       <input
         type="datetime-local"
         aria-label={t('tripPlanning.departureTime')}
@@ -56,7 +57,3 @@ function DepartureDialog({ value, minimumDate, onSet, onDismiss }: DeparturePick
 export const DeparturePicker = function DeparturePicker(props: DeparturePickerProps) {
   return props.visible ? <DepartureDialog {...props} /> : null;
 } satisfies DeparturePickerComponent;
-
-const styles = StyleSheet.create({
-  title: { fontSize: 16, fontFamily: 'Inter_600SemiBold', color: COLOR_TOKENS.gray12 },
-});
