@@ -1,6 +1,8 @@
 /**
  * The demo services as the peers of screens under test: the app's own client reaches them
- * through the build's settings, as a build pointed at them would. The settings are read while
+ * through the build's settings, as a build pointed at them would. The same settings point the
+ * client at the services' stand-in of component tests (`serviceStandIn.ts`), which listens on
+ * this port instead. The settings are read while
  * the app's modules load, before any test hook runs, so the port is chosen at once and the
  * demo is started on it later (`startDemoProcess({ port: demoPort() })`). A test file puts the
  * settings in place with
