@@ -2,6 +2,7 @@ import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useState } 
 
 interface SheetProps {
   children?: ReactNode;
+  header?: ReactNode;
   handleComponent?: () => ReactNode;
   onClose?: () => void;
   onChange?: (index: number) => void;
@@ -17,11 +18,11 @@ export function snapLastSheet(index: number): void {
 
 /**
  * Stands in for `@/ui/sheet/LazyBottomSheet` in every test file (see `jest.setup.js`): the sheet
- * draws its handle and content at once, and `close()` hides it and calls `onClose` as the real
+ * draws its header (or handle) and content at once, in that order, and `close()` hides it and calls `onClose` as the real
  * sheet does after its animation. `snapLastSheet` tells a sheet it came to rest at a snap.
  */
 const LazyBottomSheet = forwardRef<{ close(): void }, SheetProps>(function BottomSheet(
-  { children, handleComponent: Handle, onClose, onChange },
+  { children, header, handleComponent: Handle, onClose, onChange },
   ref,
 ) {
   const [open, setOpen] = useState(true);
@@ -37,6 +38,7 @@ const LazyBottomSheet = forwardRef<{ close(): void }, SheetProps>(function Botto
   if (!open) return null;
   return (
     <>
+      {header}
       {Handle ? <Handle /> : null}
       {children}
     </>

@@ -9,8 +9,9 @@ import {
   stopWithArrivals,
   storeFavorites,
 } from '@/e2e/support/favorites';
+import { expectOneMainHeading } from '@/e2e/support/headings';
 import { journey } from '@/e2e/support/journey';
-import { expectFocusKept, keepAriaSnapshot, tabTo } from '@/e2e/support/keyboard';
+import { expectFocusKept, expectFocusOn, keepAriaSnapshot, tabTo } from '@/e2e/support/keyboard';
 import { openRequestWindow } from '@/e2e/support/requestBudget';
 import { keepScreenshot } from '@/e2e/support/screenshots';
 
@@ -47,6 +48,7 @@ journey(
   'arrival rows keep their place and the keyboard focus across polls',
   async ({ page, baseUrl, open, checkA11y }) => {
     await openStopByKeyboard(page, baseUrl, open);
+    await expectOneMainHeading(page, 'the predictions');
     await keepAriaSnapshot(page, 'previsao');
     await checkA11y('the predictions screen');
 
@@ -100,6 +102,10 @@ journey(
     await openStopByKeyboard(page, baseUrl, open);
     await tabTo(page, page.locator(ARRIVAL_ROWS).first(), { what: 'the first arrival' });
     await page.keyboard.press('Enter');
+    // The live map's heading, the line's name, takes focus.
+    const lineName = page.getByTestId('line-info-sheet').getByRole('heading', { level: 1 });
+    await expectFocusOn(page, lineName, 'opening the live map');
+    await expectOneMainHeading(page, 'the live map');
 
     const region = page.getByTestId('live-arrival');
     await region.getByText(/\S/).first().waitFor({ timeout: 20_000 });

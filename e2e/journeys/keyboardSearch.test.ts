@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 
+import { expectOneMainHeading } from '@/e2e/support/headings';
 import { journey } from '@/e2e/support/journey';
 import { expectFocusOn, keepAriaSnapshot, tabTo } from '@/e2e/support/keyboard';
 import { keepScreenshot } from '@/e2e/support/screenshots';
-import type { BusStop } from '@/transit/records';
+import type { BusLine, BusStop } from '@/transit/records';
 
 journey(
   'home search by keyboard: a combobox whose marked option is read, Tab into the list, Enter opens the stop',
@@ -15,6 +16,7 @@ journey(
     await open('/');
     await page.locator('[data-testid^="user-location-stop-"]').first().waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt-BR');
+    await expectOneMainHeading(page, 'home');
     await keepAriaSnapshot(page, 'home');
 
     const field = page.getByRole('combobox');
@@ -63,6 +65,7 @@ journey(
     await tabTo(page, stopOption, { what: 'the stop option' });
     await page.keyboard.press('Enter');
     await expectFocusOn(page, page.getByRole('heading', { name: stop.name }), 'choosing a stop');
+    await expectOneMainHeading(page, 'the predictions');
     await keepAriaSnapshot(page, 'previsao-from-search');
   },
   { timeout: 60_000 },
@@ -97,6 +100,7 @@ journey(
   async ({ page, open, checkA11y }) => {
     await open('/favoritos');
     await expectFocusOn(page, page.getByRole('heading', { name: 'Meus Favoritos' }), 'opening');
+    await expectOneMainHeading(page, 'the favorites');
     // Forward from the heading, the closed drawer's entries are never reached.
     for (let press = 0; press < 4; press += 1) {
       await page.keyboard.press('Tab');
@@ -130,5 +134,35 @@ journey(
     assert.equal(await page.getByRole('heading', { level: 1 }).count(), 1, 'one page in the tree');
     await expectFocusOn(page, next, 'turning the page');
     await keepScreenshot(page, 'tutorial-page-2');
+  },
+);
+
+journey(
+  "home by keyboard: a line's pattern chooser takes focus, and a pattern chosen gives it back to the search field",
+  async ({ page, open, baseUrl, checkA11y }) => {
+    const answer = await fetch(new URL('/api/forecast/lines/load/allLines/281', baseUrl));
+    const line = ((await answer.json()) as BusLine[]).find((item) => item.trajetos.length === 2);
+    assert.ok(line, 'a line with two patterns');
+    await open('/');
+    await page.locator('[data-testid^="user-location-stop-"]').first().waitFor();
+    const field = page.getByRole('combobox');
+    await tabTo(page, field, { what: 'the search field' });
+    await page.keyboard.type(line.numero);
+    await page
+      .getByRole('listbox')
+      .getByRole('option', { name: new RegExp(line.name) })
+      .first()
+      .waitFor();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+
+    await page.getByText('Selecione o Trajeto').waitFor();
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null);
+    await checkA11y('the pattern chooser by keyboard');
+    const pattern = page.getByRole('button', { name: new RegExp(line.trajetos[1].nome) }).first();
+    await tabTo(page, pattern, { what: 'the second pattern' });
+    await page.keyboard.press('Enter');
+    await page.locator('path[stroke="#F39744"]').first().waitFor();
+    await expectFocusOn(page, field, 'choosing a pattern');
   },
 );

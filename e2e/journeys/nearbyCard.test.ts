@@ -34,6 +34,8 @@ journey(
     await open('/');
     const shown = await cardWithArrivals(page);
     assert.equal(await shown.getByTestId('nearby-stop').count(), 3);
+    // Each stop's forecast is its own request: the third may land after the first.
+    await shown.getByTestId('nearby-soonest').nth(2).waitFor();
     assert.equal(await shown.getByTestId('nearby-soonest').count(), 3);
     await page.getByText(/^Atualizado há \d+ s$/).waitFor();
     await checkA11y('home with the nearby departures');

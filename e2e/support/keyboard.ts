@@ -69,3 +69,15 @@ export async function keepAriaSnapshot(page: Page, name: string): Promise<string
   await writeFile(path.join(artifactsDir, `aria-${name}.yml`), snapshot);
   return snapshot;
 }
+
+/** Fails unless each of `texts` is in the accessibility tree `tree`, in this order. */
+export function expectReadInOrder(tree: string, texts: readonly string[], what: string): void {
+  const places = texts.map((text) => {
+    const place = tree.indexOf(text);
+    assert.ok(place >= 0, `${what}: ${text} is not in the tree`);
+    return place;
+  });
+  places.slice(1).forEach((place, index) => {
+    assert.ok(place > places[index], `${what}: ${texts[index + 1]} is read before ${texts[index]}`);
+  });
+}

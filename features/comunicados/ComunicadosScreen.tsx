@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 import { FlatList, Image, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { BANNERS } from '@/assets/images';
+import { useTranslation } from '@/core/i18n';
+import { UnseenHeading } from '@/ui/a11y/UnseenHeading';
 
 import type { ComunicadoRow } from './feed';
 import { FeedFailure } from './FeedFailure';
@@ -21,6 +23,7 @@ function Banner() {
 
 /** Corvala's announcements, newest first, under sticky period headers, ten more at a time. */
 export default function ComunicadosScreen() {
+  const { t } = useTranslation();
   const list = useComunicadosList();
   const { rows } = list;
 
@@ -49,6 +52,7 @@ export default function ComunicadosScreen() {
 
   return (
     <View flex={1} backgroundColor="white">
+      <UnseenHeading>{t('menu.notices')}</UnseenHeading>
       <Banner />
       {list.offlineSince !== undefined ? <OfflineNotice savedAt={list.offlineSince} /> : null}
       {list.initialLoading ? (

@@ -83,6 +83,10 @@ function FavoriteName({ item }: { item: FavoriteListItem }) {
   );
 }
 
+/** The id of a favorite's row, around its open and delete buttons. */
+export const favoriteRowId = (item: Pick<FavoriteListItem, 'tipo' | '_id'>) =>
+  `favorite-row-${item.tipo}-${item._id}`;
+
 /** A favorite's card: tap opens it, a swipe to the left offers to delete it. */
 function FavoriteItemRow({ item, onRemove, onOpen, deleting }: Props) {
   const { t } = useTranslation();
@@ -105,6 +109,7 @@ function FavoriteItemRow({ item, onRemove, onOpen, deleting }: Props) {
 
   return (
     <View
+      id={favoriteRowId(item)}
       marginHorizontal="3"
       marginTop="2"
       opacity={deleting ? 0.5 : 1}

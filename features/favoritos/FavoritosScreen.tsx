@@ -6,14 +6,18 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import { BANNERS } from '@/assets/images';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { RemindersSection, useReminders } from '@/features/lembretes';
+import { useKeptFocus } from '@/ui/a11y/keptFocus/useKeptFocus';
 import { Heading } from '@/ui/Heading';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 
-import { FavoriteItem } from './FavoriteItem';
+import { FavoriteItem, favoriteRowId } from './FavoriteItem';
 import type { FavoriteFilter } from './favoriteListItems';
 import { FilterPills } from './FilterPills';
 import { useFavoritos } from './useFavoritos';
+
+/** The empty state's message, which takes focus once the last favorite shown is deleted. */
+const EMPTY_ID = 'favorites-empty';
 
 const EMPTY_MESSAGE = {
   point: 'favorites.empty.points',
@@ -26,7 +30,7 @@ function FavoritesEmptyState({ filter }: { filter: FavoriteFilter }) {
   return (
     <YStack alignItems="center" gap="3" paddingVertical="8" paddingHorizontal="6">
       <Ionicons aria-hidden name="star" size={64} color={COLOR_TOKENS.gray8} />
-      <Text variant="heading" weight="bold" color="gray11" textAlign="center">
+      <Text id={EMPTY_ID} variant="heading" weight="bold" color="gray11" textAlign="center">
         {t(EMPTY_MESSAGE[filter ?? 'none'])}
       </Text>
       <Text variant="body" color="gray11" textAlign="center">
@@ -41,11 +45,13 @@ export default function FavoritosScreen() {
   const { t } = useTranslation();
   const favorites = useFavoritos();
   useReminders();
+  // A deleted favorite hands focus to the next row, else the one before, else the empty state.
+  useKeptFocus(favorites.items.map(favoriteRowId), { emptyId: EMPTY_ID });
   return (
     <View flex={1} backgroundColor="gray2">
       <Image source={BANNERS.favoritos} resizeMode="cover" style={styles.banner} />
       <View backgroundColor="primaryStrong" paddingVertical="3" paddingHorizontal="4">
-        <Heading variant="heading" color="white">
+        <Heading variant="heading" color="white" aria-level={1}>
           {t('favorites.headerTitle')}
         </Heading>
       </View>

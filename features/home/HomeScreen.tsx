@@ -18,6 +18,7 @@ import { Circle, MapView, Marker } from '@/map/view/MapView';
 import { FloatingSearchInput } from '@/search/field/FloatingSearchInput';
 import { useSearchSuggestions } from '@/search/sources/useSearchSuggestions';
 import type { BusStop } from '@/transit/records';
+import { UnseenHeading } from '@/ui/a11y/UnseenHeading';
 import { TRANSIT_COLORS } from '@/ui/theme/colors';
 
 import { CenterLocationButton } from './CenterLocationButton';
@@ -103,6 +104,7 @@ export default function HomeScreen() {
 
   return (
     <View style={styles.screen} testID="home-screen">
+      <UnseenHeading>{t('menu.home')}</UnseenHeading>
       <MapView
         ref={mapRef}
         initialRegion={START_REGION}

@@ -172,7 +172,14 @@ export function LineInfoBottomSheet(props: Props) {
             <LineBadge number={line.busServiceNumber} />
             <LineNoticeMark line={line.busServiceNumber} from="previsao-mapa" />
             <YStack flex={1} gap="1">
-              <Text variant="lead" weight="bold" color="gray12" numberOfLines={1}>
+              <Text
+                role="heading"
+                aria-level={1}
+                variant="lead"
+                weight="bold"
+                color="gray12"
+                numberOfLines={1}
+              >
                 {line.nameLine}
               </Text>
               {arrival ? (

@@ -33,7 +33,7 @@ export function StopBar({ name, starred, onToggleStar }: Props) {
         color="white"
         numberOfLines={2}
         role="heading"
-        aria-level={2}
+        aria-level={1}
       >
         {name}
       </Text>

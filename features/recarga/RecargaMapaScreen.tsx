@@ -128,7 +128,11 @@ export default function RecargaMapaScreen() {
 
       {recharge.isLoading ? (
         <View style={styles.loading} testID="recharge-loading">
-          <ActivityIndicator size="large" color={RECHARGE_COLORS.spinner} />
+          <ActivityIndicator
+            size="large"
+            color={RECHARGE_COLORS.spinner}
+            accessibilityLabel={t('access.rechargeLoading')}
+          />
         </View>
       ) : null}
     </View>

@@ -81,4 +81,11 @@ describe('LineScheduleBottomSheet', () => {
     fireEvent.press(screen.getByLabelText('Fechar'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it("names the line by number and name in one heading, which a phone's reader stops on", async () => {
+    jest.spyOn(transitAPI, 'fetchDepartures').mockResolvedValue(answer(['07:00']));
+    renderSheet();
+    await settle();
+    expect(screen.getByRole('heading')).toHaveTextContent(/^101\s*Centro - Vila Nova$/);
+  });
 });

@@ -94,13 +94,13 @@ export function LineScheduleBottomSheet({
         {...PLAIN_CONTAINER}
         style={styles.sheet}
         backgroundComponent={SheetBackground}
-        handleComponent={() => (
+        header={
           <ScheduleHandle
             numero={line.numero ?? ''}
             lineName={line.name ?? ''}
             onClose={() => sheet.current?.close()}
           />
-        )}
+        }
       >
         <LineNoticeBanner line={line.numero ?? ''} from="rotas-horarios" />
         <ScheduleDateRow date={selectedDate} onPress={() => setShowDatePicker(true)} />

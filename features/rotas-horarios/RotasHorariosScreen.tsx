@@ -14,6 +14,7 @@ import { type Suggestion, SuggestionCategory } from '@/search/model/types';
 import { useFilteredSource } from '@/search/sources/useFilteredSource';
 import { useSearchSuggestions } from '@/search/sources/useSearchSuggestions';
 import type { BusLine } from '@/transit/records';
+import { focusById } from '@/ui/a11y/focusById/focusById';
 import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 
 import { LinePath } from './LinePath';
@@ -24,6 +25,8 @@ import { useRouteSelection } from './useRouteSelection';
 const PATH_COLORS = [TRANSIT_COLORS.firstPath, TRANSIT_COLORS.secondPath];
 const LINES_ONLY = [SuggestionCategory.LINE];
 const START_REGION = createRegion(DEFAULT_LOCATION, DEFAULT_ZOOM);
+/** The screen's title, which takes focus back when the timetable closes. */
+const TITLE_ID = 'routes-title';
 
 /** A line's two first paths with their stops on the map, and its timetable for a chosen day. */
 export default function RotasHorariosScreen() {
@@ -98,7 +101,9 @@ export default function RotasHorariosScreen() {
       >
         <View style={styles.titleRow}>
           <Ionicons aria-hidden name="git-branch-outline" size={22} color={COLORS.primary} />
-          <RoutesHeading>{t('routesSchedules.title')}</RoutesHeading>
+          <RoutesHeading id={TITLE_ID} level={1}>
+            {t('routesSchedules.title')}
+          </RoutesHeading>
         </View>
         <SearchInputBase
           value={route.searchText}
@@ -114,7 +119,10 @@ export default function RotasHorariosScreen() {
       </View>
       <LineScheduleBottomSheet
         line={route.selectedLine}
-        onClose={route.clear}
+        onClose={() => {
+          route.clear();
+          focusById(TITLE_ID);
+        }}
         topInset={headerHeight}
       />
     </View>

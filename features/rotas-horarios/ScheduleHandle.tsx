@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { View as TokenView } from '@tamagui/core';
 import { XStack, YStack } from '@tamagui/stacks';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { focusById } from '@/ui/a11y/focusById/focusById';
 import { Text } from '@/ui/Text';
 import { TRANSIT_COLORS } from '@/ui/theme/colors';
 import { touchTargetAround } from '@/ui/touchTarget';
@@ -14,9 +16,17 @@ interface Props {
   onClose(): void;
 }
 
-/** The sheet's grab bar with the line's number and name and its close button. */
+const HEADING_ID = 'line-schedule-heading';
+
+/**
+ * The sheet's grab bar with the line's number and name, its heading, and its close button. The
+ * heading takes focus each time a line's timetable opens.
+ */
 export function ScheduleHandle({ numero, lineName, onClose }: Props) {
   const { t } = useTranslation();
+  useEffect(() => {
+    focusById(HEADING_ID);
+  }, [numero, lineName]);
   return (
     <YStack paddingTop={8} paddingHorizontal={16} paddingBottom={8}>
       <TokenView
@@ -28,30 +38,47 @@ export function ScheduleHandle({ numero, lineName, onClose }: Props) {
         marginBottom={12}
       />
       <XStack alignItems="center" gap={12}>
-        <TokenView
-          backgroundColor="transitLineBadge"
-          borderRadius={8}
-          paddingHorizontal={10}
-          paddingVertical={6}
-          maxWidth={96}
-          flexShrink={0}
-        >
-          <Text textAlign="left" variant="lead" weight="bold" color="transitText" numberOfLines={1}>
-            {numero}
-          </Text>
-        </TokenView>
-        <Text
-          textAlign="left"
+        {/* One heading of number and name; on a phone, one element a reader stops on. */}
+        <XStack
+          id={HEADING_ID}
+          accessible
+          role="heading"
+          aria-level={2}
           flex={1}
           minWidth={0}
-          variant="lead"
-          weight="bold"
-          color="transitText"
-          numberOfLines={2}
-          accessibilityRole="header"
+          alignItems="center"
+          gap={12}
         >
-          {lineName}
-        </Text>
+          <TokenView
+            backgroundColor="transitLineBadge"
+            borderRadius={8}
+            paddingHorizontal={10}
+            paddingVertical={6}
+            maxWidth={96}
+            flexShrink={0}
+          >
+            <Text
+              textAlign="left"
+              variant="lead"
+              weight="bold"
+              color="transitText"
+              numberOfLines={1}
+            >
+              {numero}
+            </Text>
+          </TokenView>
+          <Text
+            textAlign="left"
+            flex={1}
+            minWidth={0}
+            variant="lead"
+            weight="bold"
+            color="transitText"
+            numberOfLines={2}
+          >
+            {lineName}
+          </Text>
+        </XStack>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('lineSchedule.a11y.close')}

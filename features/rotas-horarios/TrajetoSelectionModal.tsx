@@ -57,7 +57,7 @@ export function TrajetoSelectionModal({
         >
           <View style={styles.header}>
             <View style={styles.titles}>
-              <RoutesHeading>{FIXED_TEXTS.patternPicker.title}</RoutesHeading>
+              <RoutesHeading level={2}>{FIXED_TEXTS.patternPicker.title}</RoutesHeading>
               <Text
                 textAlign="left"
                 variant="body"

@@ -11,6 +11,7 @@ import { mergeSuggestionsWithRecent } from '@/search/model/suggestionUtils';
 import { type RecentSearch, SEARCH_CONSTANTS, type Suggestion } from '@/search/model/types';
 import { useRecentSearches } from '@/search/recent/useRecentSearches';
 import { focusById } from '@/ui/a11y/focusById/focusById';
+import { keyboardInUse } from '@/ui/a11y/keyboardInUse/keyboardInUse';
 
 import type { FieldBehaviour, SearchFieldProps } from './types';
 import { useKeyboardDismissSmooth } from './useKeyboardDismissSmooth';
@@ -69,6 +70,8 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
   const [focused, setFocused] = useState(false);
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const blurTimer = useSingleTimer();
+  // Set while the field takes focus back after a choice: it gains focus with its list closed.
+  const quietFocus = useRef(false);
   const listId = `suggestions-${useId().replace(/\W/g, '')}`;
   const searchTimer = useSingleTimer();
   const smoothDismiss = useKeyboardDismissSmooth();
@@ -154,10 +157,17 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
     props.onChangeText?.(text);
   };
 
+  /** Text typed into the field: its list shows again, even after a choice or Escape closed it. */
+  const type = (text: string) => {
+    changeText(text);
+    setOpen(true);
+  };
+
   const focus = () => {
     blurTimer.cancel();
     setFocused(true);
-    setOpen(true);
+    if (quietFocus.current) quietFocus.current = false;
+    else setOpen(true);
     props.onFocus?.();
   };
 
@@ -204,6 +214,21 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
     if (tracking) void recent.addRecentSearch(entry);
   };
 
+  /**
+   * After a choice by touch the keyboard is put away. After one by keyboard the field takes
+   * focus back from its list (which stays closed), so the passenger goes on from the field, and
+   * a screen the choice opens takes focus from there.
+   */
+  const settleAfterChoice = () => {
+    if (!keyboardInUse()) {
+      dismissKeyboard();
+      return;
+    }
+    if (inputRef.current?.isFocused()) return;
+    quietFocus.current = true;
+    inputRef.current?.focus();
+  };
+
   const choose = (entry: Suggestion) => {
     blurTimer.cancel();
     if (entry.data === undefined && isRecentSearch(entry)) {
@@ -213,7 +238,7 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
     changeText(entry.title);
     setOpen(false);
     setSelectedIndex(-1);
-    dismissKeyboard();
+    settleAfterChoice();
     afterWrite(tracking ? recent.addRecentSearch(entry) : undefined, () => {
       if (props.onSelectSuggestion) props.onSelectSuggestion(entry);
       else props.onSearch?.(entry.title);
@@ -287,7 +312,7 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
     optionId: (index: number) => `${listId}-${index}`,
     recentMode: showRecent && query === '',
     handlers: {
-      changeText,
+      changeText: type,
       focus,
       blur,
       listFocus,

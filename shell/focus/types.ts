@@ -18,5 +18,8 @@ export type UseDrawerFocus = (
 /**
  * Wraps one screen of the app as its main landmark; each time the screen comes into view, focus
  * moves to its heading (or, without one, its first control), unless it is already inside.
+ * `nested` frames a screen of a stack inside such a screen: no landmark of its own, and coming
+ * back to it (from the screen pushed over it) gives focus back to what held it when it was left,
+ * while that is still shown.
  */
-export type ScreenFrameComponent = (props: { children: ReactNode }) => ReactNode;
+export type ScreenFrameComponent = (props: { children: ReactNode; nested?: boolean }) => ReactNode;

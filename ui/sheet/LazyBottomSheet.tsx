@@ -1,6 +1,6 @@
 import type BottomSheetComponent from '@gorhom/bottom-sheet';
 import type { BottomSheetBackgroundProps, BottomSheetProps } from '@gorhom/bottom-sheet';
-import { type ComponentProps, lazy, type Ref, Suspense } from 'react';
+import { type ComponentProps, lazy, type ReactNode, type Ref, Suspense } from 'react';
 import { type ScrollView, View } from 'react-native';
 
 import { loadMotionKit } from '@/ui/motion/loadMotionKit';
@@ -34,11 +34,29 @@ export type BottomSheetHandle = BottomSheetComponent;
  * The bottom sheet of @gorhom/bottom-sheet, loaded on first use. Screens use this one (and its
  * scroll view below), never the library itself, so that the library stays out of the web app's
  * first load. Nothing is drawn until the library has arrived.
+ *
+ * `header` is the sheet's top (its grab bar, title and close), drawn where the library draws its
+ * handle. The library puts its handle after the content in the page and lifts it to the top with
+ * a reversed column, so readers and the Tab key would meet it last; drawn as the content's first
+ * part instead (and no handle of the library's), it comes first in both, and looks the same:
+ * the content then starts at the sheet's top, and dragging it still moves the sheet.
  */
-export function LazyBottomSheet(props: BottomSheetProps & { ref?: Ref<BottomSheetHandle> }) {
+export function LazyBottomSheet({
+  header,
+  children,
+  ...props
+}: BottomSheetProps & { ref?: Ref<BottomSheetHandle>; header?: ReactNode }) {
   return (
     <Suspense fallback={null}>
-      <Sheet {...NOT_A_CONTROL} backgroundComponent={SheetBackground} {...props} />
+      <Sheet
+        {...NOT_A_CONTROL}
+        backgroundComponent={SheetBackground}
+        {...props}
+        {...(header === undefined ? {} : { handleComponent: null })}
+      >
+        {header}
+        {children}
+      </Sheet>
     </Suspense>
   );
 }

@@ -300,6 +300,7 @@ export const en: TranslationTable = {
     stopsAway: '{{count}} stops away',
     nearStop: 'near {{name}}',
     menu: 'Menu',
+    rechargeLoading: 'Loading top-up points',
     arrivalSubject: 'line {{line}}, {{destination}}',
     addressHint:
       'Type to search. Instead of a long press on the map, type an address to choose the place.',

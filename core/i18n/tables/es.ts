@@ -302,6 +302,7 @@ export const es: TranslationTable = {
     stopsAway: 'a {{count}} paradas',
     nearStop: 'cerca de {{name}}',
     menu: 'Menú',
+    rechargeLoading: 'Cargando puntos de recarga',
     arrivalSubject: 'línea {{line}}, {{destination}}',
     addressHint:
       'Escribe para buscar. En lugar de una pulsación larga en el mapa, escribe una dirección para elegir el lugar.',

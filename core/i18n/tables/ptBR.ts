@@ -299,6 +299,7 @@ export const ptBR = {
     stopsAway: 'a {{count}} paradas',
     nearStop: 'perto de {{name}}',
     menu: 'Menu',
+    rechargeLoading: 'Carregando pontos de recarga',
     arrivalSubject: 'linha {{line}}, {{destination}}',
     addressHint:
       'Digite para buscar. Em vez do toque longo no mapa, digite um endereço para escolher o lugar.',

@@ -14,13 +14,16 @@ interface Props {
 /** "Planeje sua viagem", or "Buscando..." while the plans load. */
 export function SearchButton({ loading, disabled, onPress }: Props) {
   const { t } = useTranslation();
+  // While the plans load the button says it is busy and ignores presses, but stays enabled: a
+  // disabled button would drop the keyboard's focus to the page.
+  const blocked = disabled && !loading;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('tripPlanning.searchButton')}
-      accessibilityState={{ disabled, busy: loading }}
-      disabled={disabled}
-      onPress={onPress}
+      accessibilityState={{ disabled: blocked, busy: loading }}
+      disabled={blocked}
+      onPress={loading ? undefined : onPress}
       testID="search-routes-button"
     >
       <View

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { RouteSummary } from '@/features/planeje-sua-viagem/plans/routeSummary';
+import { Heading } from '@/ui/Heading';
 import { ICON_CIRCLE_SIZE, IconCircle } from '@/ui/IconCircle';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { Text } from '@/ui/Text';
@@ -34,7 +35,10 @@ function Figure({
   );
 }
 
-/** The sheet's handle: the plan's times, distance and duration, and the way back to planning. */
+/**
+ * The sheet's top: the plan's times (the screen's heading), distance and duration, and the way
+ * back to planning.
+ */
 export function SheetHandle({ summary, onClose }: { summary: RouteSummary; onClose: () => void }) {
   const { t } = useTranslation();
   const times = [summary.startTime, summary.endTime].join(' → ');
@@ -50,9 +54,9 @@ export function SheetHandle({ summary, onClose }: { summary: RouteSummary; onClo
               size={18}
               color={COLORS.primary}
             />
-            <Text variant="headingSmall" weight="bold" color="gray12">
+            <Heading aria-level={1} variant="headingSmall">
               {times}
-            </Text>
+            </Heading>
           </XStack>
           <View height={1} backgroundColor="gray5" />
           <XStack gap={12}>

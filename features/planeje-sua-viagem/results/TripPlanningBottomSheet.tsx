@@ -69,12 +69,12 @@ export function TripPlanningBottomSheet({
       }}
       style={styles.sheet}
       backgroundStyle={styles.background}
-      handleComponent={() => (
+      header={
         <SheetHandle
           summary={summary}
           onClose={() => router.push('/(drawer)/planeje-sua-viagem')}
         />
-      )}
+      }
     >
       <LazyBottomSheetScrollView contentContainerStyle={styles.content} testID="trip-results-sheet">
         {patterns.length > 1 && (

@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { focusById } from '@/ui/a11y/focusById/focusById';
+
 import type { UseKeptFocus } from './types';
 
 interface Held {
@@ -14,7 +16,7 @@ const nothingFocused = () =>
  * Remembers which item holds focus; a press elsewhere, or focus moving outside the items, lets
  * go. After each redraw that left focus on nothing, the item (or its successor) takes it back.
  */
-export const useKeptFocus = ((itemIds) => {
+export const useKeptFocus = ((itemIds, { emptyId } = {}) => {
   const held = useRef<Held | null>(null);
   const ids = useRef(itemIds);
   ids.current = itemIds;
@@ -39,10 +41,10 @@ export const useKeptFocus = ((itemIds) => {
 
   useLayoutEffect(() => {
     const last = held.current;
-    if (!last || !nothingFocused() || itemIds.length === 0) return;
+    if (!last || !nothingFocused()) return;
     const id = itemIds.includes(last.id)
       ? last.id
-      : itemIds[Math.min(last.index, itemIds.length - 1)];
-    document.getElementById(id)?.focus();
+      : (itemIds[Math.min(last.index, itemIds.length - 1)] ?? emptyId);
+    if (id !== undefined) focusById(id);
   });
 }) satisfies UseKeptFocus;
