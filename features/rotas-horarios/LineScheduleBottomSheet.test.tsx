@@ -83,7 +83,7 @@ describe('LineScheduleBottomSheet', () => {
   });
 
   it("names the line by number and name in one heading, which a phone's reader stops on", async () => {
-    jest.spyOn(transitAPI, 'fetchDepartures').mockResolvedValue(answer(['07:00']));
+    services.answer(TIMETABLE, answer(['07:00']));
     renderSheet();
     await settle();
     expect(screen.getByRole('heading')).toHaveTextContent(/^101\s*Centro - Vila Nova$/);
