@@ -236,4 +236,8 @@ module.exports = defineConfig([
     files: ['jest.setup.js', '**/__mocks__/**'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
+  {
+    files: ['jest.router.js'],
+    languageOptions: { globals: { jest: 'readonly', beforeEach: 'readonly' } },
+  },
 ]);

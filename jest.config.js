@@ -4,7 +4,7 @@ module.exports = {
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest.failOnConsole.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.failOnConsole.js', '<rootDir>/jest.router.js'],
   // On a fresh clone a file's first test also transforms what it imports, while lint and the
   // typecheck run beside jest: five seconds is too tight for that, not for the code under test.
   testTimeout: 20_000,

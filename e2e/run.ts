@@ -14,6 +14,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { latestBusyInstant } from '@/demo/clock';
+import { runCommand } from '@/scripts/runCommand';
 import { demoSettings, exportWebApp, PROJECT_ROOT } from '@/scripts/webBuild';
 
 import { locateChromium } from './support/chromium';
@@ -108,10 +109,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runCommand(main);

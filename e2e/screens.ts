@@ -15,6 +15,7 @@ import type { Browser } from 'playwright-core';
 import { clockFrom, latestBusyInstant } from '@/demo/clock';
 import { SERVICE_AREA } from '@/demo/network/area';
 import { startDemoServer } from '@/demo/server';
+import { runCommand } from '@/scripts/runCommand';
 import {
   demoSettings,
   exportWebApp,
@@ -164,10 +165,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runCommand(main);

@@ -8,6 +8,7 @@
  */
 import { spawn } from 'node:child_process';
 
+import { runCommand } from './runCommand';
 import { PROJECT_ROOT } from './webBuild';
 
 interface Stage {
@@ -87,10 +88,4 @@ async function main(): Promise<number> {
   return failed.length > 0 ? 1 : 0;
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runCommand(main);

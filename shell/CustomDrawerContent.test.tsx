@@ -1,16 +1,15 @@
-import { router } from 'expo-router';
 import type { DrawerContentComponentProps } from 'expo-router/drawer';
 
 import { urlOpener } from '@/core/linking/urlOpener';
 import { SETTINGS } from '@/core/settings';
 import { DRAWER_ACTION_LABELS, DRAWER_ENTRY_LABELS } from '@/test-utils/drawerLabels';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
+import { router } from '@/test-utils/routerDouble';
 import Ionicons from '@/ui/icons/Ionicons';
 
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { DrawerPanel } from './DrawerPanel';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/core/linking/urlOpener', () => ({
   urlOpener: { canOpenURL: jest.fn(), openURL: jest.fn(), openSettings: jest.fn() },
 }));

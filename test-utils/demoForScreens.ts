@@ -1,6 +1,8 @@
 /**
  * The demo services as the peers of screens under test: the app's own client reaches them
- * through the build's settings, as a build pointed at them would. The settings are read while
+ * through the build's settings, as a build pointed at them would. The same settings point the
+ * client at the services' stand-in of component tests (`serviceStandIn.ts`), which listens on
+ * this port instead. The settings are read while
  * the app's modules load, before any test hook runs, so the port is chosen at once and the
  * demo is started on it later (`startDemoProcess({ port: demoPort() })`). A test file puts the
  * settings in place with
@@ -86,7 +88,7 @@ export async function demoRequestCount(service: ServiceName, paths: string[]): P
 const inFlight = new Set<{ startedAt: number }>();
 
 /** The wall clock of Node itself, which a test's fake timers leave alone. */
-const realNow = runInThisContext('() => Date.now()') as () => number;
+export const realNow = runInThisContext('() => Date.now()') as () => number;
 
 /**
  * Sends the app's requests through Node's fetch and keeps count of those in flight: a request

@@ -107,3 +107,14 @@ export const RECORDED_REVERSES: { kind: ReverseKind; lat: number; lng: number; s
     { kind: 'state', lat: -16.3, lng: -49.27 },
     { kind: 'ocean', lat: 0, lng: 0 },
   ];
+
+/** The body of the recorded reverse lookup of `kind`. */
+export function recordedReverseBody(kind: ReverseKind): Record<string, unknown> {
+  const point = RECORDED_REVERSES.find((reverse) => reverse.kind === kind);
+  const found = RECORDED_ANSWERS.find(({ request }) => {
+    const asked = new URL(request, 'http://geocoder').searchParams;
+    return Number(asked.get('lat')) === point?.lat && Number(asked.get('lon')) === point?.lng;
+  });
+  if (!found) throw new Error(`No recorded reverse lookup of a ${kind}`);
+  return found.body as Record<string, unknown>;
+}

@@ -1,23 +1,19 @@
-import { act } from '@testing-library/react-native';
-
-import { transitAPI } from '@/transit/api';
 import type { BusLine, BusStop } from '@/transit/records';
 
-/** Moves the fake clock, letting React apply what it sets off. */
-export const advanceTimers = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+import { type ServiceStandIn, standInServices } from './serviceStandIn';
 
 /**
- * For the tests of one file: fake timers, and a network snapshot of these stops and lines
- * answered by the transit client.
+ * For the tests of one file: fake timers, and the services' stand-in answering the network
+ * snapshot with these stops and lines. The file points the build's settings at the stand-in
+ * (see `serviceStandIn.ts`).
  */
-export function serveSnapshotPerTest(stops: BusStop[], lines: BusLine[]): void {
+export function serveSnapshotPerTest(stops: BusStop[], lines: BusLine[]): ServiceStandIn {
+  const services = standInServices();
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(transitAPI, 'fetchPoints').mockResolvedValue(stops);
-    jest.spyOn(transitAPI, 'fetchLines').mockResolvedValue(lines);
+    services.answer('/allPoints/', stops);
+    services.answer('/allLines/', lines);
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.useRealTimers());
+  return services;
 }

@@ -6,6 +6,8 @@ export interface ReceivedRequest {
   method: string;
   url: string;
   headers: IncomingHttpHeaders;
+  /** The request's body, read whole before the handler runs ("" for none). */
+  body: string;
 }
 
 type Handler = (request: ReceivedRequest, response: ServerResponse) => void;
@@ -24,20 +26,28 @@ export function useNodeFetch(): void {
   globalThis.fetch = runInThisContext('fetch') as typeof fetch;
 }
 
-/** A local HTTP server on 127.0.0.1 that records what it receives, for client tests. */
-export async function startTestHttpServer() {
+/**
+ * A local HTTP server on 127.0.0.1 that records what it receives, for client tests; on `port`
+ * when given, else on a free one.
+ */
+export async function startTestHttpServer({ port: asked = 0 }: { port?: number } = {}) {
   const requests: ReceivedRequest[] = [];
   let handler = answerEmptyList;
   const server = createServer((incoming, response) => {
-    const request = {
-      method: incoming.method ?? '',
-      url: incoming.url ?? '',
-      headers: incoming.headers,
-    };
-    requests.push(request);
-    handler(request, response);
+    const chunks: Buffer[] = [];
+    incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+    incoming.on('end', () => {
+      const request = {
+        method: incoming.method ?? '',
+        url: incoming.url ?? '',
+        headers: incoming.headers,
+        body: Buffer.concat(chunks).toString(),
+      };
+      requests.push(request);
+      handler(request, response);
+    });
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(asked, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
     baseUrl: `http://127.0.0.1:${port}`,

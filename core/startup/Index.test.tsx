@@ -1,17 +1,8 @@
-import { Text } from 'react-native';
-
 import { deviceStore } from '@/core/kv/deviceStore';
 import type { MemoryStore } from '@/core/kv/memoryStore';
 import { renderWithProviders, screen } from '@/test-utils/render';
 
 import Index from './Index';
-
-/** Stands in for the router's redirect: shows where it leads. */
-function MockRedirect({ href }: { href: string }) {
-  return <Text>{`redirect ${href}`}</Text>;
-}
-
-jest.mock('expo-router', () => ({ Redirect: MockRedirect }));
 
 beforeEach(() => {
   (deviceStore as MemoryStore).clear();

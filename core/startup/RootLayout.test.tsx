@@ -1,5 +1,3 @@
-import { Text } from 'react-native';
-
 import { applyStoredLanguage } from '@/core/i18n';
 import { deviceStore } from '@/core/kv/deviceStore';
 import type { MemoryStore } from '@/core/kv/memoryStore';
@@ -10,12 +8,6 @@ import { useInterFonts } from '@/ui/theme/fonts';
 
 import RootLayout from './RootLayout';
 
-/** Stands in for the router: what the root screen shows once the gate is open. */
-function MockStack() {
-  return <Text>app shown</Text>;
-}
-
-jest.mock('expo-router', () => ({ Stack: MockStack }));
 jest.mock('@/core/notifications/notificationService', () => ({
   notificationService: {
     initialize: jest.fn(),
@@ -68,7 +60,8 @@ function splashLoaded() {
   fireEvent(screen.getByTestId('splash'), 'load');
 }
 
-const appShown = () => screen.queryByText('app shown') !== null;
+/** The root stack is drawn once the gate opens (the router stand-in draws "router stack"). */
+const appShown = () => screen.queryByText('router stack') !== null;
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,22 +1,10 @@
-import { router, useLocalSearchParams } from 'expo-router';
-
 import { urlOpener } from '@/core/linking/urlOpener';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { navigation, router, showRoute } from '@/test-utils/routerDouble';
 import Ionicons from '@/ui/icons/Ionicons';
 
 import ComunicadosDetailScreen from './ComunicadosDetailScreen';
 
-const mockStack = { reset: jest.fn() };
-jest.mock('expo-router', () => ({
-  router: {
-    back: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    replace: jest.fn(),
-    navigate: jest.fn(),
-  },
-  useLocalSearchParams: jest.fn(),
-  useNavigation: () => mockStack,
-}));
 jest.mock('@/core/linking/urlOpener', () => ({
   urlOpener: { openURL: jest.fn(async () => undefined) },
 }));
@@ -24,7 +12,7 @@ jest.mock('@/core/linking/urlOpener', () => ({
 const encode = (value: unknown) => encodeURIComponent(JSON.stringify(value));
 
 function openWith(params: { id: string; payload?: string; from?: string }) {
-  jest.mocked(useLocalSearchParams).mockReturnValue(params as Record<string, string>);
+  showRoute({ params });
   renderWithProviders(<ComunicadosDetailScreen />);
 }
 
@@ -57,7 +45,7 @@ describe('ComunicadosDetailScreen', () => {
     openWith({ id: '9801', payload: encode(DETAIL), from: 'previsao' });
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(router.navigate).toHaveBeenCalledWith('/(drawer)/previsao');
-    expect(mockStack.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'index' }] });
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'index' }] });
     expect(router.back).not.toHaveBeenCalled();
   });
 
@@ -112,7 +100,7 @@ describe('ComunicadosDetailScreen', () => {
   });
 
   it('"Voltar" opens the list when there is no screen to go back to', () => {
-    jest.mocked(router.canGoBack).mockReturnValueOnce(false);
+    showRoute({ canGoBack: false });
     openWith({ id: '9801' });
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(router.replace).toHaveBeenCalledWith('/(drawer)/comunicados');

@@ -1,17 +1,12 @@
-import { router } from 'expo-router';
-
 import { deviceStore } from '@/core/kv/deviceStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { router } from '@/test-utils/routerDouble';
 import Ionicons from '@/ui/icons/Ionicons';
 
 import ComunicadosScreen from './ComunicadosScreen';
 import { type Comunicado, type ComunicadoRow, getComunicados } from './feed';
 import { COMUNICADOS_CACHE_KEY, COMUNICADOS_CACHE_TIMESTAMP_KEY } from './feed/cache';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn() },
-  useNavigation: () => ({ getParent: () => undefined }),
-}));
 jest.mock('./feed/getComunicados', () => ({ getComunicados: jest.fn() }));
 
 const fetchList = jest.mocked(getComunicados);

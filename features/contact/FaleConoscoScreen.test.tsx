@@ -9,7 +9,6 @@ import FaleConoscoScreen from './FaleConoscoScreen';
 import { bubbleOnScreen } from './QuiraGreeting';
 
 // The shared buttons import the router; this screen never navigates.
-jest.mock('expo-router', () => ({ useRouter: jest.fn() }));
 jest.mock('@/core/linking/urlOpener', () => ({
   urlOpener: { canOpenURL: jest.fn(), openURL: jest.fn(), openSettings: jest.fn() },
 }));

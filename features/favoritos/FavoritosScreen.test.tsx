@@ -1,17 +1,16 @@
-import { router } from 'expo-router';
 import { Platform } from 'react-native';
 
 import { useLineSelectionStore } from '@/selection/lineSelectionStore';
 import { usePointSelectionStore } from '@/selection/pointSelectionStore';
 import { setScreenFocused } from '@/test-utils/focusTesting';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
+import { router } from '@/test-utils/routerDouble';
 import { showConfirm } from '@/ui/alert/showConfirm';
 import Ionicons from '@/ui/icons/Ionicons';
 
 import FavoritosScreen from './FavoritosScreen';
 import { useFavoritesStore } from './store/favoritesStore';
 
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 jest.mock('@/ui/alert/showConfirm', () => ({ showConfirm: jest.fn() }));
 jest.mock('@/core/focus/useScreenFocus', () => ({
   useScreenFocus: jest.requireActual('@/test-utils/focusTesting').useFakeScreenFocus,

@@ -9,11 +9,6 @@ import HomeScreen from './HomeScreen';
 jest.mock('@/core/manifestExtra', () => ({
   readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
 }));
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn(), replace: jest.fn() }),
-  router: { push: jest.fn(), replace: jest.fn() },
-  useIsFocused: () => true,
-}));
 jest.mock('@/map/location/useUserLocation', () => ({ useUserLocation: jest.fn() }));
 
 /** The service area's centre, with stops around it in the demo's network. */

@@ -1,19 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { initI18n } from '@/core/i18n';
+import { storage } from '@/core/storage';
 import type { MapViewHandle } from '@/map/view/types';
 import type { Suggestion } from '@/search/model/types';
 import { useLineSelectionStore } from '@/selection/lineSelectionStore';
 import { usePointSelectionStore } from '@/selection/pointSelectionStore';
 import { createQueryWrapper } from '@/test-utils/queryWrapper';
-import { transitAPI } from '@/transit/api';
+import { router } from '@/test-utils/routerDouble';
+import { advance, standInServices } from '@/test-utils/serviceStandIn';
 import type { BusLine, BusStop } from '@/transit/records';
 
 import { LINE_FIT_DELAY_MS } from './useHomeCamera';
 import { useHomeMap } from './useHomeMap';
-
-const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace, push: jest.fn() }) }));
 
 const USER = { latitude: -16.6869, longitude: -49.2648 };
 const mockRefresh = jest.fn(async () => undefined);
@@ -26,7 +25,10 @@ jest.mock('@/map/location/useUserLocation', () => ({
   }),
 }));
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+jest.mock('@/core/manifestExtra', () => ({
+  readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
+}));
+const services = standInServices();
 
 const stop = (key: string, distancia?: number): BusStop => ({
   _id: key,
@@ -55,14 +57,12 @@ const lineSuggestion = (line: Partial<BusLine>): Suggestion => ({
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 11, 18, 10, 0) });
-  mockReplace.mockClear();
-  jest
-    .spyOn(transitAPI, 'fetchTransitData')
-    .mockResolvedValue({ points: [], lines: [], lastUpdated: 0 });
-  jest
-    .spyOn(transitAPI, 'fetchBusStopRadius')
-    .mockResolvedValue([stop('s1', 152.6), stop('s2', 0)]);
-  jest.spyOn(transitAPI, 'fetchLinePolyline').mockResolvedValue([
+  // Each test's snapshot comes from the service, not from the one an earlier test stored.
+  storage.remove('transit-data');
+  services.answer('/allPoints/', []);
+  services.answer('/allLines/', []);
+  services.answer('/busStop/', [stop('s1', 152.6), stop('s2', 0)]);
+  services.answer('/pattern/', [
     {
       id: 72,
       polyLine: [
@@ -71,15 +71,12 @@ beforeEach(() => {
       ],
     },
   ]);
-  jest.spyOn(transitAPI, 'fetchBusStop').mockResolvedValue([stop('s9')]);
+  services.answer('/bustop/', [stop('s9')]);
   usePointSelectionStore.getState().clearPoint();
   useLineSelectionStore.getState().clearLine();
 });
 beforeAll(() => initI18n());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 function renderHome() {
   const handle: jest.Mocked<MapViewHandle> = {
@@ -102,8 +99,8 @@ describe('useHomeMap', () => {
     act(() => result.current.chooseStop(result.current.shown.userStops[0]));
     await advance(500);
     act(() => result.current.chooseStop(result.current.shown.userStops[1]));
-    expect(mockReplace).toHaveBeenCalledTimes(1);
-    expect(mockReplace).toHaveBeenCalledWith('/(drawer)/previsao');
+    expect(router.replace).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledWith('/(drawer)/previsao');
     expect(usePointSelectionStore.getState().currentPoint).toMatchObject({ _id: 's1' });
     expect(usePointSelectionStore.getState().currentPoint?.trajetoId).toBeUndefined();
     expect(useLineSelectionStore.getState().currentLine).toBeNull();
@@ -200,7 +197,7 @@ describe('useHomeMap', () => {
       trajetoId: 71,
     });
     expect(useLineSelectionStore.getState().currentLine).toMatchObject({ patternId: 71 });
-    expect(mockReplace).toHaveBeenCalledWith('/(drawer)/previsao');
+    expect(router.replace).toHaveBeenCalledWith('/(drawer)/previsao');
   });
 
   it('recentres on the passenger when the field is cleared', async () => {

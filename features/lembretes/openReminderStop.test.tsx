@@ -1,5 +1,3 @@
-import { router } from 'expo-router';
-
 import PrevisaoMapaScreen from '@/features/previsao/PrevisaoMapaScreen';
 import { previsaoBackRoute } from '@/selection/backRoutes';
 import { useLineSelectionStore } from '@/selection/lineSelectionStore';
@@ -9,15 +7,12 @@ import { LINE, STOP } from '@/test-utils/arrivalFixtures';
 import { setScreenFocused } from '@/test-utils/focusTesting';
 import { REMINDER_STOP } from '@/test-utils/reminderFixtures';
 import { act, renderWithProviders } from '@/test-utils/render';
+import { router } from '@/test-utils/routerDouble';
 
 import { openReminderFromNotification } from './openReminderStop';
 
 let mockShown = '/';
 jest.mock('@/core/focus/shownRoute', () => ({ shownRoute: () => mockShown }));
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), navigate: jest.fn() },
-  useRouter: () => ({ back: jest.fn() }),
-}));
 jest.mock('@/core/focus/useScreenFocus', () => ({
   useScreenFocus: jest.requireActual('@/test-utils/focusTesting').useFakeScreenFocus,
 }));

@@ -1,12 +1,10 @@
-import { router } from 'expo-router';
 import { Dimensions } from 'react-native';
 
 import { deviceStore } from '@/core/kv/deviceStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { router } from '@/test-utils/routerDouble';
 
 import OnboardingScreen from './OnboardingScreen';
-
-jest.mock('expo-router', () => ({ router: { dismissTo: jest.fn() } }));
 
 const leave = jest.mocked(router.dismissTo);
 const PAGE = Dimensions.get('window').width;

@@ -1,3 +1,4 @@
+// The real router: this test follows the tutorial through the app's stack of routes.
 import { router, Stack } from 'expo-router';
 import { Drawer } from 'expo-router/drawer';
 import { Dimensions, Text } from 'react-native';
@@ -5,6 +6,8 @@ import { Dimensions, Text } from 'react-native';
 import { act, fireEvent, renderRouterWithProviders, screen } from '@/test-utils/render';
 
 import OnboardingScreen from './OnboardingScreen';
+
+jest.unmock('expo-router');
 
 const PAGE = Dimensions.get('window').width;
 

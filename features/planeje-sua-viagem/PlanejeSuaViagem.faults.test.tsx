@@ -1,6 +1,7 @@
 import { createAppQueryClient } from '@/core/query/queryClient';
 import { demoGet } from '@/test-utils/demoForScreens';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { router, showRoute } from '@/test-utils/routerDouble';
 import { describeScreenFaults, drawn } from '@/test-utils/screenFaultTable';
 import type { BusStop } from '@/transit/records';
 
@@ -9,13 +10,6 @@ import PlanejeSuaViagemScreen from './PlanejeSuaViagemScreen';
 
 jest.mock('@/core/manifestExtra', () => ({
   readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
-}));
-const mockPush = jest.fn();
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
-  useIsFocused: () => true,
-  useLocalSearchParams: () => mockParams,
 }));
 let mockPosition = { latitude: -16.6869, longitude: -49.2648 };
 jest.mock('@/map/location/useUserLocation', () => ({
@@ -83,13 +77,12 @@ describeScreenFaults(
       paths: ['/otp/'],
       queries: [{ retries: 1 }],
       async open(settle) {
-        mockPush.mockClear();
         const queryClient = await searchPlans(settle);
         await settle(3_000);
         const card = screen.queryByTestId('route-card-0');
         if (!card) return queryClient;
         fireEvent.press(card);
-        mockParams = mockPush.mock.calls[0][0].params;
+        showRoute({ params: router.push.mock.calls[0][0].params });
         screen.unmount();
         renderWithProviders(<PlanejeSuaViagemResultScreen />, { queryClient });
         return queryClient;

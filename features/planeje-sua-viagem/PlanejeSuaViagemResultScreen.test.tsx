@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { snapLastSheet } from '@/test-utils/bottomSheetMock';
 import { lastMapHandle } from '@/test-utils/mapViewDouble';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { showRoute } from '@/test-utils/routerDouble';
 import type { Leg, TripPattern } from '@/transit/tripRecords';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
@@ -14,11 +15,6 @@ jest.mock('@/map/location/useUserLocation', () => ({
 }));
 jest.mock('@/features/planeje-sua-viagem/itinerary/useBusStepLive', () => ({
   useBusStepLive: () => ({ arrivalTime: undefined, searching: false, openLiveMap: jest.fn() }),
-}));
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn() }),
-  useLocalSearchParams: () => mockParams,
 }));
 
 const at = (minute: number) => new Date(2026, 11, 23, 8, minute).toISOString();
@@ -50,11 +46,13 @@ const plan = (legs: Leg[], duration = 1200): TripPattern => ({
 });
 
 function show(plans: TripPattern[], origin = 'Casa', destination = '') {
-  mockParams = {
-    tripPatterns: JSON.stringify(plans),
-    origin: JSON.stringify({ name: origin }),
-    destination: JSON.stringify({ name: destination }),
-  };
+  showRoute({
+    params: {
+      tripPatterns: JSON.stringify(plans),
+      origin: JSON.stringify({ name: origin }),
+      destination: JSON.stringify({ name: destination }),
+    },
+  });
   return renderWithProviders(<PlanejeSuaViagemResultScreen />);
 }
 
@@ -64,7 +62,7 @@ beforeAll(() => MaterialCommunityIcons.loadFont());
 
 describe('PlanejeSuaViagemResultScreen', () => {
   it.each([['[]'], ['not json']])('shows only "Nenhuma rota encontrada" for plans %s', (text) => {
-    mockParams = { tripPatterns: text };
+    showRoute({ params: { tripPatterns: text } });
     renderWithProviders(<PlanejeSuaViagemResultScreen />);
     expect(screen.getByText('Nenhuma rota encontrada')).toBeOnTheScreen();
     expect(screen.queryByTestId('trip-results-map')).toBeNull();

@@ -1,15 +1,16 @@
+import { recordedReverseBody } from '@/test-utils/nominatimAnswers';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
-import { transitAPI } from '@/transit/api';
+import { router } from '@/test-utils/routerDouble';
+import { standInServices } from '@/test-utils/serviceStandIn';
 import type { TripPattern } from '@/transit/tripRecords';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import PlanejeSuaViagemScreen from './PlanejeSuaViagemScreen';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush }),
-  useIsFocused: () => true,
+jest.mock('@/core/manifestExtra', () => ({
+  readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
 }));
+const services = standInServices();
 jest.mock('@/map/location/useUserLocation', () => ({
   useUserLocation: () => ({
     userLocation: { latitude: -16.6869, longitude: -49.2648 },
@@ -38,20 +39,16 @@ const plan = (rides: number, minutes: number): TripPattern => ({
 let rendered: ReturnType<typeof renderWithProviders> | undefined;
 beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => {
-  mockPush.mockClear();
-  jest
-    .spyOn(transitAPI, 'fetchTransitData')
-    .mockResolvedValue({ points: [], lines: [], lastUpdated: Date.now() });
-  jest.spyOn(transitAPI, 'fetchPlacesByLatLong').mockResolvedValue([]);
-  jest.spyOn(transitAPI, 'fetchBusStopRadius').mockResolvedValue([]);
+  services.answer('/allPoints/', []);
+  services.answer('/allLines/', []);
+  // The geocoder knows no address at the pressed point.
+  services.answer('/nominatim/reverse', recordedReverseBody('ocean'));
+  services.answer('/busStop/', []);
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  rendered?.queryClient.clear();
-});
+afterEach(() => rendered?.queryClient.clear());
 
 async function planWith(plans: TripPattern[]) {
-  jest.spyOn(transitAPI, 'fetchTripPlanning').mockResolvedValue({ tripPatterns: plans });
+  services.answer('/otp/', { data: { trip: { tripPatterns: plans } } });
   rendered = renderWithProviders(<PlanejeSuaViagemScreen />);
   expect(await screen.findByDisplayValue('Minha Localização Atual')).toBeOnTheScreen();
   expect(screen.getByTestId('search-routes-button')).toBeDisabled();
@@ -61,7 +58,7 @@ async function planWith(plans: TripPattern[]) {
       longitude: -49.28,
     });
   });
-  expect(screen.getByDisplayValue('-16.70000, -49.28000')).toBeOnTheScreen();
+  expect(await screen.findByDisplayValue('-16.70000, -49.28000')).toBeOnTheScreen();
   await act(async () => {
     fireEvent.press(screen.getByTestId('search-routes-button'));
   });
@@ -76,7 +73,7 @@ describe('PlanejeSuaViagemScreen', () => {
     expect(screen.queryByText('Recomendado')).toBeNull();
 
     fireEvent.press(screen.getByTestId('route-card-0'));
-    const [{ pathname, params }] = mockPush.mock.calls[0];
+    const [{ pathname, params }] = jest.mocked(router.push).mock.calls[0];
     expect(pathname).toBe('/(drawer)/planeje-sua-viagem-result');
     expect(JSON.parse(params.tripPatterns)).toEqual([plan(1, 40)]);
     expect(JSON.parse(params.origin)).toMatchObject({

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { Dimensions, Share } from 'react-native';
 
 import { useLineSelectionStore } from '@/selection/lineSelectionStore';
@@ -9,13 +8,13 @@ import { snapLastSheet } from '@/test-utils/bottomSheetMock';
 import { setScreenFocused } from '@/test-utils/focusTesting';
 import { lastMapHandle } from '@/test-utils/mapViewDouble';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
-import { transitAPI } from '@/transit/api';
+import { router } from '@/test-utils/routerDouble';
+import { advance, standInServices } from '@/test-utils/serviceStandIn';
 
 import PrevisaoMapaScreen, { initialRegion } from './PrevisaoMapaScreen';
 
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn() },
-  useRouter: () => ({ back: jest.fn() }),
+jest.mock('@/core/manifestExtra', () => ({
+  readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
 }));
 jest.mock('@/core/focus/useScreenFocus', () => ({
   useScreenFocus: jest.requireActual('@/test-utils/focusTesting').useFakeScreenFocus,
@@ -34,19 +33,13 @@ const beside = (metres: number) => {
   return { lat: -16.695, lng: -49.25 - metres / (METRES_PER_DEGREE * cos) };
 };
 
-async function advance(ms: number) {
-  for (let step = 0; step < ms; step += 10) {
-    await act(() => jest.advanceTimersByTimeAsync(10));
-  }
-}
+const services = standInServices();
 
 function followBus(origin: SelectionOrigin, at = beside(10), arrivalTime = 5) {
   usePointSelectionStore.getState().setPoint(STOP, origin);
   useLineSelectionStore.getState().setLine({ ...LINE, idVeiculo: 77 }, 'previsao');
-  jest.spyOn(transitAPI, 'fetchLinePolyline').mockResolvedValue([{ id: 9, polyLine: PATH }]);
-  jest
-    .spyOn(transitAPI, 'fetchForecastByLinePoint')
-    .mockResolvedValue([forecastEntry({ idVeiculo: 77, arrivalTime, latLng: at })]);
+  services.answer('/pattern/', [{ id: 9, polyLine: PATH }]);
+  services.answer('/all/forecast/', [forecastEntry({ idVeiculo: 77, arrivalTime, latLng: at })]);
 }
 
 const markerAt = (id: string) => screen.getByTestId(id).props.coordinate;

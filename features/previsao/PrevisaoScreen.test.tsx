@@ -1,19 +1,16 @@
-import { router } from 'expo-router';
-
 import { useFavoritesStore } from '@/features/favoritos/store/favoritesStore';
 import { useLineSelectionStore } from '@/selection/lineSelectionStore';
 import { usePointSelectionStore } from '@/selection/pointSelectionStore';
 import { forecastEntry, LINE, STOP } from '@/test-utils/arrivalFixtures';
 import { setScreenFocused } from '@/test-utils/focusTesting';
-import { act, fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
-import { transitAPI } from '@/transit/api';
-import { toForecast } from '@/transit/forecast';
+import { fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
+import { router } from '@/test-utils/routerDouble';
+import { advance, NEVER, standInServices } from '@/test-utils/serviceStandIn';
 
 import PrevisaoScreen from './PrevisaoScreen';
 
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn() },
-  useRouter: () => ({ back: jest.fn() }),
+jest.mock('@/core/manifestExtra', () => ({
+  readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
 }));
 jest.mock('@/core/focus/useScreenFocus', () => ({
   useScreenFocus: jest.requireActual('@/test-utils/focusTesting').useFakeScreenFocus,
@@ -40,7 +37,9 @@ const entry = (arrivalTime: number, n = 1) =>
     patternName: `Destino ${n}`,
   });
 
-const forecast = jest.spyOn(transitAPI, 'fetchForecastByPoint');
+const services = standInServices();
+/** The arrivals of every line at the stop. */
+const AT_STOP = `/fromPoint/${STOP.id}/`;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -50,17 +49,10 @@ beforeEach(() => {
   usePointSelectionStore.getState().setPoint(STOP, 'favorites');
   useLineSelectionStore.getState().clearLine();
   useFavoritesStore.getState().clearAllFavorites();
-  forecast.mockResolvedValue([entry(0, 1), entry(1, 2), entry(7, 3)]);
+  services.answer(AT_STOP, [entry(0, 1), entry(1, 2), entry(7, 3)]);
 });
 
 afterEach(() => jest.useRealTimers());
-
-/** Moves the clock in small steps, letting the screen redraw between them as it would. */
-async function advance(ms: number) {
-  for (let step = 0; step < ms; step += 10) {
-    await act(() => jest.advanceTimersByTimeAsync(10));
-  }
-}
 
 const star = () => screen.getByTestId('previsao-star');
 
@@ -86,10 +78,7 @@ describe('PrevisaoScreen', () => {
     expect(screen.queryByText('Atualizando dados...')).toBeNull();
 
     // Every later request hangs until the client gives up on it, ten seconds on.
-    forecast.mockImplementation(
-      () =>
-        new Promise((_resolve, reject) => setTimeout(() => reject(new Error('timeout')), 10_000)),
-    );
+    services.answer(AT_STOP, NEVER);
     // Checked over 39 s of polls, their retries and the waits between them.
     for (const wait of [10_000, 5_000, 10_000, 14_000]) {
       await advance(wait);
@@ -99,7 +88,7 @@ describe('PrevisaoScreen', () => {
     expect(screen.getByText('Atualizando dados...')).toBeOnTheScreen();
 
     // The service answers again, with one more bus: the rows shown keep their place and nodes.
-    forecast.mockResolvedValue([entry(0, 1), entry(1, 2), entry(7, 3), entry(12, 4)]);
+    services.answer(AT_STOP, [entry(0, 1), entry(1, 2), entry(7, 3), entry(12, 4)]);
     await advance(30_000);
     const next = screen.getAllByTestId('arrival-row');
     expect(next).toHaveLength(4);
@@ -113,20 +102,20 @@ describe('PrevisaoScreen', () => {
       screen.getAllByTestId('arrival-row').find((row) => within(row).queryByText(line));
     const third = rowOf('03');
     // The next answer lists the buses in another order, one more of them, their minutes changed.
-    forecast.mockResolvedValue([entry(5, 3), entry(0, 2), entry(9, 4)]);
+    services.answer(AT_STOP, [entry(5, 3), entry(0, 2), entry(9, 4)]);
     await advance(9_000);
     for (let step = 0; step < 1500; step += 10) {
       await advance(10);
       expect(screen.queryByTestId('previsao-skeleton', { includeHiddenElements: true })).toBeNull();
     }
-    expect(forecast).toHaveBeenCalledTimes(2);
+    expect(services.requests(AT_STOP)).toHaveLength(2);
     expect(within(rowOf('03')!).getByText('5 min')).toBeOnTheScreen();
     expect(rowOf('03')).toBe(third);
     expect(rowOf('01')).toBeUndefined();
   });
 
   it('leaves out an arrival whose time is no number', async () => {
-    forecast.mockResolvedValue(toForecast([{ ...entry(7, 1), arrivalTime: 'NaN' }, entry(7, 2)]));
+    services.answer(AT_STOP, [{ ...entry(0, 1), arrivalTime: 'NaN' }, entry(7, 2)]);
     renderWithProviders(<PrevisaoScreen />);
     await advance(650);
     expect(screen.getByText('7 min')).toBeOnTheScreen();
@@ -186,7 +175,8 @@ describe('PrevisaoScreen', () => {
 
   it('opens an arrival on the live map as the selected line', async () => {
     renderWithProviders(<PrevisaoScreen />);
-    fireEvent.press(await screen.findByText('Destino 3'));
+    await advance(310);
+    fireEvent.press(screen.getByText('Destino 3'));
     expect(useLineSelectionStore.getState()).toMatchObject({
       origin: 'previsao',
       currentLine: { codVehicle: 'V3', idTrajeto: '', metadata: { previousOrigin: 'favorites' } },
@@ -195,7 +185,7 @@ describe('PrevisaoScreen', () => {
   });
 
   it('counts one line in the singular in the lines dialog', async () => {
-    jest.spyOn(transitAPI, 'fetchLinesFromPoint').mockResolvedValue([
+    services.answer('/linesFromBusstop/', [
       {
         id: 30,
         name: 'Centro',
@@ -207,7 +197,8 @@ describe('PrevisaoScreen', () => {
     ]);
     renderWithProviders(<PrevisaoScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Linhas do Ponto' }));
-    expect(await screen.findByText('Total de 1 linha')).toBeOnTheScreen();
+    await advance(0);
+    expect(screen.getByText('Total de 1 linha')).toBeOnTheScreen();
     expect(screen.getByText('Volta')).toBeOnTheScreen();
   });
 });

@@ -16,10 +16,6 @@ import PrevisaoScreen from './PrevisaoScreen';
 jest.mock('@/core/manifestExtra', () => ({
   readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
 }));
-jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn() },
-  useRouter: () => ({ back: jest.fn(), replace: jest.fn(), push: jest.fn() }),
-}));
 jest.mock('@/core/focus/useScreenFocus', () => ({
   useScreenFocus: jest.requireActual('@/test-utils/focusTesting').useFakeScreenFocus,
 }));

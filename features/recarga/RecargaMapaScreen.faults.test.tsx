@@ -9,7 +9,6 @@ import RecargaMapaScreen from './RecargaMapaScreen';
 jest.mock('@/core/manifestExtra', () => ({
   readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
 }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
 jest.mock('@/map/location/useUserLocation', () => ({ useUserLocation: jest.fn() }));
 
 const shows = (text: string | RegExp) => screen.queryByText(text) !== null;

@@ -6,15 +6,19 @@ import { SETTINGS } from '@/core/settings';
 import { useUserLocation } from '@/map/location/useUserLocation';
 import { lastMapHandle } from '@/test-utils/mapViewDouble';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
+import { failWith, standInServices } from '@/test-utils/serviceStandIn';
 import { userLocationAt } from '@/test-utils/userLocation';
-import { transitAPI } from '@/transit/api';
 import type { RechargePoint } from '@/transit/records';
 import Ionicons from '@/ui/icons/Ionicons';
 
 import RecargaMapaScreen from './RecargaMapaScreen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('@/core/manifestExtra', () => ({
+  readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
+}));
 jest.mock('@/map/location/useUserLocation', () => ({ useUserLocation: jest.fn() }));
+const services = standInServices();
+const RECHARGE_POINTS = '/pontosRecarga/';
 
 const CENTER = { latitude: -16.6869, longitude: -49.2648 };
 const METRES_PER_DEGREE = (6_371_000 * Math.PI) / 180;
@@ -72,7 +76,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await changeLanguage('pt-BR');
   usePreferencesStore.getState().setSearchRadius(300);
-  jest.spyOn(transitAPI, 'fetchRechargePoints').mockResolvedValue(POINTS);
+  services.answer(RECHARGE_POINTS, POINTS);
   locatedAt(CENTER);
 });
 
@@ -162,9 +166,7 @@ describe('RecargaMapaScreen types and points', () => {
   });
 
   it('shows the error banner and 0 of 0 when the points cannot be loaded', async () => {
-    jest
-      .spyOn(transitAPI, 'fetchRechargePoints')
-      .mockRejectedValue(new Error('HTTP error! status: 503'));
+    services.answer(RECHARGE_POINTS, failWith(503));
     await openMap();
     expect(await screen.findByText('Erro ao carregar pontos')).toBeOnTheScreen();
     expect(counter()).toHaveTextContent('0 de 0 pontos');

@@ -1,13 +1,11 @@
-import { router } from 'expo-router';
-
 import { urlOpener } from '@/core/linking/urlOpener';
 import { SETTINGS } from '@/core/settings';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { router } from '@/test-utils/routerDouble';
 import Ionicons from '@/ui/icons/Ionicons';
 
 import RecargaScreen from './RecargaScreen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/core/linking/urlOpener', () => ({
   urlOpener: { canOpenURL: jest.fn(async () => false), openURL: jest.fn(async () => undefined) },
 }));

@@ -1,5 +1,5 @@
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
-import { transitAPI } from '@/transit/api';
+import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { advance, failWith, standInServices } from '@/test-utils/serviceStandIn';
 import type { BusLine, Departure } from '@/transit/records';
 import Ionicons from '@/ui/icons/Ionicons';
 
@@ -25,25 +25,25 @@ function renderSheet(onClose = jest.fn()) {
   return onClose;
 }
 
-beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 4, 9, 6, 15) }));
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+jest.mock('@/core/manifestExtra', () => ({
+  readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
+}));
+const services = standInServices();
+/** The timetables of the line's two patterns. */
+const TIMETABLE = '/departure/';
+const OUTBOUND = '/departure/1/';
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 4, 9, 6, 15) }));
+afterEach(() => jest.useRealTimers());
+
+const settle = () => advance(0);
 
 beforeAll(() => Ionicons.loadFont());
 
 describe('LineScheduleBottomSheet', () => {
   it('shows the summary and each pattern, and a failed pattern with its retry', async () => {
-    const fetchDepartures = jest
-      .spyOn(transitAPI, 'fetchDepartures')
-      .mockImplementation(async (pattern) =>
-        pattern === '1'
-          ? answer(['07:00', '06:00', '00:10'], ['06:00', '00:10'])
-          : Promise.reject(new Error('HTTP error! status: 500')),
-      );
+    services.answer(TIMETABLE, failWith(500));
+    services.answer(OUTBOUND, answer(['07:00', '06:00', '00:10'], ['06:00', '00:10']));
     renderSheet();
     expect(
       screen.getByTestId('line-schedule-skeleton', { includeHiddenElements: true }),
@@ -51,13 +51,16 @@ describe('LineScheduleBottomSheet', () => {
     await settle();
 
     expect(screen.getByText('sexta-feira, 09 de maio de 2025')).toBeTruthy();
-    expect(fetchDepartures.mock.calls.map(([, day]) => day)).toEqual(['2025-05-09', '2025-05-09']);
+    expect(services.requests(TIMETABLE).map(({ query }) => query.get('date'))).toEqual([
+      '2025-05-09',
+      '2025-05-09',
+    ]);
     expect(screen.getByTestId('schedule-next-departure')).toHaveTextContent('07:00');
     expect(screen.getByText('06:00 - 00:10')).toBeTruthy();
     expect(screen.getByTestId('next-chip')).toHaveTextContent('07:00');
     expect(screen.getByText('Volta')).toBeTruthy();
 
-    fetchDepartures.mockResolvedValue(answer(['06:30']));
+    services.answer(TIMETABLE, answer(['06:30']));
     fireEvent.press(screen.getByText('Tentar novamente'));
     await settle();
     expect(screen.queryByText('Não foi possível carregar os horários')).toBeNull();
@@ -66,11 +69,8 @@ describe('LineScheduleBottomSheet', () => {
   });
 
   it('shows the empty state when no pattern runs that day, and closes through its button', async () => {
-    jest
-      .spyOn(transitAPI, 'fetchDepartures')
-      .mockImplementation(async (pattern) =>
-        pattern === '1' ? answer([], ['05:00', '23:00']) : [],
-      );
+    services.answer(TIMETABLE, []);
+    services.answer(OUTBOUND, answer([], ['05:00', '23:00']));
     const onClose = renderSheet();
     await settle();
 
@@ -82,7 +82,7 @@ describe('LineScheduleBottomSheet', () => {
   });
 
   it("names the line by number and name in one heading, which a phone's reader stops on", async () => {
-    jest.spyOn(transitAPI, 'fetchDepartures').mockResolvedValue(answer(['07:00']));
+    services.answer(TIMETABLE, answer(['07:00']));
     renderSheet();
     await settle();
     expect(screen.getByRole('heading')).toHaveTextContent(/^101\s*Centro - Vila Nova$/);

@@ -10,10 +10,6 @@ import RotasHorariosScreen from './RotasHorariosScreen';
 jest.mock('@/core/manifestExtra', () => ({
   readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
 }));
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: jest.fn(), replace: jest.fn(), back: jest.fn() }),
-  router: { push: jest.fn(), replace: jest.fn() },
-}));
 jest.mock('@/map/location/useUserLocation', () => ({ useUserLocation: jest.fn() }));
 
 /** A line of the demo's network with two patterns, as the search offers it. */

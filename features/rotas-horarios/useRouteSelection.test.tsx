@@ -1,18 +1,23 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createQueryWrapper } from '@/test-utils/queryWrapper';
-import { transitAPI } from '@/transit/api';
+import { advance, type StandInRequest, standInServices } from '@/test-utils/serviceStandIn';
 import type { BusLine, BusStop, PatternPath } from '@/transit/records';
 
 import { patternNumbersOf, ROUTE_FIT_DELAY_MS, useRouteSelection } from './useRouteSelection';
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+jest.mock('@/core/manifestExtra', () => ({
+  readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
+}));
+const services = standInServices();
+/** The paths of a line's patterns, and the stops of one pattern. */
+const PATHS = '/pattern/';
+const STOPS = '/bustop/';
+/** The line or pattern number a request asks about. */
+const numberAsked = ({ url }: StandInRequest) => Number(/\/(\d+)\/281$/.exec(url)?.[1]);
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 const line = (id: number, trajetos: unknown) =>
   ({ _id: `l${id}`, id, name: `Linha ${id}`, numero: String(id), trajetos }) as BusLine;
@@ -35,14 +40,10 @@ const stopOf = (key: string): BusStop => ({
   latLng: { lat: -16, lng: -49 },
 });
 
-function mockService(paths: Record<number, PatternPath[]>) {
-  const polyline = jest
-    .spyOn(transitAPI, 'fetchLinePolyline')
-    .mockImplementation(async (lineId) => paths[Number(lineId)] ?? []);
-  const stops = jest
-    .spyOn(transitAPI, 'fetchBusStop')
-    .mockImplementation(async (patternId) => [stopOf(`s${patternId}`)]);
-  return { polyline, stops };
+/** The service answers each line's paths from `paths`, and each pattern with one stop. */
+function answerLines(paths: Record<number, PatternPath[]>) {
+  services.answer(PATHS, (request) => paths[numberAsked(request)] ?? []);
+  services.answer(STOPS, (request) => [stopOf(`s${numberAsked(request)}`)]);
 }
 
 function renderSelection() {
@@ -68,7 +69,16 @@ describe('patternNumbersOf', () => {
 
 describe('useRouteSelection', () => {
   it('draws the first two patterns, and fits once per selection after the first path', async () => {
-    const service = mockService({ 1: [path(11, -16.6), path(12, -16.7), path(13, -16.8)] });
+    const paths = { 1: [path(11, -16.6), path(12, -16.7), path(13, -16.8)] };
+    answerLines(paths);
+    // Each pattern asks for the line's paths; both answers arrive together here.
+    let bothAsked = () => {};
+    const together = new Promise<void>((resolve) => (bothAsked = resolve));
+    services.answer(PATHS, async () => {
+      if (services.requests(PATHS).length === 2) bothAsked();
+      await together;
+      return paths[1];
+    });
     const { result, fitToPoints } = renderSelection();
 
     act(() => result.current.chooseLine(line(1, [pattern(11), pattern(12), pattern(13)])));
@@ -78,7 +88,7 @@ describe('useRouteSelection', () => {
       ['s12'],
     ]);
     expect(result.current.patterns.map((p) => p.polyline.length)).toEqual([2, 2]);
-    expect(service.stops.mock.calls.map(([p]) => p)).toEqual([11, 12]);
+    expect(services.requests(STOPS).map(numberAsked)).toEqual([11, 12]);
     expect(fitToPoints).not.toHaveBeenCalled();
 
     await advance(ROUTE_FIT_DELAY_MS);
@@ -86,7 +96,7 @@ describe('useRouteSelection', () => {
     expect(fitToPoints.mock.calls[0][0]).toHaveLength(4);
 
     // Another line straight from the field leaves the map where it is.
-    service.polyline.mockResolvedValue([path(21, -16.5)]);
+    services.answer(PATHS, [path(21, -16.5)]);
     act(() => result.current.chooseLine(line(2, [pattern(21)])));
     await advance(ROUTE_FIT_DELAY_MS);
     expect(result.current.patterns.map((p) => p.polyline.length)).toEqual([2, 0]);
@@ -101,7 +111,7 @@ describe('useRouteSelection', () => {
   });
 
   it('draws nothing of the line before for a line without patterns', async () => {
-    mockService({ 1: [path(11, -16.6)], 3: [path(31, -16.2)] });
+    answerLines({ 1: [path(11, -16.6)], 3: [path(31, -16.2)] });
     const { result } = renderSelection();
     act(() => result.current.chooseLine(line(1, [pattern(11)])));
     await advance(0);

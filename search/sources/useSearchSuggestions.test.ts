@@ -2,12 +2,16 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useSearchSuggestions as useEngine } from '@/search/engine/useSearchSuggestions';
 import { createQueryWrapper } from '@/test-utils/queryWrapper';
-import { advanceTimers, serveSnapshotPerTest } from '@/test-utils/snapshotSearch';
-import { transitAPI } from '@/transit/api';
+import { advance, failWith } from '@/test-utils/serviceStandIn';
+import { serveSnapshotPerTest } from '@/test-utils/snapshotSearch';
 import type { BusLine, BusStop, Place } from '@/transit/records';
 
 import { lineEntry, placeEntry, stopEntry } from './entries';
 import { useSearchSuggestions } from './useSearchSuggestions';
+
+jest.mock('@/core/manifestExtra', () => ({
+  readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
+}));
 
 const stops: BusStop[] = Array.from({ length: 8 }, (_, i) => ({
   _id: `s${i}`,
@@ -32,9 +36,26 @@ const places: Place[] = Array.from({ length: 7 }, (_, i) => ({
   address: { city: 'Goiânia' },
 }));
 
-const advance = advanceTimers;
+/** The geocoder's result for `places[i]`, in the service area. */
+const found = (i: number, city = 'Goiânia') => ({
+  osm_type: 'node',
+  osm_id: i,
+  lat: '-16.6',
+  lon: '-49.2',
+  category: 'leisure',
+  type: 'park',
+  name: `Praça ${i}`,
+  display_name: `Praça ${i}, ${city}, Goiás, Brasil`,
+  address: { city, state: 'Goiás', country: 'Brasil', country_code: 'br' },
+});
+/** A square in the next city, which a strict city filter drops, and seven in the city. */
+const SQUARES = [found(9, 'Aparecida de Goiânia'), ...places.map((_, i) => found(i))];
+/** The name the app gives `places[i]`. */
+const shownName = (i: number) => `Praça ${i}, Goiânia`;
 
-serveSnapshotPerTest(stops, lines);
+const services = serveSnapshotPerTest(stops, lines);
+const GEOCODER = '/nominatim/search';
+const geocoderAsked = () => services.requests(GEOCODER).length;
 
 function renderSource() {
   const { wrapper } = createQueryWrapper();
@@ -54,7 +75,7 @@ async function answerFor(result: { current: ReturnType<typeof useSearchSuggestio
 
 describe('the app suggestion source', () => {
   it('answers 5 lines, 5 stops and 5 places, in that order, for the trimmed query', async () => {
-    const fetchPlacesIn = jest.spyOn(transitAPI, 'fetchPlacesIn').mockResolvedValue(places);
+    services.answer(GEOCODER, SQUARES);
     const { result } = renderSource();
     await advance(0);
     const answer = await answerFor(result, '  centro ');
@@ -63,20 +84,21 @@ describe('the app suggestion source', () => {
       ...Array(5).fill('point'),
       ...Array(5).fill('places'),
     ]);
-    expect(fetchPlacesIn).toHaveBeenLastCalledWith('centro', {
-      city: 'Goiânia',
-      state: 'Goias',
-      country: 'Brazil',
-      strictCity: true,
-    });
+    expect(services.requests(GEOCODER).at(-1)?.query.get('q')).toBe(
+      'centro, Goiânia, Goias, Brazil',
+    );
+    // Only the squares of the city itself.
+    expect(answer.filter((s) => s.category === 'places').map((s) => s.title)).toEqual(
+      [0, 1, 2, 3, 4].map(shownName),
+    );
     // The second run for the same text, once the stops and lines are in, shares the first lookup.
-    expect(fetchPlacesIn).toHaveBeenCalledTimes(1);
+    expect(geocoderAsked()).toBe(1);
     await answerFor(result, 'praça');
-    expect(fetchPlacesIn).toHaveBeenCalledTimes(2);
+    expect(geocoderAsked()).toBe(2);
   });
 
   it('still answers lines and stops when the place fetch fails', async () => {
-    jest.spyOn(transitAPI, 'fetchPlacesIn').mockRejectedValue(new Error('HTTP error! status: 400'));
+    services.answer(GEOCODER, failWith(400));
     const { result } = renderSource();
     await advance(0);
     const answer = await answerFor(result, 'centro');
@@ -85,24 +107,26 @@ describe('the app suggestion source', () => {
   });
 
   it('answers nothing for one character after trimming', async () => {
-    const fetchPlacesIn = jest.spyOn(transitAPI, 'fetchPlacesIn').mockResolvedValue(places);
+    services.answer(GEOCODER, SQUARES);
     const { result } = renderSource();
     await expect(result.current.getSuggestions('  c ')).resolves.toEqual([]);
-    expect(fetchPlacesIn).not.toHaveBeenCalled();
+    await advance(0);
+    expect(geocoderAsked()).toBe(0);
   });
 });
 
-/** A geocoder whose answers the test gives, per query, when it wants. */
+/** A geocoder whose answers the test gives, per text searched, when it wants. */
 function heldGeocoder() {
-  const answers: Record<string, { resolve(places: Place[]): void; reject(error: Error): void }> =
-    {};
-  const fetch = jest.spyOn(transitAPI, 'fetchPlacesIn').mockImplementation(
-    (query) =>
-      new Promise((resolve, reject) => {
-        answers[query] = { resolve, reject };
+  const answers: Record<string, { resolve(found: unknown[]): void; reject(): void }> = {};
+  services.answer(
+    GEOCODER,
+    ({ query }) =>
+      new Promise((resolve) => {
+        const text = query.get('q')?.replace(/, Goiânia, Goias, Brazil$/, '') ?? '';
+        answers[text] = { resolve, reject: () => resolve(failWith(503)) };
       }),
   );
-  return { answers, fetch };
+  return { answers };
 }
 
 /** The source under a suggestion engine, as a field holds them, for a query the test sets. */
@@ -132,7 +156,7 @@ describe('the app source under an engine', () => {
     await advance(100);
     expect(categories(result.current.suggestions)).toEqual(['line', 'point']);
     expect(result.current.isLoading).toBe(false);
-    await act(async () => answers.centro.resolve(places));
+    await act(async () => answers.centro.resolve(SQUARES));
     await advance(0);
     expect(categories(result.current.suggestions)).toEqual(['line', 'point', 'places']);
     expect(result.current.categorizedSuggestions.map((g) => g.category)).toEqual([
@@ -149,33 +173,34 @@ describe('the app source under an engine', () => {
     await advance(650);
     rerender({ q: 'centro 1' });
     await advance(650);
-    await act(async () => answers.centro.resolve(places));
+    await act(async () => answers.centro.resolve(SQUARES));
     await advance(300);
-    expect(result.current.suggestions.map((s) => s.title)).not.toContain('Praça 0');
-    await act(async () => answers['centro 1'].resolve([places[1]]));
+    expect(result.current.suggestions.map((s) => s.title)).not.toContain(shownName(0));
+    await act(async () => answers['centro 1'].resolve([found(1)]));
     await advance(0);
     expect(result.current.suggestions.filter((s) => s.category === 'places')).toMatchObject([
-      { title: 'Praça 1' },
+      { title: shownName(1) },
     ]);
   });
 
   it('asks the geocoder again after a failure, and not again after an answer', async () => {
-    const { answers, fetch } = heldGeocoder();
+    const { answers } = heldGeocoder();
     const { result, rerender } = renderField('centro');
     await advance(0);
     await advance(650);
-    await act(async () => answers.centro.reject(new Error('HTTP error! status: 503')));
-    expect(fetch).toHaveBeenCalledTimes(1);
+    await act(async () => answers.centro.reject());
+    await advance(0);
+    expect(geocoderAsked()).toBe(1);
     // The next run for the same text (here after typing on and back) asks again.
     rerender({ q: 'centro ' });
     await advance(650);
-    expect(fetch).toHaveBeenCalledTimes(2);
-    await act(async () => answers.centro.resolve(places));
+    expect(geocoderAsked()).toBe(2);
+    await act(async () => answers.centro.resolve(SQUARES));
     await advance(0);
     expect(categories(result.current.suggestions)).toContain('places');
     rerender({ q: 'centro' });
     await advance(650);
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(geocoderAsked()).toBe(2);
     expect(categories(result.current.suggestions)).toContain('places');
   });
 });

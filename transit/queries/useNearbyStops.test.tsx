@@ -1,19 +1,21 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createQueryWrapper } from '@/test-utils/queryWrapper';
-import { transitAPI } from '@/transit/api';
+import { advance, failWith, inTurn, NEVER, standInServices } from '@/test-utils/serviceStandIn';
 import type { BusStop, TransitData } from '@/transit/records';
 
 import { OFFLINE_RETRY_MS, useNearbyStops } from './useNearbyStops';
 import { transitDataKeys } from './useTransitData';
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+jest.mock('@/core/manifestExtra', () => ({
+  readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
+}));
+const services = standInServices();
+/** The stops within the radius of a point. */
+const AROUND = '/busStop/';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 const CENTRE = { lat: -16.6869, lng: -49.2648 };
 /** A stop about `metresNorth` metres north of the centre. */
@@ -38,10 +40,7 @@ function renderNearby(snapshot: TransitData | undefined = SNAPSHOT) {
 describe('useNearbyStops', () => {
   it('draws the snapshot stops around the point while the service fails, then its answer', async () => {
     const live = [{ ...stop('s7', 10), distancia: 10 }];
-    const fetchRadius = jest
-      .spyOn(transitAPI, 'fetchBusStopRadius')
-      .mockRejectedValueOnce(new Error('HTTP error! status: 503'))
-      .mockResolvedValueOnce(live);
+    services.answer(AROUND, inTurn(failWith(503), live));
     const { result } = renderNearby();
     await advance(0);
 
@@ -55,7 +54,7 @@ describe('useNearbyStops', () => {
 
     // The query's own retry brings the service's answer, which replaces the offline stops.
     await advance(1000);
-    expect(fetchRadius).toHaveBeenCalledTimes(2);
+    expect(services.requests(AROUND)).toHaveLength(2);
     expect(result.current).toMatchObject({
       busStops: live,
       isOffline: false,
@@ -66,15 +65,13 @@ describe('useNearbyStops', () => {
 
   it('asks the service again while offline, after the query has spent its retries', async () => {
     const live = [{ ...stop('s7', 10), distancia: 10 }];
-    const fetchRadius = jest
-      .spyOn(transitAPI, 'fetchBusStopRadius')
-      .mockRejectedValue(new Error('HTTP error! status: 503'));
+    services.answer(AROUND, failWith(503));
     const { result } = renderNearby();
     await advance(10_000);
-    expect(fetchRadius).toHaveBeenCalledTimes(3);
+    expect(services.requests(AROUND)).toHaveLength(3);
     expect(result.current.isOffline).toBe(true);
 
-    fetchRadius.mockResolvedValue(live);
+    services.answer(AROUND, live);
     await advance(OFFLINE_RETRY_MS);
     expect(result.current).toMatchObject({
       busStops: live,
@@ -85,7 +82,7 @@ describe('useNearbyStops', () => {
   });
 
   it('waits for the service while its first request runs', async () => {
-    jest.spyOn(transitAPI, 'fetchBusStopRadius').mockReturnValue(new Promise(() => {}));
+    services.answer(AROUND, NEVER);
     const { result } = renderNearby();
     await advance(5000);
     expect(result.current).toMatchObject({
@@ -98,17 +95,14 @@ describe('useNearbyStops', () => {
 
   it('says it failed once the service has failed and no snapshot is stored, and asks again on retry', async () => {
     const live = [{ ...stop('s7', 10), distancia: 10 }];
-    const fetchRadius = jest
-      .spyOn(transitAPI, 'fetchBusStopRadius')
-      .mockRejectedValue(new Error('HTTP error! status: 503'));
-    jest
-      .spyOn(transitAPI, 'fetchTransitData')
-      .mockRejectedValue(new Error('HTTP error! status: 503'));
+    services.answer(AROUND, failWith(503));
+    services.answer('/allPoints/', failWith(503));
+    services.answer('/allLines/', failWith(503));
     const { result } = renderNearby({ points: [], lines: [], lastUpdated: 0 });
     await advance(10_000);
     expect(result.current).toMatchObject({ busStops: [], isOffline: false, failed: true });
 
-    fetchRadius.mockResolvedValue(live);
+    services.answer(AROUND, live);
     act(() => result.current.retry());
     await advance(0);
     expect(result.current).toMatchObject({ busStops: live, failed: false });

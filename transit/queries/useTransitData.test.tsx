@@ -3,8 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { storage } from '@/core/storage';
 import { fakeAppState } from '@/test-utils/focusTesting';
 import { createQueryWrapper } from '@/test-utils/queryWrapper';
-import { transitAPI } from '@/transit/api';
-import type { BusLine, BusStop } from '@/transit/records';
+import { advance, failWith, standInServices } from '@/test-utils/serviceStandIn';
 
 import { useTransitData } from './useTransitData';
 
@@ -13,26 +12,27 @@ const NOW = Date.UTC(2026, 0, 10, 12);
 const storedStop = { _id: 's1', id: 1, name: 'Praça', latLng: { lat: -23.5, lng: -46.6 } };
 const freshStop = { _id: 's2', id: 2, name: 'Terminal', latLng: { lat: -23.4, lng: -46.5 } };
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
 function storeSnapshotAgedHours(hours: number) {
   storage.saveTransitData({ points: [storedStop], lines: [], lastUpdated: NOW - hours * HOUR });
 }
 
-let fetchPoints: jest.SpiedFunction<typeof transitAPI.fetchPoints>;
+jest.mock('@/core/manifestExtra', () => ({
+  readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
+}));
+const services = standInServices();
+const STOPS = '/allPoints/';
+const pointsAsked = () => services.requests(STOPS).length;
+
 let appState: ReturnType<typeof fakeAppState>;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   appState = fakeAppState('active');
-  fetchPoints = jest.spyOn(transitAPI, 'fetchPoints').mockResolvedValue([freshStop] as BusStop[]);
-  jest.spyOn(transitAPI, 'fetchLines').mockResolvedValue([] as BusLine[]);
+  services.answer(STOPS, [freshStop]);
+  services.answer('/allLines/', []);
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 function renderTransitData() {
   const { wrapper } = createQueryWrapper();
@@ -44,14 +44,14 @@ describe('useTransitData', () => {
     storeSnapshotAgedHours(11);
     const { result } = renderTransitData();
     await advance(0);
-    expect(fetchPoints).not.toHaveBeenCalled();
+    expect(pointsAsked()).toBe(0);
     expect(result.current.points).toEqual([storedStop]);
 
     // Hourly checks at 12 … 20 hours of age renew nothing; the one at 21 hours does.
     await advance(9 * HOUR);
-    expect(fetchPoints).not.toHaveBeenCalled();
+    expect(pointsAsked()).toBe(0);
     await advance(HOUR);
-    expect(fetchPoints).toHaveBeenCalledTimes(1);
+    expect(pointsAsked()).toBe(1);
     expect(result.current.points).toEqual([freshStop]);
     expect(storage.getTransitData()?.lastUpdated).toBe(Date.now());
   });
@@ -61,16 +61,16 @@ describe('useTransitData', () => {
     const { result } = renderTransitData();
     expect(result.current.isLoading).toBe(true);
     await advance(0);
-    expect(fetchPoints).toHaveBeenCalledTimes(1);
+    expect(pointsAsked()).toBe(1);
     expect(result.current.points).toEqual([freshStop]);
   });
 
   it('serves the 13-hour-old copy when that fetch fails', async () => {
     storeSnapshotAgedHours(13);
-    fetchPoints.mockRejectedValue(new Error('Network request failed'));
+    services.answer(STOPS, failWith(503));
     const { result } = renderTransitData();
     await advance(0);
-    expect(fetchPoints).toHaveBeenCalledTimes(1);
+    expect(pointsAsked()).toBe(1);
     expect(result.current.points).toEqual([storedStop]);
     expect(result.current.lastUpdated).toBe(NOW - 13 * HOUR);
     expect(result.current.error).toBeNull();
@@ -83,17 +83,17 @@ describe('useTransitData', () => {
 
     act(() => appState.moveTo('background'));
     await advance(11 * HOUR);
-    expect(fetchPoints).not.toHaveBeenCalled();
+    expect(pointsAsked()).toBe(0);
 
     act(() => appState.moveTo('active'));
     await advance(0);
-    expect(fetchPoints).toHaveBeenCalledTimes(1);
+    expect(pointsAsked()).toBe(1);
 
     unmount();
     expect(appState.listenerCount()).toBe(0);
     storeSnapshotAgedHours(21);
     await advance(2 * HOUR);
-    expect(fetchPoints).toHaveBeenCalledTimes(1);
+    expect(pointsAsked()).toBe(1);
   });
 
   it('renews a snapshot that passed 24 hours while the app was in the background', async () => {
@@ -103,25 +103,24 @@ describe('useTransitData', () => {
 
     act(() => appState.moveTo('background'));
     await advance(19 * HOUR);
-    expect(fetchPoints).not.toHaveBeenCalled();
+    expect(pointsAsked()).toBe(0);
 
     act(() => appState.moveTo('active'));
     await advance(0);
-    expect(fetchPoints).toHaveBeenCalledTimes(1);
+    expect(pointsAsked()).toBe(1);
     expect(result.current.points).toEqual([freshStop]);
     expect(result.current.lastUpdated).toBe(Date.now());
   });
 
   it('keeps checking hourly while renewals fail, serving the stored copy meanwhile', async () => {
     storeSnapshotAgedHours(30);
-    fetchPoints.mockRejectedValue(new Error('Network request failed'));
+    services.answer(STOPS, failWith(503));
     const { result } = renderTransitData();
     await advance(0);
-    const first = fetchPoints.mock.calls.length;
-    expect(first).toBeGreaterThan(0);
+    expect(pointsAsked()).toBeGreaterThan(0);
     expect(result.current.points).toEqual([storedStop]);
 
-    fetchPoints.mockResolvedValue([freshStop] as BusStop[]);
+    services.answer(STOPS, [freshStop]);
     await advance(HOUR);
     expect(result.current.points).toEqual([freshStop]);
   });
@@ -137,14 +136,14 @@ describe('useTransitData', () => {
       { wrapper },
     );
     await advance(0);
-    expect(fetchPoints).toHaveBeenCalledTimes(1);
+    expect(pointsAsked()).toBe(1);
   });
 
   it('gives empty lists for a stored copy whose lists are not lists', async () => {
     storage.set('transit-data', { points: null, lines: 'x', lastUpdated: NOW - HOUR });
     const { result } = renderTransitData();
     await advance(0);
-    expect(fetchPoints).not.toHaveBeenCalled();
+    expect(pointsAsked()).toBe(0);
     expect(result.current.points).toEqual([]);
     expect(result.current.lines).toEqual([]);
   });

@@ -1,22 +1,38 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createQueryWrapper } from '@/test-utils/queryWrapper';
-import { transitAPI } from '@/transit/api';
-import type { TripPattern, TripPoint } from '@/transit/tripRecords';
+import {
+  advance,
+  failWith,
+  NEVER,
+  type StandInRequest,
+  standInServices,
+} from '@/test-utils/serviceStandIn';
+import { busPlan } from '@/test-utils/tripFixtures';
+import type { TripPoint } from '@/transit/tripRecords';
 
 import { tripPlanningKeys, useTripPlanning } from './useTripPlanning';
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+jest.mock('@/core/manifestExtra', () => ({
+  readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
+}));
+const services = standInServices();
+const PLANNER = '/otp/';
+/** The planner's answer carrying `trip`. */
+const planned = (trip: unknown) => ({ data: { trip } });
+/** Where and when a planner request asks to go. */
+const asked = ({ body }: StandInRequest) => {
+  const { from, to, dateTime } = (body as { variables: Record<string, unknown> }).variables;
+  return { from, to, dateTime };
+};
+const at = ({ latitude, longitude }: TripPoint) => ({ coordinates: { latitude, longitude } });
 
 const A = { latitude: -16.68, longitude: -49.26 };
 const B = { latitude: -16.7, longitude: -49.28 };
-const plans = [{ duration: 60, legs: [] }] as unknown as TripPattern[];
+const plans = [busPlan(60)];
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 interface Props {
   from?: TripPoint;
@@ -53,10 +69,9 @@ describe('useTripPlanning', () => {
     ['without a destination', { from: A }],
     ['while disabled', { from: A, to: B, enabled: false }],
   ])('asks nothing %s', async (_, props) => {
-    const fetch = jest.spyOn(transitAPI, 'fetchTripPlanning');
     const { result } = renderPlanning(props);
     await advance(0);
-    expect(fetch).not.toHaveBeenCalled();
+    expect(services.requests()).toEqual([]);
     expect(result.current).toMatchObject({ tripPatterns: [], isLoading: false, hasTrips: false });
   });
 
@@ -70,16 +85,18 @@ describe('useTripPlanning', () => {
   });
 
   it('gives the plans, and within a minute a new use of the same key asks nothing', async () => {
-    const fetch = jest
-      .spyOn(transitAPI, 'fetchTripPlanning')
-      .mockResolvedValue({ tripPatterns: plans, nextPageCursor: 'n', previousPageCursor: null });
+    services.answer(
+      PLANNER,
+      planned({ tripPatterns: plans, nextPageCursor: 'n', previousPageCursor: null }),
+    );
     const { result, rerender } = renderPlanning({ from: A, to: B });
     expect(result.current.isLoading).toBe(true);
     await advance(0);
-    expect(fetch).toHaveBeenCalledWith(
-      { from: A, to: B, dateTime: undefined },
-      { signal: expect.any(AbortSignal) },
-    );
+    // Without a departure of its own, the request leaves now.
+    expect(services.requests(PLANNER).map(asked)).toEqual([
+      { from: at(A), to: at(B), dateTime: new Date(jest.now()).toISOString() },
+    ]);
+    const shown = result.current.tripPatterns;
     expect(result.current).toMatchObject({
       tripPatterns: plans,
       hasTrips: true,
@@ -90,49 +107,47 @@ describe('useTripPlanning', () => {
 
     rerender({ from: A, to: B, enabled: false });
     await advance(50_000);
-    expect(result.current.tripPatterns).toBe(plans);
+    expect(result.current.tripPatterns).toBe(shown);
     rerender({ from: A, to: B, enabled: true });
     await advance(0);
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(services.requests(PLANNER)).toHaveLength(1);
 
     rerender({ from: A, to: B, enabled: false });
     await advance(11_000);
     rerender({ from: A, to: B, enabled: true });
     await advance(0);
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(services.requests(PLANNER)).toHaveLength(2);
   });
 
   it('asks anew for another departure, with an empty list until it answers', async () => {
-    const fetch = jest
-      .spyOn(transitAPI, 'fetchTripPlanning')
-      .mockResolvedValue({ tripPatterns: plans });
+    services.answer(PLANNER, planned({ tripPatterns: plans }));
     const { result, rerender } = renderPlanning({ from: A, to: B });
     await advance(0);
-    fetch.mockReturnValue(new Promise(() => {}));
+    services.answer(PLANNER, NEVER);
     rerender({ from: A, to: B, dateTime: '2026-12-24T08:00:00.000Z' });
     expect(result.current).toMatchObject({ tripPatterns: [], isLoading: true });
-    expect(fetch).toHaveBeenLastCalledWith(
-      { from: A, to: B, dateTime: '2026-12-24T08:00:00.000Z' },
-      expect.anything(),
-    );
+    await advance(0);
+    expect(services.requests(PLANNER).map(asked).at(-1)).toEqual({
+      from: at(A),
+      to: at(B),
+      dateTime: '2026-12-24T08:00:00.000Z',
+    });
   });
 
   it('repeats a failed request once before reporting the error, keeping no answer', async () => {
-    const fetch = jest
-      .spyOn(transitAPI, 'fetchTripPlanning')
-      .mockRejectedValue(new Error('HTTP error! status: 503'));
+    services.answer(PLANNER, failWith(503));
     const { result } = renderPlanning({ from: A, to: B });
     await advance(0);
     expect(result.current.error).toBeNull();
     await advance(1000);
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(services.requests(PLANNER)).toHaveLength(2);
     expect(result.current.error?.message).toBe('HTTP error! status: 503');
     expect(result.current).toMatchObject({ tripPatterns: [], isLoading: false, hasTrips: false });
     await advance(60_000);
-    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(services.requests(PLANNER)).toHaveLength(2);
 
     // Asking again after the failure is loading again: a failure is no answer.
-    fetch.mockReturnValue(new Promise(() => {}));
+    services.answer(PLANNER, NEVER);
     act(() => {
       void result.current.refetch();
     });
@@ -140,7 +155,7 @@ describe('useTripPlanning', () => {
   });
 
   it('gives an empty list for an answer whose plans are null', async () => {
-    jest.spyOn(transitAPI, 'fetchTripPlanning').mockResolvedValue({ tripPatterns: null });
+    services.answer(PLANNER, planned({ tripPatterns: null }));
     const { result } = renderPlanning({ from: A, to: B });
     await advance(0);
     expect(result.current).toMatchObject({ tripPatterns: [], hasTrips: false, error: null });

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createQueryWrapper } from '@/test-utils/queryWrapper';
-import { advanceTimers, serveSnapshotPerTest } from '@/test-utils/snapshotSearch';
+import { advance } from '@/test-utils/serviceStandIn';
+import { serveSnapshotPerTest } from '@/test-utils/snapshotSearch';
 import type { BusLine, BusStop } from '@/transit/records';
 
 import { searchService } from './searchService';
@@ -17,8 +18,9 @@ const lines: BusLine[] = [
   { _id: 'l1', id: 1, name: 'Eixo', numero: '12', idLinha: 1, empresas: [], trajetos: [] },
 ];
 
-const advance = advanceTimers;
-
+jest.mock('@/core/manifestExtra', () => ({
+  readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
+}));
 serveSnapshotPerTest(stops, lines);
 
 describe('useSearchPoints and useSearchLines', () => {

@@ -1,5 +1,3 @@
-import { router } from 'expo-router';
-
 import { deviceStore } from '@/core/kv/deviceStore';
 import type { MemoryStore } from '@/core/kv/memoryStore';
 import {
@@ -8,11 +6,10 @@ import {
   COMUNICADOS_CACHE_TIMESTAMP_KEY,
 } from '@/features/comunicados/feed';
 import { fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { router } from '@/test-utils/routerDouble';
 
 import { LineNoticeBanner } from './LineNoticeBanner';
 import { LineNoticeMark } from './LineNoticeMark';
-
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const notice = (id: string, dateTime: string, title: string): Comunicado => ({
   id,

@@ -4,17 +4,18 @@ import { wireAppFocus } from '@/core/focus/appFocus';
 import { forecastEntry, STOP } from '@/test-utils/arrivalFixtures';
 import { fakeAppState, setScreenFocused } from '@/test-utils/focusTesting';
 import { createQueryWrapper } from '@/test-utils/queryWrapper';
-import { transitAPI } from '@/transit/api';
+import { advance, failWith, standInServices } from '@/test-utils/serviceStandIn';
 import { predictionKeys } from '@/transit/queries/usePredictions';
 import type { BusStop } from '@/transit/records';
 
 import { useNearbyDepartures } from './useNearbyDepartures';
 
+jest.mock('@/core/manifestExtra', () => ({
+  readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
+}));
 jest.mock('@/core/focus/useScreenFocus', () => ({
   useScreenFocus: jest.requireActual('@/test-utils/focusTesting').useFakeScreenFocus,
 }));
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const stops: BusStop[] = [1, 2, 3, 4].map((id) => ({
   ...STOP,
@@ -23,22 +24,24 @@ const stops: BusStop[] = [1, 2, 3, 4].map((id) => ({
   distancia: id * 100,
 }));
 
-let byPoint: jest.SpiedFunction<typeof transitAPI.fetchForecastByPoint>;
+const services = standInServices();
+/** The arrivals of every line at a stop. */
+const AT_STOP = '/fromPoint/';
 
 beforeEach(() => {
   jest.useFakeTimers();
   fakeAppState('active');
   wireAppFocus();
   setScreenFocused(true);
-  byPoint = jest.spyOn(transitAPI, 'fetchForecastByPoint').mockResolvedValue([forecastEntry()]);
+  services.answer(AT_STOP, [forecastEntry()]);
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
-const askedStops = () => byPoint.mock.calls.map(([pointId]) => pointId);
+/** The stops whose arrivals were asked for, in order. */
+const askedStops = () =>
+  services.requests(AT_STOP).map(({ url }) => Number(/\/fromPoint\/(\d+)\//.exec(url)?.[1]));
+const asked = () => services.requests(AT_STOP).length;
 
 describe("the card's forecast requests", () => {
   it('asks for the three nearest stops every 30 s, at most six a minute', async () => {
@@ -52,7 +55,7 @@ describe("the card's forecast requests", () => {
       'arrivals',
     ]);
     await advance(59_000);
-    expect(byPoint).toHaveBeenCalledTimes(6);
+    expect(asked()).toBe(6);
   });
 
   it('asks for nothing while the card is hidden, the screen is covered or the stops are offline', async () => {
@@ -65,14 +68,14 @@ describe("the card's forecast requests", () => {
     await advance(60_000);
     rerender({ shown: true, offline: true });
     await advance(60_000);
-    expect(byPoint).not.toHaveBeenCalled();
+    expect(services.requests()).toEqual([]);
 
     rerender({ shown: true, offline: false });
     await advance(500);
-    expect(byPoint).toHaveBeenCalledTimes(3);
+    expect(asked()).toBe(3);
     act(() => setScreenFocused(false));
     await advance(90_000);
-    expect(byPoint).toHaveBeenCalledTimes(3);
+    expect(asked()).toBe(3);
   });
 
   it("reuses a stop's answer that is still fresh in the cache", async () => {
@@ -91,14 +94,14 @@ describe("the card's forecast requests", () => {
     const { wrapper } = createQueryWrapper();
     const { result } = renderHook(() => useNearbyDepartures(stops, false, true), { wrapper });
     await advance(500);
-    byPoint.mockRejectedValue(new Error('HTTP error! status: 503'));
+    services.answer(AT_STOP, failWith(503));
     await advance(45_000);
     expect(result.current.rows.every((row) => row.state.kind === 'noForecast')).toBe(true);
     expect(result.current.stale).toBe(false);
     await advance(20_000);
     expect(result.current.stale).toBe(true);
 
-    byPoint.mockResolvedValue([forecastEntry()]);
+    services.answer(AT_STOP, [forecastEntry()]);
     await advance(30_000);
     expect(result.current.stale).toBe(false);
     expect(result.current.rows[0].state.kind).toBe('arrivals');

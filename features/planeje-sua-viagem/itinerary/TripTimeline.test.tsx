@@ -1,19 +1,15 @@
+import { storage } from '@/core/storage';
 import { RouteDetails } from '@/features/planeje-sua-viagem/results/RouteDetails';
 import { useLineSelectionStore } from '@/selection/lineSelectionStore';
 import { usePointSelectionStore } from '@/selection/pointSelectionStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
-import { transitAPI } from '@/transit/api';
-import type { BusLine, BusStop, ForecastEntry } from '@/transit/records';
+import { router } from '@/test-utils/routerDouble';
+import { failWith, NEVER, standInServices } from '@/test-utils/serviceStandIn';
+import type { BusLine, BusStop } from '@/transit/records';
 import type { Leg, TripPattern } from '@/transit/tripRecords';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { TripTimeline } from './TripTimeline';
-
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush }),
-  useIsFocused: () => true,
-}));
 
 /** 08:MM on the device's clock. */
 const at = (minute: number) => new Date(2026, 11, 23, 8, minute).toISOString();
@@ -66,21 +62,25 @@ const line = {
   trajetos: [{ id_migracao: 55, nome: 'Ida' }],
 } as unknown as BusLine;
 
-let forecast: jest.SpiedFunction<typeof transitAPI.fetchForecastByLinePoint>;
+jest.mock('@/core/manifestExtra', () => ({
+  readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
+}));
+const services = standInServices();
+/** The arrivals of one pattern at one stop. */
+const ARRIVALS = '/all/forecast/';
+/** The next bus of pattern 55, due in `arrivalTime` minutes. */
+const arrival = (arrivalTime: number) => [{ arrivalTime, patternId: 55, busServiceNumber: '101' }];
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => {
-  mockPush.mockClear();
-  forecast = jest
-    .spyOn(transitAPI, 'fetchForecastByLinePoint')
-    .mockResolvedValue([{ arrivalTime: 0 } as ForecastEntry]);
-  jest
-    .spyOn(transitAPI, 'fetchTransitData')
-    .mockResolvedValue({ points: [stop], lines: [line], lastUpdated: Date.now() });
+  // Each test's snapshot comes from the service, not from the one an earlier test stored.
+  storage.remove('transit-data');
+  services.answer(ARRIVALS, arrival(0));
+  services.answer('/allPoints/', [stop]);
+  services.answer('/allLines/', [line]);
 });
 let rendered: ReturnType<typeof renderWithProviders> | undefined;
 afterEach(() => {
-  jest.restoreAllMocks();
   // The snapshot query's long retention timer would outlive the test.
   rendered?.queryClient.clear();
 });
@@ -138,14 +138,16 @@ describe('TripTimeline', () => {
     show(planOf(ride(3)));
     expect(screen.getByText('Buscando próximo ônibus...')).toBeOnTheScreen();
     expect(await screen.findByText('Chega em 0 min')).toBeOnTheScreen();
-    expect(forecast).toHaveBeenCalledWith(55, 1001, expect.anything());
+    expect(services.requests(ARRIVALS).map(({ url }) => url)).toEqual([
+      '/api/forecast/lines/load/all/forecast/1001/55/281',
+    ]);
     expect(screen.queryByText('Buscando próximo ônibus...')).toBeNull();
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('bus-step-arrival'));
     });
     expect(screen.queryByText('Parada 1')).toBeNull();
-    expect(mockPush).toHaveBeenCalledWith('/(drawer)/previsao-mapa');
+    expect(router.push).toHaveBeenCalledWith('/(drawer)/previsao-mapa');
     expect(usePointSelectionStore.getState()).toMatchObject({
       currentPoint: stop,
       origin: 'planeje-viagem',
@@ -162,12 +164,10 @@ describe('TripTimeline', () => {
   });
 
   it('does nothing on the arrival row when the transit data does not know the pattern', async () => {
-    jest
-      .spyOn(transitAPI, 'fetchTransitData')
-      .mockResolvedValue({ points: [stop], lines: [], lastUpdated: Date.now() });
+    services.answer('/allLines/', []);
     show(planOf(ride(0)));
     fireEvent.press(await screen.findByTestId('bus-step-arrival'));
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
   });
 
   it('gives a tram leg the riding card with the live arrival', async () => {
@@ -182,11 +182,11 @@ describe('TripTimeline', () => {
     show(pattern, live);
     expect(await screen.findByText('20 min • 2 paradas')).toBeOnTheScreen();
     expect(screen.queryByText('Buscando próximo ônibus...')).toBeNull();
-    expect(forecast).not.toHaveBeenCalled();
+    expect(services.requests(ARRIVALS)).toEqual([]);
   });
 
   it('shows neither the arrival nor the searching text when the lookup fails', async () => {
-    forecast.mockRejectedValue(new Error('HTTP error! status: 503'));
+    services.answer(ARRIVALS, failWith(503));
     show(planOf(ride(2)));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('Buscando próximo ônibus...')).toBeNull();
@@ -202,9 +202,7 @@ describe('TripTimeline', () => {
     });
 
     function openFirst() {
-      forecast.mockImplementation(async (pattern) =>
-        pattern === 55 ? [{ arrivalTime: 4 } as ForecastEntry] : new Promise(() => {}),
-      );
+      services.answer(ARRIVALS, ({ url }) => (/\/55\/281$/.test(url) ? arrival(4) : NEVER));
       const details = (pattern: TripPattern) => (
         <RouteDetails pattern={pattern} origin={{ name: 'Casa' }} destination={{ name: '' }} live />
       );

@@ -2,27 +2,44 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { TripEndpoint } from '@/features/planeje-sua-viagem/plans/tripEndpoint';
 import { createQueryWrapper } from '@/test-utils/queryWrapper';
-import { busPlan } from '@/test-utils/tripFixtures';
-import { transitAPI } from '@/transit/api';
+import { advance, failWith, standInServices } from '@/test-utils/serviceStandIn';
 import type { TripPattern } from '@/transit/tripRecords';
 
 import { usePlanSearch } from './usePlanSearch';
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+jest.mock('@/core/manifestExtra', () => ({
+  readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
+}));
+const services = standInServices();
+const PLANNER = '/otp/';
 
 const A: TripEndpoint = { id: 'a', name: 'A', latLng: { lat: -16.68, lng: -49.26 } };
 const B: TripEndpoint = { id: 'b', name: 'B', latLng: { lat: -16.7, lng: -49.28 } };
 const C: TripEndpoint = { id: 'c', name: 'C', latLng: { lat: -16.71, lng: -49.3 } };
-let fetch: jest.SpiedFunction<typeof transitAPI.fetchTripPlanning>;
+const times = {
+  aimedStartTime: '2026-12-23T08:00:00-03:00',
+  aimedEndTime: '2026-12-23T09:00:00-03:00',
+};
+const plan = (duration: number): TripPattern => ({
+  ...times,
+  duration,
+  distance: 1,
+  legs: [
+    {
+      ...times,
+      mode: 'bus',
+      // A line of its own, so the planner's plans are not one plan listed twice.
+      line: { publicCode: `L${duration}` },
+      duration,
+      distance: 1,
+      fromPlace: { name: 'A' },
+      toPlace: { name: 'B' },
+    },
+  ],
+});
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fetch = jest.spyOn(transitAPI, 'fetchTripPlanning');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function renderSearch(origin: TripEndpoint | null = A, destination: TripEndpoint | null = B) {
   const { wrapper } = createQueryWrapper();
@@ -33,15 +50,18 @@ function renderSearch(origin: TripEndpoint | null = A, destination: TripEndpoint
   });
 }
 
-/** Resolves the planner's answer after `ms`. */
-const answerAfter = (ms: number, tripPatterns: TripPattern[]) =>
-  fetch.mockImplementation(
-    () => new Promise((resolve) => setTimeout(() => resolve({ tripPatterns }), ms)),
+/** The planner answers `tripPatterns` after `ms`. */
+const answerAfter = (ms: number, tripPatterns: unknown[]) =>
+  services.answer(
+    PLANNER,
+    () =>
+      new Promise((resolve) => setTimeout(() => resolve({ data: { trip: { tripPatterns } } }), ms)),
   );
+const asked = () => services.requests(PLANNER).length;
 
 describe('usePlanSearch', () => {
   it('cannot search until both ends are chosen, nor while the first request runs', async () => {
-    answerAfter(2000, [busPlan(60)]);
+    answerAfter(2000, [plan(60)]);
     const { result, rerender } = renderSearch(A, null);
     expect(result.current.canSearch).toBe(false);
     rerender({ origin: A, destination: B });
@@ -63,7 +83,7 @@ describe('usePlanSearch', () => {
   });
 
   it('shows the placeholder 500 ms for a cached answer, with no new request', async () => {
-    answerAfter(100, [busPlan(60)]);
+    answerAfter(100, [plan(60)]);
     const { result } = renderSearch();
     act(() => result.current.search());
     await advance(100);
@@ -80,7 +100,7 @@ describe('usePlanSearch', () => {
     expect(result.current.skeletonShown).toBe(true);
     await advance(1);
     expect(result.current.skeletonShown).toBe(false);
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(asked()).toBe(1);
     expect(result.current.plans).toHaveLength(1);
   });
 
@@ -101,12 +121,13 @@ describe('usePlanSearch', () => {
     const { result, rerender } = renderSearch();
     act(() => result.current.search());
     await advance(600);
-    fetch.mockRejectedValue(new Error('HTTP error! status: 503'));
+    services.answer(PLANNER, failWith(503));
     rerender({ origin: A, destination: C });
-    expect(fetch).toHaveBeenCalledTimes(2);
+    await advance(0);
+    expect(asked()).toBe(2);
     expect(result.current.isLoading).toBe(true);
     await advance(1000);
-    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(asked()).toBe(3);
     await advance(500);
     expect(result.current).toMatchObject({
       isLoading: false,
@@ -116,7 +137,7 @@ describe('usePlanSearch', () => {
     expect(result.current.plans).toEqual([]);
 
     // A retry after the failure asks again and recovers.
-    answerAfter(100, [busPlan(60)]);
+    answerAfter(100, [plan(60)]);
     act(() => result.current.search());
     expect(result.current.isLoading).toBe(true);
     await advance(600);
@@ -124,17 +145,17 @@ describe('usePlanSearch', () => {
   });
 
   it.each([
-    ['an answer with plans', () => answerAfter(100, [busPlan(60)])],
-    ['a failure', () => fetch.mockRejectedValue(new Error('HTTP error! status: 503'))],
+    ['an answer with plans', () => answerAfter(100, [plan(60)])],
+    ['a failure', () => services.answer(PLANNER, failWith(503))],
   ])('after %s, a changed end waits for the next press', async (_case, answer) => {
     answer();
     const { result, rerender } = renderSearch();
     act(() => result.current.search());
     await advance(3000);
-    const asked = fetch.mock.calls.length;
+    const before = asked();
     rerender({ origin: A, destination: C });
     await advance(3000);
-    expect(fetch).toHaveBeenCalledTimes(asked);
+    expect(asked()).toBe(before);
     expect(result.current).toMatchObject({ isLoading: false, showNoResults: false, plans: [] });
   });
 
@@ -156,7 +177,7 @@ describe('usePlanSearch', () => {
   it('orders the listed plans by the chosen option', async () => {
     answerAfter(
       0,
-      [1, 2, 3, 4, 5, 6].map((n) => busPlan(700 - n * 100)),
+      [1, 2, 3, 4, 5, 6].map((n) => plan(700 - n * 100)),
     );
     const { result } = renderSearch();
     act(() => result.current.search());
@@ -167,7 +188,7 @@ describe('usePlanSearch', () => {
   });
 
   it('plans for later with the chosen instant in the request', async () => {
-    answerAfter(0, [busPlan(60)]);
+    answerAfter(0, [plan(60)]);
     const { wrapper } = createQueryWrapper();
     const { result } = renderHook(
       () => usePlanSearch({ origin: A, destination: B, dateTime: '2026-12-24T21:30:00.000Z' }),
@@ -175,9 +196,7 @@ describe('usePlanSearch', () => {
     );
     act(() => result.current.search());
     await advance(0);
-    expect(fetch).toHaveBeenCalledWith(
-      expect.objectContaining({ dateTime: '2026-12-24T21:30:00.000Z' }),
-      expect.anything(),
-    );
+    const [request] = services.requests(PLANNER);
+    expect(request.body).toMatchObject({ variables: { dateTime: '2026-12-24T21:30:00.000Z' } });
   });
 });

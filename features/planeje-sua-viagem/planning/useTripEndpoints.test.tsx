@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { initI18n } from '@/core/i18n';
 import type { Suggestion } from '@/search/model/types';
-import { transitAPI } from '@/transit/api';
+import { RECORDED_REVERSES, recordedReverseBody } from '@/test-utils/nominatimAnswers';
+import { failWith, inTurn, standInServices } from '@/test-utils/serviceStandIn';
 import type { BusStop, Place } from '@/transit/records';
 
 import { useTripEndpoints } from './useTripEndpoints';
@@ -22,15 +23,24 @@ const suggestion = (category: Suggestion['category'], data?: unknown): Suggestio
   data,
 });
 
+jest.mock('@/core/manifestExtra', () => ({
+  readManifestExtra: () => jest.requireActual('@/test-utils/demoForScreens').demoSettings(),
+}));
+const services = standInServices();
+const REVERSE = '/nominatim/reverse';
+/** The geocoder names the street at any point it is asked about. */
+const STREET = recordedReverseBody('street');
+const STREET_NAME = RECORDED_REVERSES.find(({ kind }) => kind === 'street')?.shown;
+/** The place a long press at `POINT` gives. */
+const pressed = { name: STREET_NAME, latLng: POINT };
+
 let moveMap: jest.Mock;
-let reverse: jest.SpiedFunction<typeof transitAPI.fetchPlacesByLatLong>;
 
 beforeAll(() => initI18n());
 beforeEach(() => {
   moveMap = jest.fn();
-  reverse = jest.spyOn(transitAPI, 'fetchPlacesByLatLong').mockResolvedValue([place]);
+  services.answer(REVERSE, STREET);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const renderEnds = () => renderHook(() => useTripEndpoints(moveMap));
 
@@ -38,21 +48,22 @@ describe('useTripEndpoints', () => {
   it('fills the destination from a long press until a field is focused, then the last focused', async () => {
     const { result } = renderEnds();
     await act(() => result.current.pressMap(POINT));
-    expect(result.current.destination).toBe(place);
-    expect(result.current.destinationText).toBe('Praça Cívica');
+    expect(result.current.destination).toMatchObject(pressed);
+    expect(result.current.destinationText).toBe(STREET_NAME);
     expect(result.current.nearbyPoint).toBe(POINT);
 
     act(() => result.current.focus('origin'));
     await act(() => result.current.pressMap(POINT));
-    expect(result.current.origin).toBe(place);
+    expect(result.current.origin).toEqual(result.current.destination);
     expect(moveMap).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['finds nothing', () => reverse.mockResolvedValue([])],
-    ['fails', () => reverse.mockRejectedValue(new Error('HTTP error! status: 500'))],
-  ])('names the point by its coordinates when the geocoder %s', async (_, arrange) => {
-    arrange();
+    ['finds nothing', recordedReverseBody('ocean')],
+    ['names only a whole area', recordedReverseBody('state')],
+    ['fails', failWith(500)],
+  ])('names the point by its coordinates when the geocoder %s', async (_, answer) => {
+    services.answer(REVERSE, answer);
     const { result } = renderEnds();
     await act(() => result.current.pressMap(POINT));
     expect(result.current.destination).toEqual({
@@ -64,8 +75,12 @@ describe('useTripEndpoints', () => {
   });
 
   it('keeps only the latest of two long presses', async () => {
-    let answerFirst: (places: Place[]) => void = () => undefined;
-    reverse.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    let answerFirst: () => void = () => undefined;
+    const late = { ...STREET, name: 'Late', display_name: 'Late, Goiânia' };
+    services.answer(
+      REVERSE,
+      inTurn(new Promise((resolve) => (answerFirst = () => resolve(late))), STREET),
+    );
     const { result } = renderEnds();
     let first: Promise<void> | undefined;
     act(() => {
@@ -73,10 +88,10 @@ describe('useTripEndpoints', () => {
     });
     await act(() => result.current.pressMap(POINT));
     await act(async () => {
-      answerFirst([{ ...place, name: 'Late' }]);
+      answerFirst();
       await first;
     });
-    expect(result.current.destinationText).toBe('Praça Cívica');
+    expect(result.current.destinationText).toBe(STREET_NAME);
   });
 
   it('chooses a place with its nearby stops, a stop without them', () => {

@@ -1,5 +1,6 @@
 import Results from '@/features/planeje-sua-viagem/PlanejeSuaViagemResultScreen';
 import { fireEvent, renderWithProviders, screen, within } from '@/test-utils/render';
+import { router, showRoute } from '@/test-utils/routerDouble';
 import type { Leg, TripPattern } from '@/transit/tripRecords';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
@@ -9,13 +10,6 @@ jest.mock('@/map/location/useUserLocation', () => ({
 }));
 jest.mock('@/features/planeje-sua-viagem/itinerary/useBusStepLive', () => ({
   useBusStepLive: () => ({ arrivalTime: undefined, searching: false, openLiveMap: jest.fn() }),
-}));
-const mockPush = jest.fn();
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush }),
-  useIsFocused: () => false,
-  useLocalSearchParams: () => mockParams,
 }));
 
 const at = (minute: number) => new Date(2026, 11, 23, 8, minute).toISOString();
@@ -36,18 +30,20 @@ const plan = (rides: number, minutes: number, walked = 300): TripPattern => ({
   legs: [leg('foot', walked), ...Array.from({ length: rides }, () => leg('bus', 1000))],
 });
 
+const placesParams = {
+  origin: JSON.stringify({ name: 'Casa' }),
+  destination: JSON.stringify({ name: 'Trabalho' }),
+};
+
 function showPlans(plans: TripPattern[], extra: Record<string, string> = {}) {
-  mockParams = {
-    tripPatterns: JSON.stringify(plans),
-    origin: JSON.stringify({ name: 'Casa' }),
-    destination: JSON.stringify({ name: 'Trabalho' }),
-    ...extra,
-  };
+  showRoute({
+    focused: false,
+    params: { tripPatterns: JSON.stringify(plans), ...placesParams, ...extra },
+  });
   return renderWithProviders(<Results />);
 }
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
-beforeEach(() => mockPush.mockClear());
 
 describe('TripPlanningBottomSheet', () => {
   it('describes a single plan without a selector row', () => {
@@ -79,7 +75,7 @@ describe('TripPlanningBottomSheet', () => {
   it('goes back to planning from the handle', () => {
     showPlans([plan(1, 20)]);
     fireEvent.press(screen.getByLabelText('Fechar'));
-    expect(mockPush).toHaveBeenCalledWith('/(drawer)/planeje-sua-viagem');
+    expect(router.push).toHaveBeenCalledWith('/(drawer)/planeje-sua-viagem');
   });
 
   it.each([
@@ -94,7 +90,7 @@ describe('TripPlanningBottomSheet', () => {
     const view = showPlans([plan(1, 20), plan(1, 30), plan(1, 40)]);
     fireEvent.press(screen.getByTestId('plan-selector-2'));
     expect(screen.getByText('08:00 → 08:40')).toBeOnTheScreen();
-    mockParams = { ...mockParams, tripPatterns: JSON.stringify([plan(1, 25)]) };
+    showRoute({ params: { ...placesParams, tripPatterns: JSON.stringify([plan(1, 25)]) } });
     view.rerender(<Results />);
     expect(screen.getByText('08:00 → 08:25')).toBeOnTheScreen();
   });
@@ -102,7 +98,7 @@ describe('TripPlanningBottomSheet', () => {
   it('shows the plans it showed last when opened again without parameters', () => {
     const view = showPlans([plan(1, 35)]);
     view.unmount();
-    mockParams = {};
+    showRoute({ params: {} });
     renderWithProviders(<Results />);
     expect(screen.getByText('08:00 → 08:35')).toBeOnTheScreen();
   });
