@@ -1,5 +1,6 @@
+import { View } from '@tamagui/core';
 import { Asset } from 'expo-asset';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { APP_LOGO } from '@/assets/images';
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
@@ -10,7 +11,7 @@ const ASPECT_RATIO = logo.width && logo.height ? logo.width / logo.height : 1;
 /** The app's logo at the given height, fitted and centred in a row filling its space. */
 export function AppLogo({ height = 48 }: { height?: number }) {
   return (
-    <View style={styles.row}>
+    <View flex={1} flexDirection="row" alignItems="center" justifyContent="center">
       <Image
         source={APP_LOGO}
         resizeMode="contain"
@@ -20,7 +21,3 @@ export function AppLogo({ height = 48 }: { height?: number }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,5 +1,6 @@
+import { View } from '@tamagui/core';
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import Ionicons from '@/ui/icons/Ionicons';
 import { AppSwitch } from '@/ui/switch/AppSwitch';
@@ -18,15 +19,21 @@ interface Props {
 /** One permission or preference switch with its icon, label and description. */
 export function PermissionRow({ icon, label, description, value, onValueChange, last }: Props) {
   return (
-    <View style={[styles.row, !last && styles.separated]}>
+    <View
+      flexDirection="row"
+      alignItems="center"
+      paddingVertical={12}
+      borderBottomWidth={last ? 0 : StyleSheet.hairlineWidth}
+      borderBottomColor="gray6"
+    >
       <Ionicons
         aria-hidden
         name={icon}
         size={22}
         color={COLOR_TOKENS.primary}
-        style={styles.icon}
+        style={{ marginRight: 14 }}
       />
-      <View style={styles.texts}>
+      <View flex={1} marginRight={12}>
         <Text textAlign="left" variant="bodyLarge" weight="semibold" color="ink">
           {label}
         </Text>
@@ -44,10 +51,3 @@ export function PermissionRow({ icon, label, description, value, onValueChange, 
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLOR_TOKENS.gray6 },
-  icon: { marginRight: 14 },
-  texts: { flex: 1, marginRight: 12 },
-});

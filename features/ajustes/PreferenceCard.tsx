@@ -2,8 +2,8 @@ import { View as TokenView } from '@tamagui/core';
 import type { ReactNode } from 'react';
 import { Image, type ImageRequireSource, StyleSheet, View } from 'react-native';
 
+import { FLOATING } from '@/ui/floating';
 import { Text } from '@/ui/Text';
-import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 interface Props {
   picture: ImageRequireSource;
@@ -34,17 +34,7 @@ export function PreferenceCard({ picture, title, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLOR_TOKENS.white,
-    borderRadius: 14,
-    padding: 16,
-    marginBottom: 12,
-    shadowColor: COLOR_TOKENS.black,
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { ...FLOATING.page, padding: 16, marginBottom: 12 },
   compact: { paddingVertical: 4 },
   picture: { width: 36, height: 36, marginRight: 12 },
 });

@@ -1,16 +1,10 @@
-import { COLORS } from '@/ui/theme/colors';
+import { FLOATING } from '@/ui/floating';
 
 /** The white card of a notice floating over the home map, under the quick actions. */
 export const NOTICE_CARD = {
+  ...FLOATING.notice,
   position: 'absolute',
   flexDirection: 'row',
   alignItems: 'center',
-  borderRadius: 14,
-  backgroundColor: COLORS.white,
   zIndex: 850,
-  shadowColor: COLORS.black,
-  shadowOpacity: 0.15,
-  shadowRadius: 3,
-  shadowOffset: { width: 0, height: 1 },
-  elevation: 3,
 } as const;

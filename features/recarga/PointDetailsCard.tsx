@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from '@tamagui/core';
+import { Pressable, StyleSheet, View as NativeView } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { RechargePoint } from '@/transit/records';
+import { FLOATING } from '@/ui/floating';
 import Ionicons from '@/ui/icons/Ionicons';
 import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
@@ -20,9 +22,9 @@ export function PointDetailsCard({ point, onClose }: Props) {
   const { t } = useTranslation();
   const address = pointAddress(point);
   return (
-    <View style={styles.card} testID="recharge-point-details">
-      <View style={styles.top}>
-        <View style={styles.texts}>
+    <NativeView style={styles.card} testID="recharge-point-details">
+      <View flexDirection="row" alignItems="flex-start" gap={12}>
+        <View flex={1} gap={4}>
           <Text textAlign="left" variant="headingSmall" weight="bold" color="gray12">
             {point.nomeLoja}
           </Text>
@@ -41,7 +43,7 @@ export function PointDetailsCard({ point, onClose }: Props) {
           <Ionicons aria-hidden name="close" size={20} color={COLOR_TOKENS.gray11} />
         </Pressable>
       </View>
-      <View style={styles.typeBox}>
+      <View padding={12} borderRadius={10} backgroundColor="gray2" gap={2}>
         <Text textAlign="left" variant="mark" weight="semibold" letterSpacing={0.8} color="gray11">
           {t('recharge.details.type').toUpperCase()}
         </Text>
@@ -49,28 +51,20 @@ export function PointDetailsCard({ point, onClose }: Props) {
           {t(typeLabelKey(point.tipo))}
         </Text>
       </View>
-    </View>
+    </NativeView>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
+    ...FLOATING.details,
     position: 'absolute',
     left: 16,
     right: 16,
     bottom: 24,
     gap: 12,
     padding: 16,
-    borderRadius: 16,
-    backgroundColor: COLOR_TOKENS.white,
-    shadowColor: COLOR_TOKENS.black,
-    shadowOpacity: 0.18,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 8,
   },
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  texts: { flex: 1, gap: 4 },
   close: {
     width: TOUCH_TARGET,
     height: TOUCH_TARGET,
@@ -80,5 +74,4 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_TOKENS.gray3,
   },
   pressed: { opacity: 0.6 },
-  typeBox: { padding: 12, borderRadius: 10, backgroundColor: COLOR_TOKENS.gray2, gap: 2 },
 });

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from '@tamagui/core';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Chip } from '@/ui/Chip';
@@ -21,7 +22,7 @@ export function RadiusButtons({ radius, onChange }: Props) {
   const { t } = useTranslation();
   const title = t('recharge.radius.label', 'Raio de busca');
   return (
-    <View style={styles.row} role="radiogroup" aria-label={title}>
+    <View flexDirection="row" alignItems="center" gap={8} role="radiogroup" aria-label={title}>
       <Text textAlign="left" variant="bodySmall" weight="semibold" flex={1} color="white">
         {title}
       </Text>
@@ -58,7 +59,6 @@ export function RadiusButtons({ radius, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   // The chip is drawn about 28 high inside a finger's target.
   target: touchTargetHeight(28),
 });

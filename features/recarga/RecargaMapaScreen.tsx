@@ -1,5 +1,6 @@
+import { View } from '@tamagui/core';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { SETTINGS } from '@/core/settings';
@@ -65,7 +66,7 @@ export default function RecargaMapaScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View flex={1}>
       <MapView
         ref={map}
         initialRegion={initialRegion}
@@ -102,7 +103,7 @@ export default function RecargaMapaScreen() {
         ))}
       </MapView>
 
-      <View style={styles.top}>
+      <View position="absolute" top={0} left={0} right={0} gap={8}>
         <RechargeMapHeader
           counter={recharge.counter}
           typeCounts={recharge.typeCounts}
@@ -114,7 +115,14 @@ export default function RecargaMapaScreen() {
           onLocate={() => void locate()}
         />
         {recharge.failed ? (
-          <View style={styles.errorBanner} role="alert">
+          <View
+            marginHorizontal={16}
+            paddingVertical={10}
+            paddingHorizontal={14}
+            borderRadius={10}
+            backgroundColor="rechargeErrorBackground"
+            role="alert"
+          >
             <Text textAlign="left" variant="body" weight="semibold" color="rechargeError">
               {t('recharge.errors.loadPoints')}
             </Text>
@@ -127,7 +135,17 @@ export default function RecargaMapaScreen() {
       ) : null}
 
       {recharge.isLoading ? (
-        <View style={styles.loading} testID="recharge-loading">
+        <View
+          position="absolute"
+          top={0}
+          right={0}
+          bottom={0}
+          left={0}
+          alignItems="center"
+          justifyContent="center"
+          backgroundColor="rechargeDim"
+          testID="recharge-loading"
+        >
           <ActivityIndicator
             size="large"
             color={RECHARGE_COLORS.spinner}
@@ -138,21 +156,3 @@ export default function RecargaMapaScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  top: { position: 'absolute', top: 0, left: 0, right: 0, gap: 8 },
-  errorBanner: {
-    marginHorizontal: 16,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    borderRadius: 10,
-    backgroundColor: RECHARGE_COLORS.errorBackground,
-  },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: RECHARGE_COLORS.dim,
-  },
-});

@@ -1,4 +1,5 @@
-import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import { View } from '@tamagui/core';
+import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
 import { TRANSIT_COLORS } from '@/ui/theme/colors';
 import { usePulse } from '@/ui/usePulse';
@@ -17,31 +18,31 @@ export function LineScheduleSkeleton() {
   const opacity = usePulse(0.3, 0.5, PULSE_MS / 2);
   return (
     <View testID="line-schedule-skeleton" accessibilityElementsHidden>
-      <View style={styles.summary}>
-        <View style={styles.row}>
+      <View backgroundColor="transitPanel" borderRadius={12} padding={16} gap={12}>
+        <View flexDirection="row" justifyContent="space-between">
           <Bar opacity={opacity} style={styles.label} />
           <Bar opacity={opacity} style={styles.value} />
         </View>
-        <View style={styles.row}>
+        <View flexDirection="row" justifyContent="space-between">
           <Bar opacity={opacity} style={styles.label} />
           <Bar opacity={opacity} style={styles.value} />
         </View>
-        <View style={styles.divider} />
-        <View style={styles.row}>
+        <View height={StyleSheet.hairlineWidth} backgroundColor="transitChipBorder" />
+        <View flexDirection="row" justifyContent="space-between">
           <Bar opacity={opacity} style={styles.label} />
           <Bar opacity={opacity} style={styles.value} />
         </View>
       </View>
       {BLOCKS.map((block) => (
-        <View key={block} style={styles.block}>
-          <View style={styles.header}>
+        <View key={block} marginTop={20} gap={12}>
+          <View flexDirection="row" alignItems="center" gap={10}>
             <Bar opacity={opacity} style={styles.icon} />
-            <View style={styles.texts}>
+            <View flex={1} gap={6}>
               <Bar opacity={opacity} style={styles.wide} />
               <Bar opacity={opacity} style={styles.narrow} />
             </View>
           </View>
-          <View style={styles.chips}>
+          <View flexDirection="row" flexWrap="wrap" gap={8}>
             {CHIPS.map((chip) => (
               <Bar key={chip} opacity={opacity} style={styles.chip} />
             ))}
@@ -54,17 +55,10 @@ export function LineScheduleSkeleton() {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: TRANSIT_COLORS.skeleton, borderRadius: 6 },
-  summary: { backgroundColor: TRANSIT_COLORS.panel, borderRadius: 12, padding: 16, gap: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { width: 110, height: 14 },
   value: { width: 50, height: 14 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: TRANSIT_COLORS.chipBorder },
-  block: { marginTop: 20, gap: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   icon: { width: 28, height: 28 },
-  texts: { flex: 1, gap: 6 },
   wide: { width: '70%', height: 14 },
   narrow: { width: '40%', height: 12 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { width: 70, height: 38, borderRadius: 8 },
 });

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from '@tamagui/core';
+import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { PatternDepartures } from '@/transit/queries/lineDepartures';
@@ -15,7 +16,14 @@ function TimeChip({ time, isNext }: { time: string; isNext: boolean }) {
     <View
       role="listitem"
       aria-label={isNext ? t('access.nextDeparture', { time }) : undefined}
-      style={[styles.chip, isNext && styles.nextChip]}
+      minWidth={64}
+      paddingVertical={9}
+      paddingHorizontal={10}
+      borderRadius={8}
+      borderWidth={1}
+      borderColor={isNext ? 'transitNextDeparture' : 'transitChipBorder'}
+      backgroundColor={isNext ? 'transitNextDepartureFill' : 'white'}
+      alignItems="center"
       testID={isNext ? 'next-chip' : undefined}
     >
       <ChipLabel
@@ -35,7 +43,7 @@ const RETRY_TARGET = touchTargetHeight(18);
 function FailedPattern({ retry }: { retry?: () => void }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.failed}>
+    <View alignItems="center" gap={6}>
       <Text variant="bodySmall" color="transitMutedText" textAlign="center">
         {t('lineSchedule.error.title')}
       </Text>
@@ -67,7 +75,7 @@ export function PatternScheduleBlock({ pattern }: { pattern: PatternDepartures }
     );
   else {
     body = (
-      <View style={styles.chips} role="list" aria-label={trajeto.nome}>
+      <View flexDirection="row" flexWrap="wrap" gap={8} role="list" aria-label={trajeto.nome}>
         {times.map((time, index) => (
           <TimeChip key={`${time}-${index}`} time={time} isNext={time === nextDeparture} />
         ))}
@@ -76,8 +84,8 @@ export function PatternScheduleBlock({ pattern }: { pattern: PatternDepartures }
   }
 
   return (
-    <View style={styles.block}>
-      <View style={styles.header}>
+    <View marginTop={20} gap={12}>
+      <View flexDirection="row" alignItems="center" gap={8}>
         <Ionicons aria-hidden name="bus-outline" size={20} color={COLORS.primary} />
         <Text
           textAlign="left"
@@ -91,7 +99,7 @@ export function PatternScheduleBlock({ pattern }: { pattern: PatternDepartures }
           {trajeto.nome}
         </Text>
         {range ? (
-          <View style={styles.range}>
+          <View flexDirection="row" alignItems="center" gap={4}>
             <Ionicons aria-hidden name="time-outline" size={14} color={TRANSIT_COLORS.mutedText} />
             <Text textAlign="left" variant="bodySmall" weight="medium" color="transitMutedText">
               {departureData?.primeiraPartida}
@@ -105,25 +113,3 @@ export function PatternScheduleBlock({ pattern }: { pattern: PatternDepartures }
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { marginTop: 20, gap: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  range: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    minWidth: 64,
-    paddingVertical: 9,
-    paddingHorizontal: 10,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: TRANSIT_COLORS.chipBorder,
-    backgroundColor: COLORS.white,
-    alignItems: 'center',
-  },
-  nextChip: {
-    backgroundColor: TRANSIT_COLORS.nextDepartureFill,
-    borderColor: TRANSIT_COLORS.nextDeparture,
-  },
-  failed: { alignItems: 'center', gap: 6 },
-});

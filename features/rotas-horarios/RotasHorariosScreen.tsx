@@ -1,5 +1,6 @@
+import { View } from '@tamagui/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { toCoordinate } from '@/core/geo/coordinate';
 import { useTranslation } from '@/core/i18n';
@@ -67,7 +68,7 @@ export default function RotasHorariosScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View flex={1} backgroundColor="white">
       <MapView
         ref={map}
         initialRegion={START_REGION}
@@ -96,11 +97,20 @@ export default function RotasHorariosScreen() {
         )}
       </MapView>
       <View
-        style={styles.header}
+        position="absolute"
+        top={0}
+        left={0}
+        right={0}
+        paddingHorizontal={12}
+        paddingTop={10}
+        paddingBottom={10}
+        gap={8}
+        backgroundColor="white"
+        zIndex={10}
         pointerEvents="box-none"
         onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
       >
-        <View style={styles.titleRow}>
+        <View flexDirection="row" alignItems="center" gap={8} paddingHorizontal={4}>
           <Ionicons aria-hidden name="git-branch-outline" size={22} color={COLORS.primary} />
           <RoutesHeading id={TITLE_ID} level={1}>
             {t('routesSchedules.title')}
@@ -129,20 +139,3 @@ export default function RotasHorariosScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    paddingHorizontal: 12,
-    paddingTop: 10,
-    paddingBottom: 10,
-    gap: 8,
-    backgroundColor: COLORS.white,
-    zIndex: 10,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 4 },
-});

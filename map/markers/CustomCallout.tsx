@@ -1,9 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { styled, View } from '@tamagui/core';
+import type { ReactNode } from 'react';
+import { StyleSheet, View as NativeView } from 'react-native';
 
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { MarkerType } from '@/map/constants';
+import { FLOATING } from '@/ui/floating';
 import { Text } from '@/ui/Text';
-import { COLOR_TOKENS, COLORS } from '@/ui/theme/colors';
 
 import { formatDistance } from './formatDistance';
 import type { MapMarker } from './types';
@@ -19,7 +21,7 @@ const EMOJI = {
 
 function Line({ emoji, text, lines }: { emoji: string; text: string; lines?: number }) {
   return (
-    <View style={styles.line}>
+    <View flexDirection="row" alignItems="flex-start" gap={6}>
       <Text textAlign="left" variant="body">
         {emoji}
       </Text>
@@ -37,24 +39,37 @@ function Line({ emoji, text, lines }: { emoji: string; text: string; lines?: num
   );
 }
 
+/** The white bubble; a small one for a single short line. */
+function Bubble({ small, children }: { small?: boolean; children: ReactNode }) {
+  return <NativeView style={[styles.card, small && styles.small]}>{children}</NativeView>;
+}
+
+/** The lines under a thin rule that follow the title. */
+const Details = styled(View, {
+  gap: 4,
+  paddingTop: 6,
+  borderTopWidth: StyleSheet.hairlineWidth,
+  borderTopColor: 'gray6',
+});
+
 /** The app's own callout bubble of a marker of the list; none without a title. */
 export function CustomCallout({ marker }: { marker: MapMarker }) {
   if (!marker.title) return null;
   if (marker.type === MarkerType.USER_LOCATION) {
     return (
-      <View style={[styles.card, styles.small]}>
+      <Bubble small>
         <Line emoji={EMOJI.target} text={FIXED_TEXTS.markers.youAreHere} />
-      </View>
+      </Bubble>
     );
   }
   const category = marker.category ? marker.category.toUpperCase() : undefined;
   if (marker.type === MarkerType.POINT_OF_INTEREST) {
     const hasDetails = marker.rating !== undefined || marker.distance !== undefined || category;
     return (
-      <View style={styles.card}>
+      <Bubble>
         <Line emoji={EMOJI.pin} text={marker.title} lines={3} />
         {hasDetails ? (
-          <View style={styles.details}>
+          <Details>
             {marker.rating !== undefined ? (
               <Line emoji={EMOJI.star} text={marker.rating.toFixed(1)} />
             ) : null}
@@ -62,50 +77,31 @@ export function CustomCallout({ marker }: { marker: MapMarker }) {
               <Line emoji={EMOJI.walker} text={formatDistance(marker.distance)} />
             ) : null}
             {category ? <Line emoji={EMOJI.label} text={category} /> : null}
-          </View>
+          </Details>
         ) : null}
-      </View>
+      </Bubble>
     );
   }
   if (marker.type === MarkerType.SEARCH_RESULT) {
     return (
-      <View style={styles.card}>
+      <Bubble>
         <Line emoji={EMOJI.pin} text={marker.title} />
         {category ? (
-          <View style={styles.details}>
+          <Details>
             <Line emoji={EMOJI.label} text={category} />
-          </View>
+          </Details>
         ) : null}
-      </View>
+      </Bubble>
     );
   }
   return (
-    <View style={styles.card}>
+    <Bubble>
       <Line emoji={EMOJI.pushpin} text={marker.title} />
-    </View>
+    </Bubble>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    minWidth: 200,
-    maxWidth: 260,
-    padding: 12,
-    gap: 6,
-    borderRadius: 12,
-    backgroundColor: COLORS.white,
-    shadowColor: COLORS.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
+  card: { ...FLOATING.callout, minWidth: 200, maxWidth: 260, padding: 12, gap: 6 },
   small: { minWidth: 0, paddingVertical: 8 },
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  details: {
-    gap: 4,
-    paddingTop: 6,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLOR_TOKENS.gray6,
-  },
 });

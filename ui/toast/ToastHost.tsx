@@ -1,6 +1,5 @@
 import { View } from '@tamagui/core';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/Text';
 
@@ -17,7 +16,16 @@ export function ToastHost() {
   }, [toast, hideToast]);
 
   return (
-    <View style={styles.place} pointerEvents="none" role="status" aria-live="polite">
+    <View
+      position="absolute"
+      left={16}
+      right={16}
+      bottom={48}
+      alignItems="center"
+      pointerEvents="none"
+      role="status"
+      aria-live="polite"
+    >
       {toast && (
         <View
           backgroundColor="gray12"
@@ -34,7 +42,3 @@ export function ToastHost() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 16, right: 16, bottom: 48, alignItems: 'center' },
-});

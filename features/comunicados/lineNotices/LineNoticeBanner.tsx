@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from '@tamagui/core';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
@@ -27,7 +28,7 @@ export function LineNoticeBanner({ line, from }: { line: string; from: DetailOri
       style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
     >
       <Ionicons name="warning" size={20} color={COLOR_TOKENS.orange10} />
-      <View style={styles.texts}>
+      <View flex={1} minWidth={0} gap={2}>
         <Text variant="caption" weight="bold" color="orange11" textAlign="left">
           {heading}
         </Text>
@@ -54,6 +55,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLOR_TOKENS.orange6,
   },
-  texts: { flex: 1, minWidth: 0, gap: 2 },
   pressed: { opacity: 0.75 },
 });

@@ -5,6 +5,7 @@ import { PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 import { useTranslation } from '@/core/i18n';
 import { DataAgeLine, StaleNotice } from '@/features/previsao';
 import type { BusStop, ForecastEntry } from '@/transit/records';
+import { FLOATING } from '@/ui/floating';
 import { Heading } from '@/ui/Heading';
 import Ionicons from '@/ui/icons/Ionicons';
 import { Text } from '@/ui/Text';
@@ -148,17 +149,7 @@ export function NearbyDeparturesCard({ content, bottom, topLimit, onRetry, ...ac
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', left: 12, right: 12, justifyContent: 'flex-end', zIndex: 700 },
-  card: {
-    flexShrink: 1,
-    paddingBottom: 6,
-    borderRadius: 16,
-    backgroundColor: COLORS.white,
-    shadowColor: COLORS.black,
-    shadowOpacity: 0.18,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 5,
-  },
+  card: { ...FLOATING.panel, flexShrink: 1, paddingBottom: 6 },
   header: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14 },
   body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { paddingHorizontal: 14 },
