@@ -1,12 +1,11 @@
-import { useTheme } from '@tamagui/core';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTheme, View } from '@tamagui/core';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { ONBOARDING_PAGES } from '@/assets/images';
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import { useTranslation } from '@/core/i18n/useTranslation';
 import { LiveRegion } from '@/ui/a11y/LiveRegion';
 import { Text } from '@/ui/Text';
-import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import { TutorialPage } from './TutorialPage';
 import { useOnboardingPager } from './useOnboardingPager';
@@ -23,7 +22,7 @@ export default function OnboardingScreen() {
   const pageOf = t('tutorial.pageOf', { page: page + 1, total: ONBOARDING_PAGES.length });
 
   return (
-    <View style={styles.screen}>
+    <View flex={1} backgroundColor="black">
       <FlatList
         ref={list}
         data={ONBOARDING_PAGES}
@@ -52,7 +51,14 @@ export default function OnboardingScreen() {
         )}
         extraData={page}
       />
-      <View style={styles.controls} pointerEvents="box-none">
+      <View
+        position="absolute"
+        left={0}
+        right={0}
+        bottom={40}
+        alignItems="center"
+        pointerEvents="box-none"
+      >
         <Pressable
           accessibilityRole="button"
           onPress={isLast ? finish : next}
@@ -62,17 +68,21 @@ export default function OnboardingScreen() {
             {isLast ? FIXED_TEXTS.onboarding.start : FIXED_TEXTS.onboarding.next}
           </Text>
         </Pressable>
-        <View style={styles.dots} aria-hidden importantForAccessibility="no-hide-descendants">
+        <View
+          flexDirection="row"
+          marginTop={16}
+          gap={6}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
           {ONBOARDING_PAGES.map((_, index) => (
             <View
               key={index}
               testID={index === page ? 'onboarding-dot-current' : undefined}
-              style={[
-                styles.dot,
-                index === page
-                  ? { width: 16, backgroundColor: ink }
-                  : { width: 6, backgroundColor: theme.gray8?.val as string },
-              ]}
+              height={6}
+              borderRadius={3}
+              width={index === page ? 16 : 6}
+              backgroundColor={index === page ? '$color' : 'gray8'}
             />
           ))}
         </View>
@@ -87,9 +97,5 @@ export default function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR_TOKENS.black },
-  controls: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
   button: { width: 200, paddingVertical: 14, borderRadius: 24, alignItems: 'center' },
-  dots: { flexDirection: 'row', marginTop: 16, gap: 6 },
-  dot: { height: 6, borderRadius: 3 },
 });

@@ -1,5 +1,6 @@
+import { View } from '@tamagui/core';
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View as NativeView } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Text } from '@/ui/Text';
@@ -54,14 +55,14 @@ function RoundButton({
 export function RechargeMapHeader(props: Props) {
   const { t } = useTranslation();
   return (
-    <View style={styles.panel}>
-      <View style={styles.top}>
+    <NativeView style={styles.panel}>
+      <View flexDirection="row" alignItems="center" gap={10}>
         <RoundButton
           label={t('recharge.a11y.back')}
           glyph="←"
           onPress={() => router.push('/(drawer)/recarga')}
         />
-        <View style={styles.titles}>
+        <View flex={1} alignItems="center">
           <Text
             textAlign="left"
             variant="heading"
@@ -86,7 +87,7 @@ export function RechargeMapHeader(props: Props) {
           onPress={props.onLocate}
         />
       </View>
-      <View style={styles.filters}>
+      <View flexDirection="row" gap={8}>
         {RECHARGE_TYPES.map((type) => (
           <TypeFilterButton
             key={type.tipo}
@@ -101,7 +102,7 @@ export function RechargeMapHeader(props: Props) {
       {props.radius !== undefined ? (
         <RadiusButtons radius={props.radius} onChange={props.onRadiusChange} />
       ) : null}
-    </View>
+    </NativeView>
   );
 }
 
@@ -120,7 +121,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 5,
   },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   round: {
     width: TOUCH_TARGET,
     height: TOUCH_TARGET,
@@ -130,6 +130,4 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR_TOKENS.white,
   },
   dimmed: { opacity: 0.6 },
-  titles: { flex: 1, alignItems: 'center' },
-  filters: { flexDirection: 'row', gap: 8 },
 });

@@ -1,10 +1,11 @@
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { View } from '@tamagui/core';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
 import type { RoutePattern } from '@/transit/records';
 import Ionicons from '@/ui/icons/Ionicons';
 import { Text } from '@/ui/Text';
-import { COLOR_TOKENS, COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
+import { COLORS, TRANSIT_COLORS } from '@/ui/theme/colors';
 import { TOUCH_TARGET, touchTargetAround } from '@/ui/touchTarget';
 
 import { RoutesHeading } from './RoutesHeading';
@@ -43,7 +44,7 @@ export function TrajetoSelectionModal({
       onRequestClose={onClose}
       {...dialogName(FIXED_TEXTS.patternPicker.title)}
     >
-      <View style={styles.centre}>
+      <View flex={1} alignItems="center" justifyContent="center" backgroundColor="scrim">
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
@@ -52,11 +53,16 @@ export function TrajetoSelectionModal({
           testID="trajeto-backdrop"
         />
         <View
-          style={[styles.panel, { width: width * 0.9, maxHeight: height * 0.7 }]}
+          width={width * 0.9}
+          maxHeight={height * 0.7}
+          backgroundColor="white"
+          borderRadius={16}
+          padding={20}
+          gap={12}
           accessibilityViewIsModal
         >
-          <View style={styles.header}>
-            <View style={styles.titles}>
+          <View flexDirection="row" alignItems="flex-start" gap={12}>
+            <View flex={1} minWidth={0} gap={4}>
               <RoutesHeading level={2}>{FIXED_TEXTS.patternPicker.title}</RoutesHeading>
               <Text
                 textAlign="left"
@@ -86,7 +92,7 @@ export function TrajetoSelectionModal({
                 style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
               >
                 <Ionicons aria-hidden name="git-branch-outline" size={20} color={COLORS.primary} />
-                <View style={styles.entryText}>
+                <View flex={1} minWidth={0} gap={2}>
                   <Text
                     textAlign="left"
                     variant="bodyLarge"
@@ -124,15 +130,6 @@ export function TrajetoSelectionModal({
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLOR_TOKENS.scrim,
-  },
-  panel: { backgroundColor: COLORS.white, borderRadius: 16, padding: 20, gap: 12 },
-  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  titles: { flex: 1, minWidth: 0, gap: 4 },
   close: touchTargetAround(24),
   list: { maxHeight: 400 },
   entry: {
@@ -145,7 +142,6 @@ const styles = StyleSheet.create({
     borderBottomColor: TRANSIT_COLORS.chipBorder,
   },
   pressed: { backgroundColor: TRANSIT_COLORS.panel },
-  entryText: { flex: 1, minWidth: 0, gap: 2 },
   cancel: {
     minHeight: TOUCH_TARGET,
     alignItems: 'center',
