@@ -82,7 +82,7 @@ export default function OnboardingScreen() {
               height={6}
               borderRadius={3}
               width={index === page ? 16 : 6}
-              backgroundColor={index === page ? '$color' : 'gray8'}
+              backgroundColor={index === page ? 'color' : 'gray8'}
             />
           ))}
         </View>
