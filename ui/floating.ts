@@ -14,8 +14,8 @@ function lifted(opacity: number, blur: number, drop: number, elevation: number) 
 
 /**
  * The white cards that float over a map or a page, each with its corner and the shadow of its
- * height: a style object, because the phone takes a shadow only with `elevation`, which
- * Tamagui reads as a shadow token of its own. The heights differ on purpose: the more a card
+ * height: a style object, because the phone draws a shadow only from `elevation`, which
+ * Tamagui's stacks read as a shadow size of their own. The heights differ on purpose: the more a card
  * covers, the higher it floats.
  */
 export const FLOATING = {

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from '@tamagui/core';
+import { View as NativeView } from 'react-native';
 
 import type { Coordinate } from '@/map/geometry/types';
 import { Marker } from '@/map/view/MapView';
@@ -25,17 +26,16 @@ export function PolylinePointMarker({
   const size = kind === 'start' ? 12 : 10;
   return (
     <Marker coordinate={coordinate} testID={testID} anchor={CENTRE} zIndex={10}>
-      <View
-        style={[
-          styles.dot,
-          {
-            width: size,
-            height: size,
-            borderRadius: size / 2,
-            borderWidth: kind === 'start' ? 3 : 2,
-            borderColor: color ?? TRIP_MAP_COLORS.segmentDot,
-          },
-        ]}
+      {/* The segment's colour comes from outside the theme, so this dot takes a style. */}
+      <NativeView
+        style={{
+          backgroundColor: COLORS.white,
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderWidth: kind === 'start' ? 3 : 2,
+          borderColor: color ?? TRIP_MAP_COLORS.segmentDot,
+        }}
       />
     </Marker>
   );
@@ -62,8 +62,8 @@ export function CustomEndpointMarker({
       imageSize={{ width: PIN_SIZE, height: PIN_SIZE }}
       zIndex={1000}
     >
-      <View style={styles.pin}>
-        <View style={styles.outline}>
+      <View width={PIN_SIZE} height={PIN_SIZE} alignItems="center" justifyContent="center">
+        <View position="absolute">
           <MaterialCommunityIcons
             aria-hidden
             name="map-marker"
@@ -86,20 +86,14 @@ export function CustomEndpointMarker({
 export function StopDotMarker({ coordinate, title }: { coordinate: Coordinate; title: string }) {
   return (
     <Marker coordinate={coordinate} title={title} anchor={CENTRE} zIndex={20}>
-      <View style={[styles.dot, styles.stop]} />
+      <View
+        backgroundColor="white"
+        width={8}
+        height={8}
+        borderRadius={4}
+        borderWidth={2}
+        borderColor={TRIP_MAP_COLORS.stopDot}
+      />
     </Marker>
   );
 }
-
-const styles = StyleSheet.create({
-  dot: { backgroundColor: COLORS.white },
-  stop: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: TRIP_MAP_COLORS.stopDot,
-  },
-  pin: { width: PIN_SIZE, height: PIN_SIZE, alignItems: 'center', justifyContent: 'center' },
-  outline: { position: 'absolute' },
-});
