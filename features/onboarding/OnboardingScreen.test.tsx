@@ -21,11 +21,10 @@ function scrollTo(x: number) {
   });
 }
 
-/** The index of the marked page dot among the eight (each dot is a View wrapping its host view). */
+/** The index of the marked page dot among the eight. */
 function markedDot() {
-  const dot = screen.getByTestId('onboarding-dot-current', { includeHiddenElements: true });
-  const row = dot.parent?.parent;
-  return row?.children.findIndex((child) => typeof child !== 'string' && child.children[0] === dot);
+  const dots = screen.getAllByTestId(/^onboarding-dot/, { includeHiddenElements: true });
+  return dots.findIndex((dot) => dot.props.testID === 'onboarding-dot-current');
 }
 
 beforeEach(() => jest.clearAllMocks());

@@ -78,7 +78,7 @@ export default function OnboardingScreen() {
           {ONBOARDING_PAGES.map((_, index) => (
             <View
               key={index}
-              testID={index === page ? 'onboarding-dot-current' : undefined}
+              testID={index === page ? 'onboarding-dot-current' : 'onboarding-dot'}
               height={6}
               borderRadius={3}
               width={index === page ? 16 : 6}
