@@ -1,5 +1,6 @@
+import { View } from '@tamagui/core';
 import type { ComponentProps } from 'react';
-import { type ColorValue, StyleSheet, View } from 'react-native';
+import type { ColorValue } from 'react-native';
 
 import Ionicons from '@/ui/icons/Ionicons';
 import { COLORS } from '@/ui/theme/colors';
@@ -44,13 +45,9 @@ export function FloatingActionButton({
       pressedOpacity={0.7}
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={[styles.iconBox, { width: iconBox, height: iconBox }]}>
+      <View width={iconBox} height={iconBox} alignItems="center" justifyContent="center">
         <Ionicons aria-hidden name={icon} size={iconSize} color={iconColor} />
       </View>
     </FloatingButton>
   );
 }
-
-const styles = StyleSheet.create({
-  iconBox: { alignItems: 'center', justifyContent: 'center' },
-});

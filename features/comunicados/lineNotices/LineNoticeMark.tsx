@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { styled, View } from '@tamagui/core';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { type DetailOrigin, openComunicadoDetail } from '@/features/comunicados/openDetail';
-import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { touchTargetAround } from '@/ui/touchTarget';
 
 import { useLineNotice } from './useLineNotice';
@@ -37,9 +37,18 @@ export function LineNoticeMark({
       ]}
     >
       {/* An exclamation mark drawn, not written: the row's text stays the line's own. */}
-      <View style={styles.mark}>
-        <View style={styles.bar} />
-        <View style={styles.dot} />
+      <View
+        width={MARK_SIZE}
+        height={MARK_SIZE}
+        borderRadius={14}
+        alignItems="center"
+        justifyContent="center"
+        gap={2}
+        backgroundColor="orange10"
+        flexShrink={0}
+      >
+        <Stroke height={10} />
+        <Stroke height={3} />
       </View>
     </Pressable>
   );
@@ -47,20 +56,11 @@ export function LineNoticeMark({
 
 const MARK_SIZE = 28;
 
+/** The mark's bar and dot: white strokes of its width. */
+const Stroke = styled(View, { width: 3, borderRadius: 1.5, backgroundColor: 'white' });
+
 const styles = StyleSheet.create({
   /** A finger's target around the small mark, taken back from its neighbours. */
   target: { ...touchTargetAround(MARK_SIZE), flexShrink: 0 },
-  mark: {
-    width: MARK_SIZE,
-    height: MARK_SIZE,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 2,
-    backgroundColor: COLOR_TOKENS.orange10,
-    flexShrink: 0,
-  },
-  bar: { width: 3, height: 10, borderRadius: 1.5, backgroundColor: COLOR_TOKENS.white },
-  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: COLOR_TOKENS.white },
   pressed: { opacity: 0.7 },
 });
