@@ -1,6 +1,6 @@
 import { View } from '@tamagui/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, View as NativeView } from 'react-native';
 
 import { toCoordinate } from '@/core/geo/coordinate';
 import { useTranslation } from '@/core/i18n';
@@ -96,17 +96,8 @@ export default function RotasHorariosScreen() {
           )),
         )}
       </MapView>
-      <View
-        position="absolute"
-        top={0}
-        left={0}
-        right={0}
-        paddingHorizontal={12}
-        paddingTop={10}
-        paddingBottom={10}
-        gap={8}
-        backgroundColor="white"
-        zIndex={10}
+      <NativeView
+        style={styles.header}
         pointerEvents="box-none"
         onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
       >
@@ -127,7 +118,7 @@ export default function RotasHorariosScreen() {
           showCategories={false}
           storageKey="rotas_horarios_search"
         />
-      </View>
+      </NativeView>
       <LineScheduleBottomSheet
         line={route.selectedLine}
         onClose={() => {
@@ -139,3 +130,19 @@ export default function RotasHorariosScreen() {
     </View>
   );
 }
+
+/** The header's measured height keeps the timetable's sheet below it: a native view measures it. */
+const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    paddingBottom: 10,
+    gap: 8,
+    backgroundColor: COLORS.white,
+    zIndex: 10,
+  },
+});
