@@ -27,6 +27,7 @@ import type {
   RechargePoint,
   TransitData,
 } from './records';
+import { rechargePointsOf } from './rechargePoints';
 import { busStopsOf } from './stops';
 import { fetchTripPlanning } from './tripPlanning';
 import type { TripPlanningRequest, TripPlanningResult } from './tripRecords';
@@ -174,9 +175,9 @@ export class TransitAPI {
     );
   }
 
-  /** The recharge points; the records of the answer. */
+  /** The recharge points that can be placed on the map (`rechargePointsOf`). */
   async fetchRechargePoints(options?: RequestOptions): Promise<RechargePoint[]> {
-    return recordsOf(await this.get(address`/pontosRecarga/${this.tenant}`, options));
+    return rechargePointsOf(await this.get(address`/pontosRecarga/${this.tenant}`, options));
   }
 
   /** The timetable of a pattern on `date` (YYYY-MM-DD); callers use the first element. */
