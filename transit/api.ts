@@ -2,6 +2,7 @@ import { ENV } from '@/core/env';
 import { SETTINGS } from '@/core/settings';
 import { storage } from '@/core/storage';
 
+import { departureOf } from './departures';
 import { DEFAULT_TIMEOUT_MS, fetchWithTimeout } from './fetchWithTimeout';
 import { toForecast } from './forecast';
 import { recordsOf } from './json';
@@ -16,6 +17,7 @@ import {
   type PlaceFilters,
   placeSearchText,
 } from './places';
+import { rechargePointsOf } from './rechargePoints';
 import type {
   BusLine,
   BusLineSummary,
@@ -27,7 +29,6 @@ import type {
   RechargePoint,
   TransitData,
 } from './records';
-import { rechargePointsOf } from './rechargePoints';
 import { busStopsOf } from './stops';
 import { fetchTripPlanning } from './tripPlanning';
 import type { TripPlanningRequest, TripPlanningResult } from './tripRecords';
@@ -180,15 +181,17 @@ export class TransitAPI {
     return rechargePointsOf(await this.get(address`/pontosRecarga/${this.tenant}`, options));
   }
 
-  /** The timetable of a pattern on `date` (YYYY-MM-DD); callers use the first element. */
+  /** The timetable of a pattern on `date` (YYYY-MM-DD) (`departureOf`); undefined without one. */
   async fetchDepartures(
     pattern: PathParam,
     date: string,
     options?: RequestOptions,
-  ): Promise<Departure[]> {
-    return this.get(
-      address`/forecast/lines/load/departure/${pattern}/${this.tenant}?date=${date}`,
-      options,
+  ): Promise<Departure | undefined> {
+    return departureOf(
+      await this.get(
+        address`/forecast/lines/load/departure/${pattern}/${this.tenant}?date=${date}`,
+        options,
+      ),
     );
   }
 
