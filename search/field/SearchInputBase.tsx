@@ -23,7 +23,6 @@ const IN_LAYOUT: FieldBehaviour = {
   smoothDismiss: false,
   waitsForRecentWrites: false,
   resetsSelectionOn: 'count',
-  searchesEmptyText: false,
 };
 
 /** Space between the field and the list floating under it. */
