@@ -149,11 +149,11 @@ describe('transit markers', () => {
   it('lifts a selected recharge point above every other marker', () => {
     onMap(
       <>
-        <RechargePointMarker coordinate={HERE} type="001" zIndex={5} />
-        <RechargePointMarker coordinate={HERE} type="002" zIndex={5} selected />
+        <RechargePointMarker coordinate={HERE} type="001" />
+        <RechargePointMarker coordinate={HERE} type="002" selected />
       </>,
     );
-    expect(screen.getByTestId('recharge-001-marker').props.zIndex).toBe(5);
+    expect(screen.getByTestId('recharge-001-marker').props.zIndex).toBe(100);
     expect(screen.getByTestId('recharge-002-marker').props.zIndex).toBe(1000);
     expect(screen.getByTestId('recharge-001-marker').props.title).toBeUndefined();
   });
