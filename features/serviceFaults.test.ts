@@ -39,8 +39,8 @@ interface Operation {
   service: ServiceName;
   /**
    * Whether the client itself answers a list of read entries whatever the service sent. The
-   * others hand on the service's own values: the snapshot and the timetable, read by their query
-   * hooks, and the recharge points' fields, read where the map places them.
+   * others do not answer a list: the snapshot, read by its query hook, and the timetable, one
+   * record or none.
    */
   list: boolean;
   run(): Promise<unknown>;
@@ -89,7 +89,7 @@ const OPERATIONS: Operation[] = [
   {
     name: 'fetchRechargePoints',
     service: 'transit',
-    list: false,
+    list: true,
     run: () => api.fetchRechargePoints(),
   },
   {
@@ -175,12 +175,16 @@ function expectFailure(error: unknown) {
   expect(typeof (error as { message?: unknown }).message).toBe('string');
 }
 
-/** The value as JSON with NaN spelt out; a value nested too deep to write out is left aside. */
+/**
+ * The value as JSON with NaN spelt out; no value (a timetable that is not there) and a value
+ * nested too deep to write out are left aside.
+ */
 function shownText(value: unknown): string {
   try {
-    return JSON.stringify(value, (_, field: unknown) =>
+    const text: string | undefined = JSON.stringify(value, (_, field: unknown) =>
       typeof field === 'number' && Number.isNaN(field) ? 'NaN' : field,
     );
+    return text ?? '';
   } catch {
     return '';
   }

@@ -2,6 +2,7 @@ import { ENV } from '@/core/env';
 import { SETTINGS } from '@/core/settings';
 import { storage } from '@/core/storage';
 
+import { departureOf } from './departures';
 import { DEFAULT_TIMEOUT_MS, fetchWithTimeout } from './fetchWithTimeout';
 import { toForecast } from './forecast';
 import { recordsOf } from './json';
@@ -16,6 +17,7 @@ import {
   type PlaceFilters,
   placeSearchText,
 } from './places';
+import { rechargePointsOf } from './rechargePoints';
 import type {
   BusLine,
   BusLineSummary,
@@ -174,20 +176,22 @@ export class TransitAPI {
     );
   }
 
-  /** The recharge points; the records of the answer. */
+  /** The recharge points that can be placed on the map (`rechargePointsOf`). */
   async fetchRechargePoints(options?: RequestOptions): Promise<RechargePoint[]> {
-    return recordsOf(await this.get(address`/pontosRecarga/${this.tenant}`, options));
+    return rechargePointsOf(await this.get(address`/pontosRecarga/${this.tenant}`, options));
   }
 
-  /** The timetable of a pattern on `date` (YYYY-MM-DD); callers use the first element. */
+  /** The timetable of a pattern on `date` (YYYY-MM-DD) (`departureOf`); undefined without one. */
   async fetchDepartures(
     pattern: PathParam,
     date: string,
     options?: RequestOptions,
-  ): Promise<Departure[]> {
-    return this.get(
-      address`/forecast/lines/load/departure/${pattern}/${this.tenant}?date=${date}`,
-      options,
+  ): Promise<Departure | undefined> {
+    return departureOf(
+      await this.get(
+        address`/forecast/lines/load/departure/${pattern}/${this.tenant}?date=${date}`,
+        options,
+      ),
     );
   }
 

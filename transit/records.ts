@@ -7,7 +7,7 @@
  * (`RoutePattern.id_migracao`, `ForecastEntry.patternId`, `PatternPath.id`).
  */
 
-import type { LatLng } from '@/core/geo/coordinate';
+import type { Coordinate, LatLng } from '@/core/geo/coordinate';
 
 export type { LatLng };
 
@@ -102,22 +102,16 @@ export interface Departure {
   ultimaPartida: string;
 }
 
-/** A place where the fare card can be topped up. */
+/** A place where the fare card can be topped up, as `rechargePointsOf` reads it. */
 export interface RechargePoint {
   _id: string;
-  /** GeoJSON-style point: `coordinates` holds longitude first, latitude second. */
-  gps?: { type?: string; coordinates?: number[] };
-  /** Used only when `gps` has no coordinates. */
-  latitude?: number;
-  longitude?: number;
-  /** "001" sells credit only; "002" sells credit and cards. */
+  /** From the answer's `gps` (longitude first), or else its `latitude` and `longitude`. */
+  coordinate: Coordinate;
+  /** "001" sells credit only; "002" sells credit and cards; "" when the answer has none. */
   tipo: string;
   nomeLoja: string;
-  rua?: string;
-  numero?: string;
-  bairro?: string;
-  cidade?: string;
-  uf?: string;
+  /** Street, number, district, city and state, those that are given, joined by ", ". */
+  endereco: string;
 }
 
 export interface PlaceAddress {

@@ -1,12 +1,25 @@
-import type { RechargePoint } from '@/transit/records';
-
 import { SERVICE_AREA } from './area';
 import { PERSON_NAMES, SHOP_TYPES } from './names';
 import type { Random } from './random';
 import { neighbourhoodOf, type StreetGrid } from './streets';
 
 /** A recharge point exactly as the transit service lists it. */
-export type RechargeRecord = RechargePoint;
+export interface RechargeRecord {
+  _id: string;
+  /** GeoJSON point: `coordinates` holds longitude first, latitude second. */
+  gps?: { type: string; coordinates?: number[] };
+  /** Written when `gps` has no coordinates, and by some points beside it. */
+  latitude?: number;
+  longitude?: number;
+  /** "001" sells credit only; "002" sells credit and cards. */
+  tipo: string;
+  nomeLoja: string;
+  rua?: string;
+  numero?: string;
+  bairro?: string;
+  cidade?: string;
+  uf?: string;
+}
 
 /**
  * Points of both types; about half carry GeoJSON `gps`, a few an empty `gps` with plain

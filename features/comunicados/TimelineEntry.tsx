@@ -10,14 +10,11 @@ import { COLOR_TOKENS } from '@/ui/theme/colors';
 
 import type { ComunicadoStatus } from './feed';
 
-export type TimelineStatus = ComunicadoStatus | 'info' | 'custom';
-
 interface Props {
   date: string;
   title: string;
-  /** The dot's colour; "custom" takes `color`. */
-  status?: TimelineStatus;
-  color?: string;
+  /** The dot's colour. */
+  status: ComunicadoStatus;
   onPress: () => void;
 }
 
@@ -28,13 +25,8 @@ const FEEDBACK = {
   duration: 100,
 } as const;
 
-function dotColor(status: TimelineStatus, color: string | undefined): string {
-  if (status === 'custom') return color ?? ANNOUNCEMENT_STATUS_COLORS.info;
-  return ANNOUNCEMENT_STATUS_COLORS[status];
-}
-
 /** One announcement in the list: the age dot, the date over the title, and a chevron. */
-export function TimelineEntry({ date, title, status = 'info', color, onPress }: Props) {
+export function TimelineEntry({ date, title, status, onPress }: Props) {
   const feedback = usePressFeedback(FEEDBACK);
   return (
     <Animated.View style={feedback.style}>
@@ -48,7 +40,7 @@ export function TimelineEntry({ date, title, status = 'info', color, onPress }: 
         style={styles.row}
       >
         <RNView
-          style={[styles.dot, { backgroundColor: dotColor(status, color) }]}
+          style={[styles.dot, { backgroundColor: ANNOUNCEMENT_STATUS_COLORS[status] }]}
           testID={`status-dot-${status}`}
         />
         <View flex={1} gap="1">

@@ -118,7 +118,6 @@ export function useComunicadosList() {
 
   return {
     rows,
-    hasMore: count < all.length,
     initialLoading,
     refreshing,
     loadingMore,

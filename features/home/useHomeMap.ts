@@ -82,7 +82,6 @@ export function useHomeMap() {
         category: suggestion.category,
       };
       markers.addMarker(marker);
-      markers.setActiveMarker(marker);
       moveTo(coordinate, SEARCH_MOVE_MS);
     },
     [markers, moveTo, t],
@@ -142,11 +141,10 @@ export function useHomeMap() {
 
   const onMarkerPress = useCallback(
     (marker: MapMarker) => {
-      markers.setActiveMarker(marker);
       moveTo(marker.coordinate, ANIMATION_DURATION.FAST);
       if (marker.category === SuggestionCategory.POINT) chooseStop(marker.data as BusStop);
     },
-    [markers, moveTo, chooseStop],
+    [moveTo, chooseStop],
   );
 
   return {

@@ -9,7 +9,6 @@ import { Text } from '@/ui/Text';
 import { COLOR_TOKENS } from '@/ui/theme/colors';
 import { TOUCH_TARGET } from '@/ui/touchTarget';
 
-import { pointAddress } from './pointAddress';
 import { typeLabelKey } from './rechargeTypes';
 
 interface Props {
@@ -20,7 +19,6 @@ interface Props {
 /** The chosen point: its shop's name, address and type, with a button that closes the card. */
 export function PointDetailsCard({ point, onClose }: Props) {
   const { t } = useTranslation();
-  const address = pointAddress(point);
   return (
     <NativeView style={styles.card} testID="recharge-point-details">
       <View flexDirection="row" alignItems="flex-start" gap={12}>
@@ -28,9 +26,9 @@ export function PointDetailsCard({ point, onClose }: Props) {
           <Text textAlign="left" variant="headingSmall" weight="bold" color="gray12">
             {point.nomeLoja}
           </Text>
-          {address ? (
+          {point.endereco ? (
             <Text textAlign="left" variant="body" lineHeight="2" color="gray11">
-              {address}
+              {point.endereco}
             </Text>
           ) : null}
         </View>

@@ -8,7 +8,6 @@ import { lastMapHandle } from '@/test-utils/mapViewDouble';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
 import { failWith, standInServices } from '@/test-utils/serviceStandIn';
 import { userLocationAt } from '@/test-utils/userLocation';
-import type { RechargePoint } from '@/transit/records';
 import Ionicons from '@/ui/icons/Ionicons';
 
 import RecargaMapaScreen from './RecargaMapaScreen';
@@ -24,7 +23,7 @@ const CENTER = { latitude: -16.6869, longitude: -49.2648 };
 const METRES_PER_DEGREE = (6_371_000 * Math.PI) / 180;
 
 /** A point due north of the centre, `metres` away. */
-function northBy(_id: string, metres: number, tipo: string, fields: Partial<RechargePoint> = {}) {
+function northBy(_id: string, metres: number, tipo: string, fields: object = {}) {
   return {
     _id,
     tipo,
@@ -32,10 +31,10 @@ function northBy(_id: string, metres: number, tipo: string, fields: Partial<Rech
     latitude: CENTER.latitude + metres / METRES_PER_DEGREE,
     longitude: CENTER.longitude,
     ...fields,
-  } satisfies RechargePoint;
+  };
 }
 
-const POINTS: RechargePoint[] = [
+const POINTS = [
   northBy('a', 100, '001', { rua: 'Rua 7', numero: '12', bairro: 'Centro', cidade: 'Goiânia' }),
   northBy('b', 250, '002'),
   northBy('c', 800, '001', { rua: 'Rua 9', cidade: 'Goiânia', uf: 'GO' }),

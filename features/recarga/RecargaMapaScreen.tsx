@@ -87,17 +87,17 @@ export default function RecargaMapaScreen() {
             testID="recharge-radius"
           />
         ) : null}
-        {recharge.shownMarkers.map((marker) => (
+        {recharge.shownPoints.map((point) => (
           <RechargePointMarker
-            key={marker.id}
-            identifier={marker.id}
-            coordinate={marker.coordinate}
-            type={marker.tipo}
-            accessibilityLabel={marker.point.nomeLoja}
-            selected={recharge.selectedPoint?._id === marker.id}
+            key={point._id}
+            identifier={point._id}
+            coordinate={point.coordinate}
+            type={point.tipo}
+            accessibilityLabel={point.nomeLoja}
+            selected={recharge.selectedPoint?._id === point._id}
             onPress={() => {
-              recharge.selectPoint(marker.point);
-              map.current?.animateCamera({ center: marker.coordinate }, { duration: FOLLOW_MS });
+              recharge.selectPoint(point);
+              map.current?.animateCamera({ center: point.coordinate }, { duration: FOLLOW_MS });
             }}
           />
         ))}

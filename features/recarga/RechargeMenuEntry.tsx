@@ -9,18 +9,16 @@ interface Props {
   picture: ImageSourcePropType;
   label: string;
   onPress: () => void;
-  testID?: string;
 }
 
 /** One entry of the recharge menu: its picture, its label and a chevron, then a divider. */
-export function RechargeMenuEntry({ picture, label, onPress, testID }: Props) {
+export function RechargeMenuEntry({ picture, label, onPress }: Props) {
   return (
     <View>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label}
-        testID={testID}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Image source={picture} style={styles.picture} alt="" />

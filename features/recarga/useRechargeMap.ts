@@ -3,7 +3,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { usePreferencesStore } from '@/core/preferences/preferencesStore';
 import { selectSearchRadius } from '@/core/preferences/selectors';
 import type { Coordinate } from '@/map/geometry/types';
-import type { RechargeMarker } from '@/transit/queries/rechargeMarkers';
 import { useRechargePoints } from '@/transit/queries/useRechargePoints';
 import type { RechargePoint } from '@/transit/records';
 
@@ -26,10 +25,10 @@ function useRadius() {
   return [radius, setRadius] as const;
 }
 
-/** Markers per type within the radius, whatever the type selection. */
-export function countByType(markers: readonly RechargeMarker[]): Record<RechargeType, number> {
+/** Points per type within the radius, whatever the type selection. */
+export function countByType(points: readonly RechargePoint[]): Record<RechargeType, number> {
   const counts: Record<RechargeType, number> = { '001': 0, '002': 0 };
-  for (const { tipo } of markers) if (tipo === '001' || tipo === '002') counts[tipo] += 1;
+  for (const { tipo } of points) if (tipo === '001' || tipo === '002') counts[tipo] += 1;
   return counts;
 }
 
@@ -42,13 +41,13 @@ export function useRechargeMap(position: Coordinate | undefined) {
   const [selectedTypes, setSelectedTypes] = useState<readonly RechargeType[]>(BOTH_TYPES);
   const [selectedPoint, setSelectedPoint] = useState<RechargePoint>();
   const points = useRechargePoints(position, radius);
-  const { pointsAsMarkers } = points;
+  const { rechargePoints } = points;
 
-  const shownMarkers = useMemo(
-    () => pointsAsMarkers.filter((marker) => selectedTypes.includes(marker.tipo as RechargeType)),
-    [pointsAsMarkers, selectedTypes],
+  const shownPoints = useMemo(
+    () => rechargePoints.filter((point) => selectedTypes.includes(point.tipo as RechargeType)),
+    [rechargePoints, selectedTypes],
   );
-  const typeCounts = useMemo(() => countByType(pointsAsMarkers), [pointsAsMarkers]);
+  const typeCounts = useMemo(() => countByType(rechargePoints), [rechargePoints]);
 
   const toggleType = (tipo: RechargeType) =>
     setSelectedTypes((types) =>
@@ -63,11 +62,11 @@ export function useRechargeMap(position: Coordinate | undefined) {
     selectedPoint,
     selectPoint: setSelectedPoint,
     closeDetails: () => setSelectedPoint(undefined),
-    shownMarkers,
+    shownPoints,
     typeCounts,
     counter: {
-      filtered: shownMarkers.length,
-      total: position ? points.filteredCount : points.totalPoints,
+      filtered: shownPoints.length,
+      total: position ? rechargePoints.length : points.totalPoints,
     },
     isLoading: points.isLoading,
     failed: points.error !== null,

@@ -36,5 +36,4 @@ export function createPointOfInterestMarker(
   return { id, coordinate, title, type: MarkerType.POINT_OF_INTEREST, category: 'point', ...extra };
 }
 
-export const isUserLocationMarker = (marker: MapMarker) => marker.type === MarkerType.USER_LOCATION;
 export const isSearchResultMarker = (marker: MapMarker) => marker.type === MarkerType.SEARCH_RESULT;

@@ -16,8 +16,7 @@ import { LineEndpointMarker } from './transit/LineEndpointMarker';
 import { PointMarker } from './transit/PointMarker';
 import { RechargePointMarker } from './transit/RechargePointMarker';
 import { VehicleMarker } from './transit/VehicleMarker';
-import type { MapMarker } from './types';
-import { getMarkerTitle, useMapMarkers } from './useMapMarkers';
+import { useMapMarkers } from './useMapMarkers';
 
 const HERE = { latitude: -16.68, longitude: -49.26 };
 const REGION = { ...HERE, latitudeDelta: 0.01, longitudeDelta: 0.01 };
@@ -35,20 +34,12 @@ describe('the marker list', () => {
       result.current.addMarker(search);
       result.current.addMarker(createPointOfInterestMarker('poi', HERE, 'Museu'));
       result.current.addMarker({ ...createUserLocationMarker(HERE), title: 'Eu' });
-      result.current.setActiveMarker(search);
     });
     expect(result.current.markers.map((m) => m.id)).toEqual(['s', 'poi', 'user-location']);
-    expect(result.current.getUserLocationMarker()?.title).toBe('Eu');
+    expect(result.current.markers.at(-1)?.title).toBe('Eu');
 
-    act(() => result.current.updateMarker('s', { title: 'Praça Cívica' }));
-    expect(result.current.activeMarker?.title).toBe('Praça Cívica');
     act(() => result.current.clearSearchMarkers());
     expect(result.current.markers.map((m) => m.id)).toEqual(['poi', 'user-location']);
-    expect(result.current.activeMarker).toBeUndefined();
-
-    act(() => result.current.setActiveMarker(result.current.getMarkerById('poi')));
-    act(() => result.current.clearSearchMarkers());
-    expect(result.current.activeMarker?.id).toBe('poi');
   });
 
   it('gives a search result its query and category, replacing the earlier one', () => {
@@ -66,15 +57,6 @@ describe('the marker list', () => {
       expect.objectContaining({ title: 'Rua 10', searchQuery: 'rua', category: 'point' }),
     ]);
     expect(result.current.list.markers[0].id).toMatch(/^search-\d+$/);
-  });
-
-  it.each([
-    [{ type: 'search_result' }, 'Local Pesquisado'],
-    [{ type: 'search_result', title: '' }, 'Local Pesquisado'],
-    [{ type: 'default', title: 'Casa' }, 'Casa'],
-    [{ type: 'unknown' }, undefined],
-  ])('titles %j as %j', (fields, title) => {
-    expect(getMarkerTitle({ id: 'x', coordinate: HERE, ...fields } as MapMarker)).toBe(title);
   });
 });
 
@@ -167,11 +149,11 @@ describe('transit markers', () => {
   it('lifts a selected recharge point above every other marker', () => {
     onMap(
       <>
-        <RechargePointMarker coordinate={HERE} type="001" zIndex={5} />
-        <RechargePointMarker coordinate={HERE} type="002" zIndex={5} selected />
+        <RechargePointMarker coordinate={HERE} type="001" />
+        <RechargePointMarker coordinate={HERE} type="002" selected />
       </>,
     );
-    expect(screen.getByTestId('recharge-001-marker').props.zIndex).toBe(5);
+    expect(screen.getByTestId('recharge-001-marker').props.zIndex).toBe(100);
     expect(screen.getByTestId('recharge-002-marker').props.zIndex).toBe(1000);
     expect(screen.getByTestId('recharge-001-marker').props.title).toBeUndefined();
   });

@@ -23,7 +23,6 @@ const storedList = async () => JSON.parse((await deviceStore.getItem(LIST_KEY)) 
 async function renderField(props: Partial<FloatingSearchInputProps> = {}) {
   const handlers = {
     onSelectSuggestion: jest.fn(),
-    onSubmit: jest.fn(),
     onChangeText: jest.fn(),
     getSuggestions: jest.fn(async () => entries),
   };
@@ -88,13 +87,12 @@ describe('FloatingSearchInput', () => {
   });
 
   it('with no entries, arrow down marks 0 and Enter then does nothing', async () => {
-    const { onSelectSuggestion, onSubmit } = await renderField({ getSuggestions: async () => [] });
+    const { onSelectSuggestion } = await renderField({ getSuggestions: async () => [] });
     await type('zz');
     key('ArrowDown');
     key('Enter');
     await advance(0);
     expect(onSelectSuggestion).not.toHaveBeenCalled();
-    expect(onSubmit).not.toHaveBeenCalled();
   });
 
   it('closes the list on Escape and keeps the query', async () => {
@@ -129,16 +127,14 @@ describe('FloatingSearchInput', () => {
   it.each([
     ['spaces only', '   ', undefined],
     ['a text with no suggestion', ' Rua 10 ', 'Rua 10'],
-  ])('on submitting %s stores and tells what it should', async (_, text, told) => {
-    const { onSubmit } = await renderField({ getSuggestions: async () => [] });
+  ])('on submitting %s stores what it should', async (_, text, told) => {
+    await renderField({ getSuggestions: async () => [] });
     fireEvent.changeText(input(), text);
     fireEvent(input(), 'submitEditing');
     await advance(0);
     if (told === undefined) {
-      expect(onSubmit).not.toHaveBeenCalled();
       expect(await deviceStore.getItem(LIST_KEY)).toBeNull();
     } else {
-      expect(onSubmit).toHaveBeenCalledWith(told);
       expect(await storedList()).toEqual([
         expect.objectContaining({ id: 'manual-1700000000000', title: told, category: 'point' }),
       ]);
@@ -166,12 +162,10 @@ describe('FloatingSearchInput', () => {
         entries.map((e) => ({ ...e, searchCount: 1, lastSearchedAt: 1, firstSearchedAt: 1 })),
       ),
     );
-    const onDeleteFromHistory = jest.fn();
-    await renderField({ onDeleteFromHistory });
+    await renderField();
     fireEvent.press(screen.getByText('Limpar'));
     await advance(0);
     expect(await storedList()).toEqual([]);
-    expect(onDeleteFromHistory).toHaveBeenCalledTimes(3);
     expect(screen.queryByTestId('suggestions-list')).toBeNull();
   });
 

@@ -23,7 +23,6 @@ const FLOATING: FieldBehaviour = {
   smoothDismiss: true,
   waitsForRecentWrites: true,
   resetsSelectionOn: 'list',
-  searchesEmptyText: true,
 };
 
 /** The search field that floats over a screen (the home map), with its suggestion list. */

@@ -83,7 +83,7 @@ export function SearchBox({
         }
         style={[styles.input, { height, color: theme.color.val }]}
       />
-      {(settings.showClearButton ?? true) && value !== '' ? (
+      {value !== '' ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('searchHelper.limparBusca')}

@@ -9,8 +9,6 @@ import type { FieldBehaviour, SearchFieldProps } from './types';
 import { useSearchField } from './useSearchField';
 
 export interface SearchInputBaseProps extends SearchFieldProps {
-  /** Greatest height of the field. */
-  maxHeight?: number;
   /** The field's name for readers ("Origem"), "Campo de busca" by default. */
   accessibilityLabel?: string;
   /** What typing does, for readers; "Digite para buscar" by default. */
@@ -23,7 +21,6 @@ const IN_LAYOUT: FieldBehaviour = {
   smoothDismiss: false,
   waitsForRecentWrites: false,
   resetsSelectionOn: 'count',
-  searchesEmptyText: false,
 };
 
 /** Space between the field and the list floating under it. */
@@ -32,19 +29,15 @@ const LIST_Z_INDEX = 1000;
 
 /** A search field in a screen's layout, its suggestion list floating under it. */
 export function SearchInputBase({
-  maxHeight,
   accessibilityLabel = FIXED_TEXTS.search.inputLabel,
   accessibilityHint = FIXED_TEXTS.search.inputHint,
   ...props
 }: SearchInputBaseProps) {
   const { inputRef, field } = useSearchField(props, IN_LAYOUT);
   const [fieldHeight, setFieldHeight] = useState(INPUT_HEIGHT);
-  const inputHeight =
-    maxHeight !== undefined ? Math.min(INPUT_HEIGHT, maxHeight - 16) : INPUT_HEIGHT;
   return (
     <View
       position="relative"
-      maxHeight={maxHeight}
       zIndex={field.showsList ? LIST_Z_INDEX : undefined}
       onLayout={(event) => setFieldHeight(event.nativeEvent.layout.height)}
     >
@@ -52,7 +45,7 @@ export function SearchInputBase({
         inputRef={inputRef}
         field={field}
         settings={props}
-        height={inputHeight}
+        height={INPUT_HEIGHT}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
       />

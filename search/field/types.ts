@@ -18,10 +18,6 @@ export interface SearchFieldProps {
    */
   searching?: boolean;
   onSelectSuggestion?: (suggestion: Suggestion) => void;
-  /** The trimmed text submitted with the keyboard's search key. */
-  onSubmit?: (text: string) => void;
-  /** The trimmed text when neither of the two above applies, and after each pause in typing. */
-  onSearch?: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
   onClear?: () => void;
@@ -29,21 +25,12 @@ export interface SearchFieldProps {
   renderCategoryHeader?: (category: SuggestionCategory, label: string, count: number) => ReactNode;
   loadingComponent?: ReactNode;
   emptyComponent?: ReactNode;
-  minCharacters?: number;
-  maxSuggestions?: number;
-  debounceMs?: number;
   showCategories?: boolean;
   /** Show the recent searches while the query is empty, and let the passenger delete them. */
   showRecent?: boolean;
   /** Name of the field's recent-search list. */
   storageKey?: string;
-  /** Record chosen and submitted entries in the recent-search list. */
-  enableFrequencyTracking?: boolean;
-  onDeleteFromHistory?: (suggestion: Suggestion) => void;
   highlightMatch?: boolean;
-  showClearButton?: boolean;
-  /** Handle the arrow keys, Enter and Escape of a hardware keyboard. */
-  enableKeyboardNavigation?: boolean;
 }
 
 /** Where the two fields behave differently. */
@@ -57,6 +44,4 @@ export interface FieldBehaviour {
   waitsForRecentWrites: boolean;
   /** Reset the marked entry on every new entry list, or only when their number changes. */
   resetsSelectionOn: 'list' | 'count';
-  /** `onSearch` after a pause is told an empty text too. */
-  searchesEmptyText: boolean;
 }

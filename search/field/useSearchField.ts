@@ -17,6 +17,7 @@ import type { FieldBehaviour, SearchFieldProps } from './types';
 import { useKeyboardDismissSmooth } from './useKeyboardDismissSmooth';
 
 const DEFAULT_LIST_NAME = 'default';
+const { MAX_SUGGESTIONS } = SEARCH_CONSTANTS;
 
 const isRecentSearch = (entry: Suggestion): entry is RecentSearch =>
   typeof (entry as Partial<RecentSearch>).searchCount === 'number';
@@ -54,15 +55,9 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
   const {
     value,
     getSuggestions,
-    minCharacters = SEARCH_CONSTANTS.MIN_CHARACTERS,
-    maxSuggestions = SEARCH_CONSTANTS.MAX_SUGGESTIONS,
-    debounceMs = SEARCH_CONSTANTS.DEBOUNCE_MS,
     showCategories = false,
     showRecent = true,
     storageKey = DEFAULT_LIST_NAME,
-    enableFrequencyTracking = true,
-    enableKeyboardNavigation = true,
-    onSearch,
   } = props;
   const inputRef = useRef<TextInput>(null);
   const [query, setQuery] = useState(value ?? '');
@@ -73,7 +68,6 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
   // Set while the field takes focus back after a choice: it gains focus with its list closed.
   const quietFocus = useRef(false);
   const listId = `suggestions-${useId().replace(/\W/g, '')}`;
-  const searchTimer = useSingleTimer();
   const smoothDismiss = useKeyboardDismissSmooth();
   const dismissKeyboard = behaviour.smoothDismiss ? smoothDismiss : Keyboard.dismiss;
 
@@ -84,31 +78,31 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
     if (value !== undefined && value !== query) setQuery(value);
   }
 
-  const longEnough = query.length >= minCharacters;
+  const longEnough = query.length >= SEARCH_CONSTANTS.MIN_CHARACTERS;
   const engine = useSearchSuggestions({
     query,
     getSuggestions,
-    options: { debounceMs, minCharacters, maxSuggestions, enabled: open && longEnough },
+    options: { enabled: open && longEnough },
     enableCategorization: showCategories,
   });
-  const tracking = showRecent && enableFrequencyTracking;
+  // Chosen and submitted entries are kept in the recent searches the field shows.
+  const tracking = showRecent;
   const recent = useRecentSearches({ storageKey, enabled: tracking, autoLoad: open });
 
   const entries = useMemo((): Suggestion[] => {
     if (longEnough && (!behaviour.mergesRecent || engine.suggestions.length > 0)) {
       return behaviour.mergesRecent && tracking
-        ? mergeSuggestionsWithRecent(engine.suggestions, recent.recentSearches, maxSuggestions)
-        : engine.suggestions.slice(0, maxSuggestions);
+        ? mergeSuggestionsWithRecent(engine.suggestions, recent.recentSearches, MAX_SUGGESTIONS)
+        : engine.suggestions.slice(0, MAX_SUGGESTIONS);
     }
     if (showRecent && query === '' && recent.recentSearches.length > 0) {
-      return recent.recentSearches.slice(0, maxSuggestions);
+      return recent.recentSearches.slice(0, MAX_SUGGESTIONS);
     }
     return [];
   }, [
     behaviour.mergesRecent,
     engine.suggestions,
     longEnough,
-    maxSuggestions,
     query,
     recent.recentSearches,
     showRecent,
@@ -130,18 +124,6 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
     setSeenRows(rows);
     setSelectedIndex(-1);
   }
-
-  // After a pause in typing, `onSearch` is told the trimmed query.
-  const previousQuery = useRef(query);
-  useEffect(() => {
-    if (previousQuery.current === query) return;
-    previousQuery.current = query;
-    if (!onSearch) return;
-    searchTimer.start(debounceMs, () => {
-      const trimmed = query.trim();
-      if (trimmed !== '' || behaviour.searchesEmptyText) onSearch(trimmed);
-    });
-  }, [query, onSearch, debounceMs, searchTimer, behaviour.searchesEmptyText]);
 
   /**
    * Runs `tell` once the recent-search change has been written when the field waits for its
@@ -195,8 +177,6 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
         })
       : undefined;
     afterWrite(write, () => {
-      if (props.onSubmit) props.onSubmit(trimmed);
-      else props.onSearch?.(trimmed);
       setOpen(false);
       setSelectedIndex(-1);
     });
@@ -240,13 +220,12 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
     setSelectedIndex(-1);
     settleAfterChoice();
     afterWrite(tracking ? recent.addRecentSearch(entry) : undefined, () => {
-      if (props.onSelectSuggestion) props.onSelectSuggestion(entry);
-      else props.onSearch?.(entry.title);
+      props.onSelectSuggestion?.(entry);
     });
   };
 
   const deleteRecent = (entry: Suggestion) => {
-    afterWrite(recent.removeRecentSearch(entry.id), () => props.onDeleteFromHistory?.(entry));
+    void recent.removeRecentSearch(entry.id);
   };
 
   const clear = () => {
@@ -258,7 +237,7 @@ export function useSearchField(props: SearchFieldProps, behaviour: FieldBehaviou
   };
 
   const keyPress = (event: KeyEvent) => {
-    if (!enableKeyboardNavigation || !open) return;
+    if (!open) return;
     const count = rows.length;
     switch (event.nativeEvent.key) {
       case 'ArrowUp':

@@ -13,20 +13,18 @@ interface Props extends Omit<TextProps, 'children'> {
   /** The text shown. */
   label: string;
   query: string;
-  /** Style of the matched parts; semibold in the accent colour unless given. */
-  highlightStyle?: TextProps;
 }
 
 /**
  * The text with every occurrence of the query in the accent colour, in the semibold face (named,
  * so that the browser draws that face rather than a synthetic bold of the regular one).
  */
-export function HighlightedText({ label, query, highlightStyle, ...base }: Props) {
+export function HighlightedText({ label, query, ...base }: Props) {
   return (
     <KitText {...base}>
       {getHighlightParts(label, query).map((part, index) =>
         part.isMatch ? (
-          <KitText key={index} style={SEMIBOLD} color="blue10" {...highlightStyle}>
+          <KitText key={index} style={SEMIBOLD} color="blue10">
             {part.text}
           </KitText>
         ) : (

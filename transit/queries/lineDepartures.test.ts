@@ -1,77 +1,15 @@
+import { departureOf } from '@/transit/departures';
 import type { RoutePattern } from '@/transit/records';
 
-import {
-  deriveLineDepartures,
-  nextDepartureAfter,
-  type PatternAnswer,
-  sortByServiceDay,
-  toDepartureData,
-} from './lineDepartures';
+import { deriveLineDepartures, type PatternAnswer } from './lineDepartures';
 
 /** A local time of day on some date. */
 const at = (hours: number, minutes: number) => new Date(2025, 4, 9, hours, minutes);
 
-const NIGHT = ['23:30', '00:15', '05:00', '04:10'];
 const trajeto = (id_migracao: number): RoutePattern => ({ id_migracao, nome: `P${id_migracao}` });
 const answer = (partidas: unknown): PatternAnswer => ({
-  data: toDepartureData([{ partidas, primeiraPartida: '04:10', ultimaPartida: '00:15' }]),
+  data: departureOf([{ partidas, primeiraPartida: '04:10', ultimaPartida: '00:15' }]),
   isLoading: false,
-});
-
-describe('service-day order', () => {
-  it('puts the times before 04:00 at the end of the day', () => {
-    expect(sortByServiceDay(NIGHT)).toEqual(['04:10', '05:00', '23:30', '00:15']);
-  });
-
-  it.each([
-    [at(23, 40), '00:15'],
-    [at(0, 20), undefined],
-    [at(4, 5), '04:10'],
-    [at(5, 0), '23:30'],
-  ])('at %p the next departure is %p', (now, next) => {
-    expect(nextDepartureAfter(sortByServiceDay(NIGHT), now)).toBe(next);
-  });
-
-  it.each([
-    ['not a list', '05:00'],
-    ['null', null],
-    ['junk entries', ['7:05', null, 5, '', '25', '6:7', 'ab:cd', '06:00']],
-  ])('keeps only clock times from %s', (_case, partidas) => {
-    expect(sortByServiceDay(partidas)).toEqual(Array.isArray(partidas) ? ['06:00', '07:05'] : []);
-  });
-
-  it('writes every time HH:MM, whichever way the service wrote it', () => {
-    const data = toDepartureData([
-      {
-        partidas: ['4:55', '04:30', '23:05', '0:10'],
-        primeiraPartida: '4:30',
-        ultimaPartida: '0:10',
-      },
-    ]);
-    expect(data).toEqual({
-      partidas: ['04:30', '04:55', '23:05', '00:10'],
-      primeiraPartida: '04:30',
-      ultimaPartida: '00:10',
-    });
-    expect(nextDepartureAfter(data!.partidas, at(4, 40))).toBe('04:55');
-  });
-});
-
-describe('toDepartureData', () => {
-  it.each([[[]], [null], [{}], ['x'], [[null]], [['06:00']]])(
-    'has no timetable for the answer %p',
-    (data) => {
-      expect(toDepartureData(data)).toBeUndefined();
-    },
-  );
-
-  it('keeps the stated range of an answer without departures', () => {
-    expect(toDepartureData([{ primeiraPartida: '05:00', ultimaPartida: 7 }])).toEqual({
-      partidas: [],
-      primeiraPartida: '05:00',
-      ultimaPartida: '',
-    });
-  });
 });
 
 describe('deriveLineDepartures', () => {

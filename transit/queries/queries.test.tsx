@@ -122,7 +122,7 @@ describe('answers of the wrong shape', () => {
     );
     await advance(3_000);
     expect(result.current.error?.message).toBe('HTTP error! status: 500');
-    expect(result.current).toMatchObject({ totalPoints: 0, filteredCount: 0, pointsAsMarkers: [] });
+    expect(result.current).toMatchObject({ totalPoints: 0, rechargePoints: [] });
   });
 
   it('useRechargePoints counts the answer and what lies within the radius', async () => {
@@ -138,7 +138,6 @@ describe('answers of the wrong shape', () => {
     );
     await advance(0);
     expect(result.current.totalPoints).toBe(2);
-    expect(result.current.filteredCount).toBe(1);
-    expect(result.current.pointsAsMarkers.map((marker) => marker.id)).toEqual(['a']);
+    expect(result.current.rechargePoints.map((point) => point._id)).toEqual(['a']);
   });
 });

@@ -11,7 +11,6 @@ import {
   type LineDeparturesResult,
   type PatternAnswer,
   patternNumber,
-  toDepartureData,
 } from './lineDepartures';
 import { keyPart } from './params';
 
@@ -28,10 +27,8 @@ function departureQuery(pattern: number, date: string | undefined) {
   return {
     queryKey: departureKeys.pattern(pattern, date),
     // Not cancelled when the sheet closes: only the polled queries abort their requests.
-    queryFn: async (): Promise<Departure | null> => {
-      const answer = await transitAPI.fetchDepartures(String(pattern), date ?? '');
-      return toDepartureData(answer) ?? null;
-    },
+    queryFn: async (): Promise<Departure | null> =>
+      (await transitAPI.fetchDepartures(String(pattern), date ?? '')) ?? null,
     ...TRANSIT_FRESHNESS.departures,
     retry: false,
     refetchOnMount: 'always' as const,

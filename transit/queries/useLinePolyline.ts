@@ -35,7 +35,7 @@ export function useLinePolyline(
   patternId?: number | null,
   { enabled }: LinePolylineOptions = {},
 ) {
-  const query = useQuery({
+  const { data } = useQuery({
     queryKey: linePolylineKeys.pattern(lineId, patternId),
     queryFn: () => {
       if (!isGiven(lineId)) throw new Error('Line ID is required');
@@ -47,25 +47,15 @@ export function useLinePolyline(
     refetchOnReconnect: false,
   });
 
-  const { data } = query;
-  const derived = useMemo(() => {
+  return useMemo(() => {
     const paths = data ?? NO_PATHS;
     const polyline: Coordinate[] =
       selectPatternPath(paths, patternId)?.polyLine.map(toCoordinate) ?? NO_POINTS;
     return {
-      paths,
       polyline,
       originCoord: polyline[0],
       destinationCoord: polyline[polyline.length - 1],
       hasPolyline: polyline.length > 0,
     };
   }, [data, patternId]);
-
-  return {
-    ...derived,
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    error: query.error,
-    refetch: query.refetch,
-  };
 }

@@ -41,7 +41,5 @@ export function usePointLines(
   return {
     lines: query.data ?? NO_LINES,
     isLoading: query.isLoading,
-    error: query.error,
-    refetch: query.refetch,
   };
 }

@@ -6,7 +6,7 @@ import { transitAPI } from '@/transit/api';
 import type { RechargePoint } from '@/transit/records';
 
 import { TRANSIT_FRESHNESS } from './freshness';
-import { filterByRadius, toRechargeMarkers } from './rechargeMarkers';
+import { filterByRadius } from './rechargeRadius';
 
 const NO_POINTS: RechargePoint[] = [];
 
@@ -28,15 +28,11 @@ export function useRechargePoints(userLocation?: Coordinate | null, radius?: num
     () => filterByRadius(all, userLocation, radius),
     [all, userLocation, radius],
   );
-  const pointsAsMarkers = useMemo(() => toRechargeMarkers(rechargePoints), [rechargePoints]);
 
   return {
     rechargePoints,
-    pointsAsMarkers,
     isLoading: query.isLoading,
     error: query.error,
-    refetch: query.refetch,
     totalPoints: all.length,
-    filteredCount: rechargePoints.length,
   };
 }

@@ -72,8 +72,6 @@ describe('useTransitData', () => {
     await advance(0);
     expect(pointsAsked()).toBe(1);
     expect(result.current.points).toEqual([storedStop]);
-    expect(result.current.lastUpdated).toBe(NOW - 13 * HOUR);
-    expect(result.current.error).toBeNull();
   });
 
   it('checks the age on return to the foreground and keeps no timer in the background', async () => {
@@ -109,7 +107,7 @@ describe('useTransitData', () => {
     await advance(0);
     expect(pointsAsked()).toBe(1);
     expect(result.current.points).toEqual([freshStop]);
-    expect(result.current.lastUpdated).toBe(Date.now());
+    expect(storage.getTransitData()?.lastUpdated).toBe(Date.now());
   });
 
   it('keeps checking hourly while renewals fail, serving the stored copy meanwhile', async () => {

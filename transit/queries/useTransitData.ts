@@ -92,12 +92,6 @@ export function useTransitData() {
   return {
     points,
     lines,
-    lastUpdated: data?.lastUpdated,
     isLoading: query.isLoading,
-    isError: query.isError,
-    error: query.error,
-    isFetching: query.isFetching,
-    isStale: query.isStale,
-    refetch: query.refetch,
   };
 }

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { createQueryWrapper } from '@/test-utils/queryWrapper';
 import {
@@ -72,23 +72,11 @@ describe('useTripPlanning', () => {
     const { result } = renderPlanning(props);
     await advance(0);
     expect(services.requests()).toEqual([]);
-    expect(result.current).toMatchObject({ tripPatterns: [], isLoading: false, hasTrips: false });
-  });
-
-  it('fails with its own text when run without both points', async () => {
-    const { result } = renderPlanning({ from: A, enabled: false });
-    act(() => {
-      void result.current.refetch();
-    });
-    await advance(5000);
-    expect(result.current.error?.message).toBe('Origin and destination coordinates are required');
+    expect(result.current).toMatchObject({ tripPatterns: [], isLoading: false });
   });
 
   it('gives the plans, and within a minute a new use of the same key asks nothing', async () => {
-    services.answer(
-      PLANNER,
-      planned({ tripPatterns: plans, nextPageCursor: 'n', previousPageCursor: null }),
-    );
+    services.answer(PLANNER, planned({ tripPatterns: plans }));
     const { result, rerender } = renderPlanning({ from: A, to: B });
     expect(result.current.isLoading).toBe(true);
     await advance(0);
@@ -97,13 +85,7 @@ describe('useTripPlanning', () => {
       { from: at(A), to: at(B), dateTime: new Date(jest.now()).toISOString() },
     ]);
     const shown = result.current.tripPatterns;
-    expect(result.current).toMatchObject({
-      tripPatterns: plans,
-      hasTrips: true,
-      isLoading: false,
-      nextPageCursor: 'n',
-      previousPageCursor: undefined,
-    });
+    expect(result.current).toMatchObject({ tripPatterns: plans, isLoading: false });
 
     rerender({ from: A, to: B, enabled: false });
     await advance(50_000);
@@ -136,21 +118,21 @@ describe('useTripPlanning', () => {
 
   it('repeats a failed request once before reporting the error, keeping no answer', async () => {
     services.answer(PLANNER, failWith(503));
-    const { result } = renderPlanning({ from: A, to: B });
+    const { result, rerender } = renderPlanning({ from: A, to: B });
     await advance(0);
     expect(result.current.error).toBeNull();
     await advance(1000);
     expect(services.requests(PLANNER)).toHaveLength(2);
     expect(result.current.error?.message).toBe('HTTP error! status: 503');
-    expect(result.current).toMatchObject({ tripPatterns: [], isLoading: false, hasTrips: false });
+    expect(result.current).toMatchObject({ tripPatterns: [], isLoading: false });
     await advance(60_000);
     expect(services.requests(PLANNER)).toHaveLength(2);
 
-    // Asking again after the failure is loading again: a failure is no answer.
+    // Searching again after the failure is loading again: a failure is no answer.
     services.answer(PLANNER, NEVER);
-    act(() => {
-      void result.current.refetch();
-    });
+    rerender({ from: A, to: B, enabled: false });
+    rerender({ from: A, to: B, enabled: true });
+    await advance(0);
     expect(result.current.isLoading).toBe(true);
   });
 
@@ -158,6 +140,6 @@ describe('useTripPlanning', () => {
     services.answer(PLANNER, planned({ tripPatterns: null }));
     const { result } = renderPlanning({ from: A, to: B });
     await advance(0);
-    expect(result.current).toMatchObject({ tripPatterns: [], hasTrips: false, error: null });
+    expect(result.current).toMatchObject({ tripPatterns: [], error: null });
   });
 });

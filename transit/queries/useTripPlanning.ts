@@ -53,9 +53,5 @@ export function useTripPlanning(
     // A request of this key is running and no answer of it is cached (a failure is no answer).
     isLoading: query.isFetching && query.data === undefined,
     error: query.error,
-    refetch: query.refetch,
-    hasTrips: tripPatterns.length > 0,
-    previousPageCursor: query.data?.previousPageCursor ?? undefined,
-    nextPageCursor: query.data?.nextPageCursor ?? undefined,
   };
 }

@@ -80,7 +80,6 @@ export function useVehicleLocation(
     hasLocation: location !== undefined,
     arrivalTime: vehicle?.arrivalTime,
     codVehicle: vehicle?.codVehicle,
-    isLoading: query.isLoading,
     /** The answer for this key has not come yet (an earlier key's answer may be shown). */
     awaitingAnswer: query.isFetching && (query.isPending || query.isPlaceholderData),
     /** What is shown is the answer of an earlier key, kept while this one loads. */
@@ -88,9 +87,6 @@ export function useVehicleLocation(
     isRefetching: query.isRefetching,
     /** When the last successful answer arrived (epoch ms); 0 before the first. */
     dataUpdatedAt: query.dataUpdatedAt,
-    /** The last fetch, or an attempt of the one under way, has failed. */
-    isFailing: query.isError || query.failureCount > 0,
     error: query.error,
-    refetch: query.refetch,
   };
 }

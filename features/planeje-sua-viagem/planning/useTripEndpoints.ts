@@ -126,7 +126,6 @@ export function useTripEndpoints(moveMap: MoveMap) {
     originText: fields.origin.text,
     destinationText: fields.destination.text,
     nearbyPoint,
-    targetField: target,
     setText: (field: TripField, text: string) =>
       setFields((current) => ({ ...current, [field]: { ...current[field], text } })),
     clear: (field: TripField) => setField(field, EMPTY),

@@ -14,7 +14,6 @@ interface Props {
   /** The point's name, read out for the marker (it has no callout). */
   accessibilityLabel?: string;
   identifier?: string;
-  zIndex?: number;
   selected?: boolean;
   onPress?: () => void;
 }
@@ -25,7 +24,6 @@ export function RechargePointMarker({
   type,
   accessibilityLabel,
   identifier,
-  zIndex,
   selected = false,
   onPress,
 }: Props) {
@@ -36,7 +34,7 @@ export function RechargePointMarker({
       identifier={identifier || `recharge-${type}-marker`}
       accessibilityLabel={accessibilityLabel}
       image={type === '001' ? TRANSIT_PICTURES.rechargeGreen : TRANSIT_PICTURES.rechargeRed}
-      zIndex={selected ? SELECTED_Z_INDEX : (zIndex ?? MARKER_CONFIG.point.zIndex)}
+      zIndex={selected ? SELECTED_Z_INDEX : MARKER_CONFIG.point.zIndex}
       onPress={onPress}
     />
   );
