@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { setDemoFaults } from '@/e2e/support/demoControl';
+import { eventually } from '@/e2e/support/eventually';
 import { stopWithArrivals } from '@/e2e/support/favorites';
 import { journey } from '@/e2e/support/journey';
 import { chooseLanguage } from '@/e2e/support/language';
@@ -34,10 +35,19 @@ journey(
     await useFakeClock(page);
     await open('/');
     const shown = await cardWithArrivals(page);
-    assert.equal(await shown.getByTestId('nearby-stop').count(), 3);
-    // Each stop's forecast is its own request: the third may land after the first.
-    await shown.getByTestId('nearby-soonest').nth(2).waitFor();
-    assert.equal(await shown.getByTestId('nearby-soonest').count(), 3);
+    const stops = shown.getByTestId('nearby-stop');
+    assert.equal(await stops.count(), 3);
+    // Each stop's forecast is its own request, and a neighbour may have no bus on its way now:
+    // every row settles on its soonest bus or on "no forecast", and the stop the passenger
+    // stands at, the busiest, lists its buses first.
+    await eventually(
+      () => shown.getByTestId('nearby-skeleton').count(),
+      (placeholders) => placeholders === 0,
+      { timeoutMs: 15_000, what: 'rows still waiting for their forecast' },
+    );
+    const settled = shown.getByTestId('nearby-soonest').or(shown.getByTestId('nearby-no-forecast'));
+    assert.equal(await settled.count(), 3);
+    assert.equal(await stops.first().getByTestId('nearby-soonest').count(), 1);
     await page.getByText(/^Atualizado há \d+ s$/).waitFor();
     await checkA11y('home with the nearby departures');
 
