@@ -100,12 +100,18 @@ function liveStop(network: Network, instant: number) {
 
 /** How far off the later pass of a bus listed twice is, at least, for a reminder to be set on it. */
 const LATER_PASS_MIN = 15;
+/**
+ * How far off its sooner pass is, at least, so that both passes are still listed when a page,
+ * slow on a loaded machine, shows the stop's forecast.
+ */
+const SOONER_PASS_MIN = 2;
 /** Stops looked at, in order, for a bus listed twice. */
 const STOPS_SEARCHED = 400;
 
 /**
  * The first stop whose forecast at `instant` lists one bus for two passes (a circular pattern
- * calling there twice), the later one at least 15 minutes off, with that bus and both passes.
+ * calling there twice), the sooner one at least 2 minutes off and the later one at least 15, with
+ * that bus and both passes.
  */
 function stopListingABusTwice(network: Network, instant: number) {
   const fleet = new Fleet();
@@ -115,7 +121,10 @@ function stopListingABusTwice(network: Network, instant: number) {
       const passes = entries.filter(
         (other) => other.idVeiculo === entry.idVeiculo && other.patternId === entry.patternId,
       );
-      if (passes.length < 2 || passes[1].arrivalTime < LATER_PASS_MIN) continue;
+      if (passes.length < 2) continue;
+      if (passes[0].arrivalTime < SOONER_PASS_MIN || passes[1].arrivalTime < LATER_PASS_MIN) {
+        continue;
+      }
       return {
         id: stop.id,
         _id: stop._id,
