@@ -14,4 +14,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'empty' }
     : context.resolveRequest(context, moduleName, platform);
 
+// The web app's production build evaluates a module only when its first import is used (inline
+// requires), so the start does not run the code of every screen and library the first screen
+// never touches. Its tree shaking keeps the modules with side effects evaluated in order, which
+// this needs; phone builds and development keep the bundler's defaults.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web' || options.dev) return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -6,6 +6,7 @@ import { MEM, storage } from '@/core/storage';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
 import { useInterFonts } from '@/ui/theme/fonts';
 
+import { pagePictureShownFor } from './pagePicture';
 import RootLayout from './RootLayout';
 
 jest.mock('@/core/notifications/notificationService', () => ({
@@ -15,6 +16,7 @@ jest.mock('@/core/notifications/notificationService', () => ({
     cleanup: jest.fn(),
   },
 }));
+jest.mock('./pagePicture', () => ({ pagePictureShownFor: jest.fn() }));
 jest.mock('@/ui/theme/fonts', () => ({
   ...jest.requireActual('@/ui/theme/fonts'),
   useInterFonts: jest.fn(),
@@ -22,6 +24,7 @@ jest.mock('@/ui/theme/fonts', () => ({
 
 const notifications = jest.mocked(notificationService);
 const fontsLoaded = jest.mocked(useInterFonts);
+const pageShownFor = jest.mocked(pagePictureShownFor);
 
 /** A promise settled from outside, to hold a start step open. */
 function deferred<T>() {
@@ -72,6 +75,7 @@ beforeEach(() => {
   MEM.parseCache.clear();
   MEM.hydrated = false;
   fontsLoaded.mockReturnValue(true);
+  pageShownFor.mockReturnValue(0);
   notifications.initialize.mockResolvedValue(true);
   notifications.subscribeToTopic.mockResolvedValue(undefined);
 });
@@ -91,6 +95,16 @@ describe('RootLayout start gate', () => {
     advance(1999);
     expect(appShown()).toBe(false);
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    advance(1);
+    expect(appShown()).toBe(true);
+  });
+
+  it("counts the 2000 ms from when the web page's own start picture was drawn", async () => {
+    await start();
+    pageShownFor.mockReturnValue(1500);
+    splashLoaded();
+    advance(499);
+    expect(appShown()).toBe(false);
     advance(1);
     expect(appShown()).toBe(true);
   });

@@ -4,6 +4,7 @@ import { applyStoredLanguage } from '@/core/i18n';
 import { notificationService } from '@/core/notifications/notificationService';
 import { useInterFonts } from '@/ui/theme/fonts';
 
+import { pagePictureShownFor } from './pagePicture';
 import { startStorage } from './storageStart';
 
 export const SPLASH_MIN_MS = 2000;
@@ -92,9 +93,11 @@ export function useStartGate(): StartGate {
   // Every flag only ever turns true, so once open the gate stays open.
   const appReady = storageReady && fontsLoaded && splashDone && notificationsReady && languageReady;
 
+  // In the browser the splash has been showing since the page drew its own start picture.
   const onSplashSettled = useCallback(() => {
     if (splashTimer.current) return;
-    splashTimer.current = setTimeout(() => turnOn(setSplashDone), SPLASH_MIN_MS);
+    const left = Math.max(0, SPLASH_MIN_MS - pagePictureShownFor());
+    splashTimer.current = setTimeout(() => turnOn(setSplashDone), left);
   }, []);
 
   if (startError && !storageReady) {

@@ -208,6 +208,8 @@ function WebMapView({
           zoomControl={false}
           attributionControl={false}
           keyboard={false}
+          // A tile fading in repaints the page on every frame; the tiles appear whole instead.
+          fadeAnimation={false}
           style={LEAFLET_BOX}
           whenReady={onMapReady}
         >
