@@ -15,5 +15,6 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|tamagui|@tamagui/.*|@gorhom/.*|zustand|standard-navigation|kdbush|geokdbush|tinyqueue|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo/', '/dist/'],
+  // Node's test runner runs the `.node.test.ts` files (`npm run test:demo`).
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo/', '/dist/', '\\.node\\.test\\.ts$'],
 };
