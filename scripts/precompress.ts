@@ -2,7 +2,6 @@
  * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside every compressible file of an exported
  * web app, for a server to send by the browser's `Accept-Encoding` without compressing on each
  * request. Pictures and WOFF2 fonts are compressed already and are left as they are.
- * `tsx scripts/precompress.ts <folder>` runs it on a folder.
  */
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -45,17 +44,4 @@ export async function precompressFolder(folder: string): Promise<void> {
     COMPRESSIBLE.has(path.extname(file).toLowerCase()),
   );
   await Promise.all(files.map(compressFile));
-}
-
-if (require.main === module) {
-  const folder = process.argv[2];
-  if (!folder) {
-    console.error('usage: tsx scripts/precompress.ts <exported web app folder>');
-    process.exitCode = 1;
-  } else {
-    precompressFolder(path.resolve(folder)).catch((error: unknown) => {
-      console.error(error);
-      process.exitCode = 1;
-    });
-  }
 }

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { finishWebExport } from './finishWebExport';
 import { precompressFolder } from './precompress';
 
 /** The project's root folder. */
@@ -148,7 +149,11 @@ export function exportWebApp({
   return new Promise((resolve, reject) => {
     child.once('error', reject);
     child.once('exit', (code, killedBy) => {
-      if (code === 0) return resolve(precompressFolder(outputDir));
+      if (code === 0)
+        return resolve(
+          // Another app (the benchmark's bare one) keeps the bundler's own page.
+          projectRoot === PROJECT_ROOT ? finishWebExport(outputDir) : precompressFolder(outputDir),
+        );
       if (!verbose) process.stderr.write(Buffer.concat(output));
       reject(new Error(`Web export failed (${killedBy ?? `exit code ${code}`})`));
     });

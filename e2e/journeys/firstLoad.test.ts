@@ -40,12 +40,24 @@ journey(
 );
 
 journey(
-  'the app arrives compressed, its Inter faces as WOFF2, and the page is revalidated',
+  'the app arrives compressed after its start picture, its Inter faces as WOFF2, and the page is revalidated',
   async ({ page, open }) => {
     const responses: Response[] = [];
     page.on('response', (response) => responses.push(response));
+    // What the network did, in order: the scripts are asked for only once the start picture is in.
+    const events: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (/splash-screen\.png$/.test(request.url())) events.push('picture in');
+    });
+    page.on('request', (request) => {
+      // The page's own small loader is what asks for the others.
+      const url = request.url();
+      if (SCRIPTS.test(url) && !url.includes('/loadAfterPicture-')) events.push('script asked');
+    });
     await open('/');
     await menuButton(page).waitFor();
+    assert.equal(events[0], 'picture in');
+    assert.ok(events.includes('script asked'));
 
     const loaded = await page.evaluate(() =>
       [...document.fonts]

@@ -60,7 +60,10 @@ function ImageButton({ action }: { action: ImageAction }) {
       >
         <ImageBackground
           source={action.image}
-          style={[styles.picture, { width: action.width, height: action.height }]}
+          style={[
+            styles.picture,
+            { width: action.width, height: action.height, borderRadius: radius },
+          ]}
           imageStyle={{ borderRadius: radius }}
           resizeMode="cover"
         >
@@ -116,7 +119,13 @@ export function FloatingImageActions({
 }
 
 const styles = StyleSheet.create({
-  picture: { justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 4 },
+  picture: {
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    // The words stay readable while the picture is still on its way.
+    backgroundColor: COLOR_TOKENS.primaryStrong,
+  },
   words: { alignSelf: 'stretch', paddingBottom: 6 },
   title: {
     fontFamily: 'Inter_700Bold',

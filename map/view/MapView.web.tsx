@@ -29,6 +29,7 @@ import { ActivityIndicator, type ImageSourcePropType, StyleSheet, Text, View } f
 
 import { type Coordinate, toCoordinate } from '@/core/geo/coordinate';
 import { SETTINGS } from '@/core/settings';
+import { useDrawnLater } from '@/core/timing/useDrawnLater';
 import type { MapRegion } from '@/map/geometry/types';
 import { COLORS, MAP_COLORS } from '@/ui/theme/colors';
 
@@ -195,40 +196,52 @@ function WebMapView({
 }: MapViewProps) {
   const [map, setMap] = useState<L.Map | null>(null);
   const [tilesLoading, setTilesLoading] = useState(false);
-  useImperativeHandle(ref, () => (map ? mapHandle(map) : inertHandle), [map]);
+  // Leaflet's map is made after the screen around it is drawn, and the markers and shapes after
+  // the map and its tiles: three shorter tasks instead of one that holds the page.
+  const containerShown = useDrawnLater();
+  const contentShown = useDrawnLater(map !== null);
+  const pending = useRef<(map: L.Map) => void>(undefined);
+  useImperativeHandle(ref, () => (map ? mapHandle(map) : waitingHandle(pending)), [map]);
+  useEffect(() => {
+    if (!map || !pending.current) return;
+    pending.current(map);
+    pending.current = undefined;
+  }, [map]);
   const bounds = useMemo(() => regionBounds(initialRegion), [initialRegion]);
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <View style={StyleSheet.absoluteFill} aria-hidden>
-        <MapContainer
-          ref={setMap}
-          bounds={bounds}
-          minZoom={minZoomLevel}
-          maxZoom={maxZoomLevel}
-          zoomControl={false}
-          attributionControl={false}
-          keyboard={false}
-          // A tile fading in repaints the page on every frame; the tiles appear whole instead.
-          fadeAnimation={false}
-          style={LEAFLET_BOX}
-          whenReady={onMapReady}
-        >
-          <TileLayer
-            url={SETTINGS.MAP_TILE_URL}
-            eventHandlers={{
-              loading: () => setTilesLoading(true),
-              load: () => setTilesLoading(false),
-            }}
-          />
-          <SizeWatcher initialRegion={initialRegion} />
-          <MapEvents
-            onPress={onPress}
-            onLongPress={onLongPress}
-            onRegionChangeComplete={onRegionChangeComplete}
-          />
-          {showsUserLocation ? <UserPositionDot /> : null}
-          {children}
-        </MapContainer>
+        {containerShown ? (
+          <MapContainer
+            ref={setMap}
+            bounds={bounds}
+            minZoom={minZoomLevel}
+            maxZoom={maxZoomLevel}
+            zoomControl={false}
+            attributionControl={false}
+            keyboard={false}
+            // A tile fading in repaints the page on every frame; the tiles appear whole instead.
+            fadeAnimation={false}
+            style={LEAFLET_BOX}
+            whenReady={onMapReady}
+          >
+            <TileLayer
+              url={SETTINGS.MAP_TILE_URL}
+              eventHandlers={{
+                loading: () => setTilesLoading(true),
+                load: () => setTilesLoading(false),
+              }}
+            />
+            <SizeWatcher initialRegion={initialRegion} />
+            <MapEvents
+              onPress={onPress}
+              onLongPress={onLongPress}
+              onRegionChangeComplete={onRegionChangeComplete}
+            />
+            {showsUserLocation ? <UserPositionDot /> : null}
+            {contentShown ? children : null}
+          </MapContainer>
+        ) : null}
       </View>
       {loadingEnabled && tilesLoading ? (
         // Only a sign that tiles are on their way, like the map it sits on: hidden from
@@ -242,12 +255,23 @@ function WebMapView({
   );
 }
 
-/** Before Leaflet has made its map the operations have nothing to move. */
-const inertHandle: MapViewHandle = {
-  animateToRegion: () => undefined,
-  animateCamera: () => undefined,
-  fitToCoordinates: () => undefined,
-};
+/**
+ * Before Leaflet has made its map, the latest operation waits in `pending` and is carried out
+ * once the map is made, so a move asked for at once (to a position already known) is not lost.
+ */
+function waitingHandle(pending: { current: ((map: L.Map) => void) | undefined }): MapViewHandle {
+  return {
+    animateToRegion: (...args) => {
+      pending.current = (map) => mapHandle(map).animateToRegion(...args);
+    },
+    animateCamera: (...args) => {
+      pending.current = (map) => mapHandle(map).animateCamera(...args);
+    },
+    fitToCoordinates: (...args) => {
+      pending.current = (map) => mapHandle(map).fitToCoordinates(...args);
+    },
+  };
+}
 
 /** The address of a bundled picture or of a `{ uri }` source. */
 function imageAddress(image: ImageSourcePropType): string | undefined {
