@@ -20,13 +20,25 @@ function loader(sources: string[]): string {
   return `(function () {
   var sources = ${JSON.stringify(sources)};
   var started = false;
+  // All are fetched at once; each runs when the one before it has run, as deferred scripts
+  // do. A script inserted this way runs as an async one, which the browser compiles while it
+  // arrives and keeps compiled for the next visit.
   function load() {
     sources.forEach(function (src) {
-      var script = document.createElement('script');
-      script.src = src;
-      script.async = false;
-      document.body.appendChild(script);
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = src;
+      document.head.appendChild(link);
     });
+    run(0);
+  }
+  function run(index) {
+    if (index >= sources.length) return;
+    var script = document.createElement('script');
+    script.src = sources[index];
+    script.onload = function () { run(index + 1); };
+    document.body.appendChild(script);
   }
   function start() {
     if (started) return;
