@@ -43,7 +43,10 @@ function loader(sources: string[]): string {
   function start() {
     if (started) return;
     started = true;
-    requestAnimationFrame(function () { setTimeout(load, 0); });
+    // The frame after the next one: by then the frame with the picture has been drawn.
+    requestAnimationFrame(function () {
+      requestAnimationFrame(function () { setTimeout(load, 0); });
+    });
   }
   var preload = document.querySelector('link[rel="preload"][as="image"]');
   if (!preload) return start();
