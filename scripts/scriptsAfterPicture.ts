@@ -7,6 +7,9 @@ import path from 'node:path';
  */
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
+/** The longest the scripts wait for the start picture, should it be slow to come. */
+const PICTURE_WAIT_MS = 3000;
+
 /**
  * The browser starts fetching deferred scripts as soon as it reads their tags, so on a slow link
  * the start picture shares the line with 400 KB of scripts. This loader fetches them once the
@@ -14,8 +17,6 @@ const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
  * and they run as the deferred ones did. The picture is the page's preloaded image. The loader
  * is a file of its own beside the scripts, since the page's policy runs no inline script.
  */
-const PICTURE_WAIT_MS = 3000;
-
 function loader(sources: string[]): string {
   return `(function () {
   var sources = ${JSON.stringify(sources)};

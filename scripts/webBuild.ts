@@ -130,13 +130,16 @@ export function exportWebApp({
   signal,
   projectRoot = PROJECT_ROOT,
 }: ExportOptions): Promise<void> {
+  // Another app exported through here (the benchmark's bare one) keeps the bundler's defaults
+  // and its own page.
+  const ownApp = projectRoot === PROJECT_ROOT;
   const args = [EXPO_CLI, 'export', '-p', 'web', '--output-dir', outputDir, '--clear'];
   const child = spawn(process.execPath, args, {
     cwd: projectRoot,
     env: {
       ...process.env,
       ...settings,
-      ...(projectRoot === PROJECT_ROOT ? WEB_TREE_SHAKING : {}),
+      ...(ownApp ? WEB_TREE_SHAKING : {}),
       CI: '1',
       EXPO_OFFLINE: '1',
     },
@@ -149,11 +152,9 @@ export function exportWebApp({
   return new Promise((resolve, reject) => {
     child.once('error', reject);
     child.once('exit', (code, killedBy) => {
-      if (code === 0)
-        return resolve(
-          // Another app (the benchmark's bare one) keeps the bundler's own page.
-          projectRoot === PROJECT_ROOT ? finishWebExport(outputDir) : precompressFolder(outputDir),
-        );
+      if (code === 0) {
+        return resolve(ownApp ? finishWebExport(outputDir) : precompressFolder(outputDir));
+      }
       if (!verbose) process.stderr.write(Buffer.concat(output));
       reject(new Error(`Web export failed (${killedBy ?? `exit code ${code}`})`));
     });
