@@ -1,7 +1,9 @@
+const { lazyReactNativeWeb } = require('./babel/lazyReactNativeWeb');
+
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: ['./babel/lazyReExports'],
+    overrides: [lazyReactNativeWeb],
   };
 };
