@@ -1,0 +1,84 @@
+import { createHash } from 'node:crypto';
+import { readFile, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { Script } from 'node:vm';
+
+/** The exported page's script tags, as the bundler writes them: `defer`, in the order they run. */
+const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+
+/** A script longer than this is split; each part holds about `PART_CHARS` or one module more. */
+const SPLIT_ABOVE_CHARS = 200_000;
+const PART_CHARS = 150_000;
+
+/** Where the bundle defines its next module: every module definition starts a line. */
+const MODULE_START = '__d(';
+
+/**
+ * The bundler's comments that point at the script's source map. A part has no map of its own,
+ * so they are left out: the map describes the whole script.
+ */
+const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
+
+/**
+ * A returning visitor's browser gets each script's compiled code back from its cache in one
+ * task, about 60 ms for the 1 MB scripts at the start of this app on a fast computer, so the page
+ * does not answer meanwhile. Split at module definitions, each part of a bundle is a script of
+ * its own, with its own cache and its own, short, task. The parts run in their order, as the
+ * whole script did: each registers its modules, and the last part's closing lines start the app.
+ */
+export function splitBundle(code: string): string[] {
+  if (code.length <= SPLIT_ABOVE_CHARS) return [code];
+  const parts: string[] = [];
+  let part: string[] = [];
+  let length = 0;
+  for (const line of code.split('\n')) {
+    if (MAP_COMMENT.test(line)) continue;
+    if (line.startsWith(MODULE_START) && length >= PART_CHARS) {
+      parts.push(part.join('\n') + '\n');
+      part = [];
+      length = 0;
+    }
+    part.push(line);
+    length += line.length + 1;
+  }
+  parts.push(part.join('\n') + '\n');
+  return parts;
+}
+
+/** A part's file name: the script's name without its hash, its place, and its own content's hash. */
+function partName(script: string, index: number, code: string): string {
+  const stem = script.replace(/-[0-9a-f]{32}\.js$/i, '').replace(/\.js$/, '');
+  const hash = createHash('sha256').update(code).digest('hex').slice(0, 32);
+  return `${stem}.${index + 1}-${hash}.js`;
+}
+
+/**
+ * Splits each large script that the page in `folder` loads (`splitBundle`), writes the parts
+ * beside it and puts their tags in its place, in order. Fails naming the script when a part
+ * would not be a whole script.
+ */
+export async function splitPageScripts(folder: string): Promise<void> {
+  const page = path.join(folder, 'index.html');
+  let html = await readFile(page, 'utf8');
+  for (const [tag, source] of [...html.matchAll(SCRIPT_TAG)]) {
+    const file = path.join(folder, source);
+    const parts = splitBundle(await readFile(file, 'utf8'));
+    if (parts.length === 1) continue;
+    const names = parts.map((code, index) => partName(path.basename(source), index, code));
+    for (const [index, code] of parts.entries()) {
+      try {
+        new Script(code, { filename: names[index] });
+      } catch (error) {
+        throw new Error(`${source} does not split at its module definitions: ${String(error)}`);
+      }
+      await writeFile(path.join(path.dirname(file), names[index]), code);
+    }
+    await rm(file);
+    const folderUrl = path.posix.dirname(source);
+    html = html.replace(
+      tag,
+      names.map((name) => `<script src="${folderUrl}/${name}" defer></script>`).join(''),
+    );
+  }
+  await writeFile(page, html);
+}
