@@ -5,7 +5,7 @@ import path from 'node:path';
 /**
  * The exported page's script tags, as the bundler writes them: `defer`, in the order they run.
  */
-const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+export const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
 /** The longest the scripts wait for the start picture, should it be slow to come. */
 const PICTURE_WAIT_MS = 3000;

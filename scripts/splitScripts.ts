@@ -3,8 +3,7 @@ import { readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { Script } from 'node:vm';
 
-/** The exported page's script tags, as the bundler writes them: `defer`, in the order they run. */
-const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+import { SCRIPT_TAG } from './scriptsAfterPicture';
 
 /** A script longer than this is split; each part holds about `PART_CHARS` or one module more. */
 const SPLIT_ABOVE_CHARS = 200_000;
