@@ -1,17 +1,19 @@
 /**
  * What an exported web app gets after the bundler: its large scripts are split into parts, its
- * page fetches the scripts after its start picture, then every text file gets its brotli and gzip
- * copies.
+ * source maps are dropped, its page fetches the scripts after its start picture, then every text
+ * file gets its brotli and gzip copies.
  * `tsx scripts/finishWebExport.ts <folder>` runs it on a folder.
  */
 import path from 'node:path';
 
 import { precompressFolder } from './precompress';
 import { rewritePageScripts } from './scriptsAfterPicture';
+import { dropSourceMaps } from './sourceMapFiles';
 import { splitPageScripts } from './splitScripts';
 
 export async function finishWebExport(folder: string): Promise<void> {
   await splitPageScripts(folder);
+  await dropSourceMaps(folder);
   await rewritePageScripts(folder);
   await precompressFolder(folder);
 }

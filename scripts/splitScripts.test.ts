@@ -39,6 +39,14 @@ describe('splitPageScripts', () => {
   const scripts = '/_expo/static/js/web';
   const page = (entry: string) =>
     `<html><body><script src="${scripts}/runtime-1.js" defer></script><script src="${scripts}/${entry}" defer></script></body></html>`;
+  /** A script as the export writes it, with its source map beside it (one that maps nothing). */
+  const writeScript = async (name: string, code: string) => {
+    await writeFile(path.join(folder, scripts, name), code);
+    await writeFile(
+      path.join(folder, scripts, `${name}.map`),
+      JSON.stringify({ version: 3, sources: [], names: [], mappings: '' }),
+    );
+  };
 
   beforeEach(async () => {
     folder = await mkdtemp(path.join(os.tmpdir(), 'split-scripts-'));
@@ -49,7 +57,7 @@ describe('splitPageScripts', () => {
 
   it("puts the parts' tags in the large script's place, each part named by its content", async () => {
     const entry = 'entry-0123456789abcdef0123456789abcdef.js';
-    await writeFile(path.join(folder, scripts, entry), bundle(400));
+    await writeScript(entry, bundle(400));
     await writeFile(path.join(folder, 'index.html'), page(entry));
 
     await splitPageScripts(folder);
@@ -75,11 +83,20 @@ describe('splitPageScripts', () => {
       '__r(0);',
       `__d(function(){var s=\`${text}\`},999,[]);\n__r(0);`,
     );
-    await writeFile(path.join(folder, scripts, 'entry-1.js'), broken);
+    await writeScript('entry-1.js', broken);
     await writeFile(path.join(folder, 'index.html'), page('entry-1.js'));
 
     await expect(splitPageScripts(folder)).rejects.toThrow(
       /entry-1\.js does not split at its module definitions/,
+    );
+  });
+
+  it('fails, naming the script, when the export wrote no source map beside it', async () => {
+    await writeFile(path.join(folder, scripts, 'entry-2.js'), bundle(400));
+    await writeFile(path.join(folder, 'index.html'), page('entry-2.js'));
+
+    await expect(splitPageScripts(folder)).rejects.toThrow(
+      /entry-2\.js has no source map beside it/,
     );
   });
 });

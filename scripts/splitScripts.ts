@@ -3,20 +3,13 @@ import { readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { Script } from 'node:vm';
 
+import { MODULE_START, orderModulesByFolder } from './orderModules';
 import { SCRIPT_TAG } from './scriptsAfterPicture';
+import { MAP_COMMENT } from './sourceMapFiles';
 
 /** A script longer than this is split; each part holds about `PART_CHARS` or one module more. */
 const SPLIT_ABOVE_CHARS = 200_000;
 const PART_CHARS = 150_000;
-
-/** Where the bundle defines its next module: every module definition starts a line. */
-const MODULE_START = '__d(';
-
-/**
- * The bundler's comments that point at the script's source map. A part has no map of its own,
- * so they are left out: the map describes the whole script.
- */
-const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 
 /**
  * A returning visitor's browser gets each script's compiled code back from its cache in one
@@ -24,6 +17,8 @@ const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
  * does not answer meanwhile. Split at module definitions, each part of a bundle is a script of
  * its own, with its own cache and its own, short, task. The parts run in their order, as the
  * whole script did: each registers its modules, and the last part's closing lines start the app.
+ * Every module definition starts a line. A part has no source map of its own, so the comments
+ * that point at the script's map are left out.
  */
 export function splitBundle(code: string): string[] {
   if (code.length <= SPLIT_ABOVE_CHARS) return [code];
@@ -51,28 +46,39 @@ function partName(script: string, index: number, code: string): string {
   return `${stem}.${index + 1}-${hash}.js`;
 }
 
+/** A large script's source map, which the export must have written beside it. */
+async function sourceMapOf(file: string, source: string): Promise<string> {
+  try {
+    return await readFile(`${file}.map`, 'utf8');
+  } catch {
+    throw new Error(`${source} has no source map beside it: export with --source-maps`);
+  }
+}
+
 /**
- * Splits each large script that the page in `folder` loads (`splitBundle`), writes the parts
- * beside it and puts their tags in its place, in order. Fails naming the script when a part
- * would not be a whole script.
+ * Splits each large script that the page in `folder` loads (`splitBundle`), its modules first
+ * ordered by folder (`orderModulesByFolder`, by the script's source map), writes the parts
+ * beside it and puts their tags in its place, in order. The script and its map are removed.
+ * Fails naming the script when a part would not be a whole script.
  */
 export async function splitPageScripts(folder: string): Promise<void> {
   const page = path.join(folder, 'index.html');
   let html = await readFile(page, 'utf8');
   for (const [tag, source] of [...html.matchAll(SCRIPT_TAG)]) {
     const file = path.join(folder, source);
-    const parts = splitBundle(await readFile(file, 'utf8'));
-    if (parts.length === 1) continue;
-    const names = parts.map((code, index) => partName(path.basename(source), index, code));
-    for (const [index, code] of parts.entries()) {
+    const code = await readFile(file, 'utf8');
+    if (code.length <= SPLIT_ABOVE_CHARS) continue;
+    const parts = splitBundle(orderModulesByFolder(code, await sourceMapOf(file, source)));
+    const names = parts.map((part, index) => partName(path.basename(source), index, part));
+    for (const [index, part] of parts.entries()) {
       try {
-        new Script(code, { filename: names[index] });
+        new Script(part, { filename: names[index] });
       } catch (error) {
         throw new Error(`${source} does not split at its module definitions: ${String(error)}`);
       }
-      await writeFile(path.join(path.dirname(file), names[index]), code);
+      await writeFile(path.join(path.dirname(file), names[index]), part);
     }
-    await rm(file);
+    await Promise.all([rm(file), rm(`${file}.map`)]);
     const folderUrl = path.posix.dirname(source);
     html = html.replace(
       tag,

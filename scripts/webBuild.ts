@@ -134,6 +134,8 @@ export function exportWebApp({
   // and its own page.
   const ownApp = projectRoot === PROJECT_ROOT;
   const args = [EXPO_CLI, 'export', '-p', 'web', '--output-dir', outputDir, '--clear'];
+  // The split of this app's large scripts orders their modules by their source maps.
+  if (ownApp) args.push('--source-maps');
   const child = spawn(process.execPath, args, {
     cwd: projectRoot,
     env: {
