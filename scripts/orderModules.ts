@@ -4,7 +4,7 @@ import { MAP_COMMENT } from './sourceMapFiles';
 
 /** Where the bundle defines its next module, and where its closing lines start the app. */
 export const MODULE_START = '__d(';
-const RUN_START = '__r(';
+export const RUN_START = '__r(';
 
 /** A module definition: its first line (where its source map names its file) and its text. */
 interface Definition {

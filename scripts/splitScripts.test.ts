@@ -25,12 +25,12 @@ describe('splitBundle', () => {
     const whole = bundle(700);
     const parts = splitBundle(whole);
 
-    expect(parts.length).toBe(5);
-    expect(parts.slice(1).every((part) => part.startsWith('__d('))).toBe(true);
+    expect(parts.length).toBe(6);
+    expect(parts.slice(1, -1).every((part) => part.startsWith('__d('))).toBe(true);
     expect(Math.max(...parts.map((part) => part.length))).toBeLessThan(152_000);
-    // Nothing is lost or moved but the map's comments, and the start stays last.
+    // Nothing is lost or moved but the map's comments, and the start is a part of its own, last.
     expect(parts.join('')).toBe(whole.split('\n//# ')[0] + '\n');
-    expect(parts.at(-1)).toMatch(/__r\(0\);\n$/);
+    expect(parts.at(-1)).toBe('__r(0);\n');
   });
 });
 
@@ -69,6 +69,7 @@ describe('splitPageScripts', () => {
       expect.stringMatching(/\/entry\.1-[0-9a-f]{32}\.js$/),
       expect.stringMatching(/\/entry\.2-[0-9a-f]{32}\.js$/),
       expect.stringMatching(/\/entry\.3-[0-9a-f]{32}\.js$/),
+      expect.stringMatching(/\/entry\.4-[0-9a-f]{32}\.js$/),
     ]);
     expect((await readdir(path.join(folder, scripts))).sort()).toEqual(
       ['runtime-1.js', ...tags.slice(1).map((tag) => path.basename(tag))].sort(),

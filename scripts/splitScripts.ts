@@ -3,7 +3,7 @@ import { readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { Script } from 'node:vm';
 
-import { MODULE_START, orderModulesByFolder } from './orderModules';
+import { MODULE_START, orderModulesByFolder, RUN_START } from './orderModules';
 import { SCRIPT_TAG } from './scriptsAfterPicture';
 import { MAP_COMMENT } from './sourceMapFiles';
 
@@ -16,8 +16,9 @@ const PART_CHARS = 150_000;
  * task, about 60 ms for the 1 MB scripts at the start of this app on a fast computer, so the page
  * does not answer meanwhile. Split at module definitions, each part of a bundle is a script of
  * its own, with its own cache and its own, short, task. The parts run in their order, as the
- * whole script did: each registers its modules, and the last part's closing lines start the app.
- * Every module definition starts a line. A part has no source map of its own, so the comments
+ * whole script did: each registers its modules, and the closing lines that start the app make
+ * the last part, so that the start runs in a task of its own too. Every module definition
+ * starts a line. A part has no source map of its own, so the comments
  * that point at the script's map are left out.
  */
 export function splitBundle(code: string): string[] {
@@ -27,7 +28,10 @@ export function splitBundle(code: string): string[] {
   let length = 0;
   for (const line of code.split('\n')) {
     if (MAP_COMMENT.test(line)) continue;
-    if (line.startsWith(MODULE_START) && length >= PART_CHARS) {
+    const startsPart =
+      (line.startsWith(MODULE_START) && length >= PART_CHARS) ||
+      (line.startsWith(RUN_START) && !part[0]?.startsWith(RUN_START));
+    if (startsPart) {
       parts.push(part.join('\n') + '\n');
       part = [];
       length = 0;
