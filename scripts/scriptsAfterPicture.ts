@@ -13,18 +13,20 @@ const PICTURE_WAIT_MS = 3000;
 /**
  * The browser starts fetching deferred scripts as soon as it reads their tags, so on a slow link
  * the start picture shares the line with 400 KB of scripts. This loader fetches them once the
- * picture has been drawn (or has failed, or at most after `PICTURE_WAIT_MS`), in their order,
+ * picture is on screen (or has failed, or at most after `PICTURE_WAIT_MS`), in their order,
  * and they run as the deferred ones did. The picture is the page's preloaded image. The loader
  * is a file of its own beside the scripts, since the page's policy runs no inline script.
  */
 function loader(sources: string[]): string {
   return `(function () {
   var sources = ${JSON.stringify(sources)};
-  var started = false;
-  // All are fetched at once; each runs when the one before it has run, as deferred scripts
-  // do. A script inserted this way runs as an async one, which the browser compiles while it
-  // arrives and keeps compiled for the next visit.
+  var loading = false;
+  // All are fetched at once (once); each runs when the one before it has run, as deferred
+  // scripts do. A script inserted this way runs as an async one, which the browser compiles
+  // while it arrives and keeps compiled for the next visit.
   function load() {
+    if (loading) return;
+    loading = true;
     sources.forEach(function (src) {
       var link = document.createElement('link');
       link.rel = 'preload';
@@ -41,20 +43,29 @@ function loader(sources: string[]): string {
     script.onload = function () { run(index + 1); };
     document.body.appendChild(script);
   }
-  function start() {
-    if (started) return;
-    started = true;
-    // The frame after the next one: by then the frame with the picture has been drawn.
-    requestAnimationFrame(function () {
-      requestAnimationFrame(function () { setTimeout(load, 0); });
-    });
+  // The browser reports the page's first contentful paint once the frame that drew the picture
+  // is on screen: only then do the scripts start, so nothing they fetch goes before it.
+  function afterPaint() {
+    var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
+    if (!types || types.indexOf('paint') < 0) {
+      // Without paint timing, the frame after the next one, by when the picture has been drawn.
+      requestAnimationFrame(function () {
+        requestAnimationFrame(function () { setTimeout(load, 0); });
+      });
+      return;
+    }
+    new PerformanceObserver(function (list, observer) {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      setTimeout(load, 0);
+    }).observe({ type: 'paint', buffered: true });
   }
   var preload = document.querySelector('link[rel="preload"][as="image"]');
-  if (!preload) return start();
+  if (!preload) return load();
   var picture = new Image();
   picture.src = preload.href;
-  picture.decode().then(start, start);
-  setTimeout(start, ${PICTURE_WAIT_MS});
+  picture.decode().then(afterPaint, load);
+  setTimeout(load, ${PICTURE_WAIT_MS});
 })();
 `;
 }

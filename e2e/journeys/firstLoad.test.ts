@@ -58,6 +58,18 @@ journey(
     await menuButton(page).waitFor();
     assert.equal(events[0], 'picture in');
     assert.ok(events.includes('script asked'));
+    // Nor before the picture is on screen: the page's first paint goes before them all.
+    const { firstPaint, firstScript } = await page.evaluate(() => {
+      const [paint] = performance.getEntriesByName('first-contentful-paint');
+      const starts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/_expo\/static\/js\/.*\.js$/.test(entry.name))
+        // The page's own small loader is what asks for the others.
+        .filter((entry) => !entry.name.includes('/loadAfterPicture-'))
+        .map((entry) => entry.startTime);
+      return { firstPaint: paint?.startTime, firstScript: Math.min(...starts) };
+    });
+    assert.ok(firstPaint !== undefined && firstScript > firstPaint, `${firstScript} ${firstPaint}`);
 
     const loaded = await page.evaluate(() =>
       [...document.fonts]
