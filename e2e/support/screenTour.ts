@@ -13,6 +13,9 @@ import {
   storeFavorites,
 } from './favorites';
 
+/** A weekday morning in Corvala, with departures left in every timetable. */
+const TIMETABLE_MORNING = new Date('2026-12-18T10:00:00-03:00');
+
 export type TourLanguage = 'pt-BR' | 'en' | 'es';
 
 /** What one stop of the tour is given: a page with the tutorial already seen, in its language. */
@@ -205,6 +208,9 @@ export const TOUR: TourStop[] = [
     name: 'routes-timetable',
     async show({ page, baseUrl, open, language }) {
       const line = await lineWithMostPatterns(baseUrl);
+      // The day's next departure shows only while the day has one left: the page's clock is set
+      // to a weekday morning, whatever the hour the tour runs at.
+      await page.clock.setSystemTime(TIMETABLE_MORNING);
       await open('/rotas-horarios');
       await page.getByPlaceholder(LABELS[language].searchLines).fill(line.numero);
       await suggestionNamed(page, line.name).click();
