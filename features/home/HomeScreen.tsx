@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,7 +42,11 @@ const NEARBY_CARD_BOTTOM = IMAGE_ACTIONS_BOTTOM + IMAGE_ACTION_SIZE + 12;
 const NEARBY_CARD_TOP_LIMIT = CENTER_BUTTON_TOP + 48 + 12;
 const NOTICE_TOP = 196;
 
-function StopMarkers({
+/**
+ * A group of stop markers, drawn again only when its stops change: the home screen draws often
+ * (each answer, each position), and every marker drawn again moves its element on the map.
+ */
+const StopMarkers = memo(function StopMarkers({
   stops,
   prefix,
   withDistance,
@@ -67,7 +71,7 @@ function StopMarkers({
       />
     );
   });
-}
+});
 
 /** The start screen: the map around the passenger with the stops near them, search and shortcuts. */
 export default function HomeScreen() {
@@ -92,6 +96,11 @@ export default function HomeScreen() {
   // tapped reminder opens its stop even when no arrivals screen has been shown yet.
   useReminders();
   const { userLocation, hasPermission, isLoading } = location;
+  // An answer of the query cache is drawn at once, in one task (it is an external store); the
+  // markers of new stops follow in a render of their own, which gives way to the page.
+  const lineStops = useDeferredValue(shown.lineStops);
+  const placeStops = useDeferredValue(shown.placeStops);
+  const userStops = useDeferredValue(shown.userStops);
   const [searchFocused, setSearchFocused] = useState(false);
   // The card gives way to whatever else the passenger is looking at on the map.
   const nearbyCardShown =
@@ -128,7 +137,7 @@ export default function HomeScreen() {
           color={TRANSIT_COLORS.firstPath}
         />
         <StopMarkers
-          stops={shown.lineStops}
+          stops={lineStops}
           prefix="line-stop-"
           withDistance={false}
           onPress={chooseStop}
@@ -141,14 +150,9 @@ export default function HomeScreen() {
             {...SEARCH_RADIUS_CIRCLE}
           />
         ) : null}
+        <StopMarkers stops={placeStops} prefix="place-stop-" withDistance onPress={chooseStop} />
         <StopMarkers
-          stops={shown.placeStops}
-          prefix="place-stop-"
-          withDistance
-          onPress={chooseStop}
-        />
-        <StopMarkers
-          stops={shown.userStops}
+          stops={userStops}
           prefix="user-location-stop-"
           withDistance
           onPress={chooseStop}

@@ -5,11 +5,12 @@ import { usePreferencesStore } from '@/core/preferences/preferencesStore';
 import { useBusStopsForLine } from '@/transit/queries/useBusStops';
 import { useLinePolyline } from '@/transit/queries/useLinePolyline';
 import { useNearbyStops } from '@/transit/queries/useNearbyStops';
-import type { LatLng } from '@/transit/records';
+import type { BusStop, LatLng } from '@/transit/records';
 
 import type { ChosenLine } from './lineChoice';
 
 const NO_POINTS: Coordinate[] = [];
+const NO_STOPS: BusStop[] = [];
 
 /**
  * What the home map shows besides its markers: a chosen line with its path and stops, or the
@@ -59,7 +60,7 @@ export function useShownStops(userLocation: Coordinate | undefined) {
     longPressPin,
     linePath,
     lineStopPoints,
-    lineStops: chosenLine ? lineStops.busStops : [],
+    lineStops: chosenLine ? lineStops.busStops : NO_STOPS,
     placeStops: placeStops.busStops,
     userStops: userStops.busStops,
     /** The stops around the passenger as the nearby-departures card lists them. */
