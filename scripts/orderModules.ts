@@ -23,7 +23,7 @@ function folderOfLine(map: TraceMap, line: number): string {
  * The bundler writes a script's module definitions in the order it met the modules, so one
  * library's files lie scattered among the others'. Gzip and brotli find repeats only within a
  * short window, and the files of one folder (a library's, a feature's) share the most words:
- * side by side they compress better, about 7 KB less gzipped over this app's start scripts.
+ * side by side they compress better, about 8 KB less gzipped over this app's start scripts.
  * Each definition only registers its module, so their order does not change what runs: the
  * script's opening lines stay first and its closing lines, which start the app, stay last.
  */

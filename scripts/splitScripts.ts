@@ -18,8 +18,8 @@ const PART_CHARS = 150_000;
  * its own, with its own cache and its own, short, task. The parts run in their order, as the
  * whole script did: each registers its modules, and the closing lines that start the app make
  * the last part, so that the start runs in a task of its own too. Every module definition
- * starts a line. A part has no source map of its own, so the comments
- * that point at the script's map are left out.
+ * starts a line. A part has no source map of its own, so the comments that point at the
+ * script's map are left out.
  */
 export function splitBundle(code: string): string[] {
   if (code.length <= SPLIT_ABOVE_CHARS) return [code];
