@@ -25,6 +25,7 @@ import { favoriteRow, stopWithArrivals, storeFavorites } from '@/e2e/support/fav
 import { journey } from '@/e2e/support/journey';
 import { keepScreenshot } from '@/e2e/support/screenshots';
 import { writeStoredTexts } from '@/e2e/support/storedTexts';
+import { TIMETABLE_MORNING } from '@/e2e/support/timetableMorning';
 
 const BROKEN_TEXT = /\bundefined\b|\bNaN\b|\[object Object\]/;
 
@@ -309,6 +310,8 @@ journey(
 journey(
   'routes: hostile line and pattern names stay inert text, cut to the window',
   async ({ page, baseUrl, open }) => {
+    // The day's next departure shows only while the day has one left.
+    await page.clock.setSystemTime(TIMETABLE_MORNING);
     await acrossKinds(
       page,
       baseUrl,

@@ -12,9 +12,7 @@ import {
   stopWithArrivals,
   storeFavorites,
 } from './favorites';
-
-/** A weekday morning in Corvala, with departures left in every timetable. */
-const TIMETABLE_MORNING = new Date('2026-12-18T10:00:00-03:00');
+import { TIMETABLE_MORNING } from './timetableMorning';
 
 export type TourLanguage = 'pt-BR' | 'en' | 'es';
 
@@ -208,8 +206,7 @@ export const TOUR: TourStop[] = [
     name: 'routes-timetable',
     async show({ page, baseUrl, open, language }) {
       const line = await lineWithMostPatterns(baseUrl);
-      // The day's next departure shows only while the day has one left: the page's clock is set
-      // to a weekday morning, whatever the hour the tour runs at.
+      // The day's next departure shows only while the day has one left.
       await page.clock.setSystemTime(TIMETABLE_MORNING);
       await open('/rotas-horarios');
       await page.getByPlaceholder(LABELS[language].searchLines).fill(line.numero);
