@@ -1,6 +1,7 @@
-import { readdir, readFile, stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
+import { filesUnder } from './filesUnder';
 import { runNode } from './runNode';
 import { PROJECT_ROOT } from './webBuild';
 
@@ -43,15 +44,9 @@ export function bundleFailure(output: string): string {
   return (errors.length > 0 ? errors : text.trim().split('\n').slice(-20)).join('\n');
 }
 
-async function filesUnder(folder: string): Promise<{ file: string; bytes: number }[]> {
-  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
+async function filesWithSizesUnder(folder: string): Promise<{ file: string; bytes: number }[]> {
   return Promise.all(
-    entries
-      .filter((entry) => entry.isFile())
-      .map(async (entry) => {
-        const file = path.join(entry.parentPath, entry.name);
-        return { file, bytes: (await stat(file)).size };
-      }),
+    (await filesUnder(folder)).map(async (file) => ({ file, bytes: (await stat(file)).size })),
   );
 }
 
@@ -74,8 +69,10 @@ export async function exportNativeBundle(
   if (!result.ok) {
     throw new Error(`the ${platform} bundle does not build:\n${bundleFailure(result.output)}`);
   }
-  const bundles = await filesUnder(path.join(outputDir, '_expo', 'static', 'js', platform));
-  const assets = await filesUnder(path.join(outputDir, 'assets'));
+  const bundles = await filesWithSizesUnder(
+    path.join(outputDir, '_expo', 'static', 'js', platform),
+  );
+  const assets = await filesWithSizesUnder(path.join(outputDir, 'assets'));
   const sizeByHash = new Map(assets.map(({ file, bytes }) => [path.basename(file), bytes]));
   const assetMap = JSON.parse(
     await readFile(path.join(outputDir, 'assetmap.json'), 'utf8'),

@@ -3,10 +3,12 @@
  * web app, for a server to send by the browser's `Accept-Encoding` without compressing on each
  * request. Pictures and WOFF2 fonts are compressed already and are left as they are.
  */
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+
+import { filesUnder } from './filesUnder';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -15,13 +17,6 @@ const gzipAsync = promisify(gzip);
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt', '.ico', '.ttf']);
 /** Below this a copy saves less than its extra request header costs. */
 const MIN_BYTES = 1024;
-
-async function filesUnder(folder: string): Promise<string[]> {
-  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
-  return entries
-    .filter((entry) => entry.isFile())
-    .map((entry) => path.join(entry.parentPath, entry.name));
-}
 
 async function compressFile(file: string): Promise<void> {
   const body = await readFile(file);

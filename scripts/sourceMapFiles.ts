@@ -3,20 +3,17 @@
  * (`orderModules.ts`); the app it ships keeps none, as a map describes a script as the bundler
  * wrote it.
  */
-import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
-import path from 'node:path';
+import { readFile, rm, writeFile } from 'node:fs/promises';
+
+import { filesUnder } from './filesUnder';
 
 /** The bundler's comments that point at a script's source map. */
 export const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 
 /** Removes every source map under `folder` and the scripts' comments that point at them. */
 export async function dropSourceMaps(folder: string): Promise<void> {
-  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
-  const files = entries
-    .filter((entry) => entry.isFile())
-    .map((entry) => path.join(entry.parentPath, entry.name));
   await Promise.all(
-    files.map(async (file) => {
+    (await filesUnder(folder)).map(async (file) => {
       if (file.endsWith('.map')) return rm(file);
       if (!file.endsWith('.js')) return;
       const code = await readFile(file, 'utf8');
