@@ -7,6 +7,8 @@ import { journey } from '@/e2e/support/journey';
 import { keepScreenshot } from '@/e2e/support/screenshots';
 
 const SCRIPTS = /\/_expo\/static\/js\/.*\.js$/;
+/** The page's own small loader, which asks for the other scripts. */
+const LOADER = '/loadAfterPicture-';
 
 journey(
   'the page draws the start picture before any script has arrived',
@@ -50,25 +52,25 @@ journey(
       if (/splash-screen\.png$/.test(request.url())) events.push('picture in');
     });
     page.on('request', (request) => {
-      // The page's own small loader is what asks for the others.
       const url = request.url();
-      if (SCRIPTS.test(url) && !url.includes('/loadAfterPicture-')) events.push('script asked');
+      if (SCRIPTS.test(url) && !url.includes(LOADER)) events.push('script asked');
     });
     await open('/');
     await menuButton(page).waitFor();
     assert.equal(events[0], 'picture in');
     assert.ok(events.includes('script asked'));
     // Nor before the picture is on screen: the page's first paint goes before them all.
-    const { firstPaint, firstScript } = await page.evaluate(() => {
-      const [paint] = performance.getEntriesByName('first-contentful-paint');
-      const starts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => /\/_expo\/static\/js\/.*\.js$/.test(entry.name))
-        // The page's own small loader is what asks for the others.
-        .filter((entry) => !entry.name.includes('/loadAfterPicture-'))
-        .map((entry) => entry.startTime);
-      return { firstPaint: paint?.startTime, firstScript: Math.min(...starts) };
-    });
+    const { firstPaint, firstScript } = await page.evaluate(
+      ({ scripts, loader }) => {
+        const [paint] = performance.getEntriesByName('first-contentful-paint');
+        const starts = performance
+          .getEntriesByType('resource')
+          .filter((entry) => new RegExp(scripts).test(entry.name) && !entry.name.includes(loader))
+          .map((entry) => entry.startTime);
+        return { firstPaint: paint?.startTime, firstScript: Math.min(...starts) };
+      },
+      { scripts: SCRIPTS.source, loader: LOADER },
+    );
     assert.ok(firstPaint !== undefined && firstScript > firstPaint, `${firstScript} ${firstPaint}`);
 
     const loaded = await page.evaluate(() =>
