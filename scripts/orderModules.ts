@@ -12,11 +12,18 @@ interface Definition {
   text: string;
 }
 
-/** The folder of the file that the first mapped place of `line` comes from ('' when none). */
-function folderOfLine(map: TraceMap, line: number): string {
-  const sourceIndex = decodedMappings(map)[line]?.find((part) => part.length >= 4)?.[1];
-  const source = sourceIndex === undefined ? undefined : map.resolvedSources[sourceIndex];
-  return source ? source.slice(0, source.lastIndexOf('/') + 1) : '';
+/**
+ * The folder of the file that a line's first mapped place comes from ('' when none), the map
+ * decoded once for every line of the script.
+ */
+function foldersByLine(sourceMap: SourceMapInput): (line: number) => string {
+  const map = new TraceMap(sourceMap);
+  const lines = decodedMappings(map);
+  return (line) => {
+    const sourceIndex = lines[line]?.find((part) => part.length >= 4)?.[1];
+    const source = sourceIndex === undefined ? undefined : map.resolvedSources[sourceIndex];
+    return source ? source.slice(0, source.lastIndexOf('/') + 1) : '';
+  };
 }
 
 /**
@@ -28,7 +35,7 @@ function folderOfLine(map: TraceMap, line: number): string {
  * script's opening lines stay first and its closing lines, which start the app, stay last.
  */
 export function orderModulesByFolder(code: string, sourceMap: SourceMapInput): string {
-  const map = new TraceMap(sourceMap);
+  const folderOf = foldersByLine(sourceMap);
   const head: string[] = [];
   const definitions: Definition[] = [];
   const tail: string[] = [];
@@ -42,7 +49,7 @@ export function orderModulesByFolder(code: string, sourceMap: SourceMapInput): s
     else head.push(text);
   });
   const ordered = definitions
-    .map((definition) => ({ folder: folderOfLine(map, definition.line), text: definition.text }))
+    .map((definition) => ({ folder: folderOf(definition.line), text: definition.text }))
     // The sort is stable: within a folder the bundler's order stays.
     .sort((a, b) => (a.folder < b.folder ? -1 : a.folder > b.folder ? 1 : 0));
   return [...head, ...ordered.map((definition) => definition.text), ...tail].join('\n');
