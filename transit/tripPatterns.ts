@@ -4,11 +4,20 @@ import type { Leg, TripPattern } from './tripRecords';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isNumberOrNull = (value: unknown) => value === null || value === undefined || isNumber(value);
+const isTextOrNull = (value: unknown) => value === null || value === undefined || isText(value);
+
+/** A place's stop, when it has one, carries its id as text, as a line its code. */
+const isStopOrNull = (value: unknown) =>
+  value === null || value === undefined || (isRecord(value) && isTextOrNull(value.id));
+const isLineOrNull = (value: unknown) =>
+  value === null || value === undefined || (isRecord(value) && isTextOrNull(value.publicCode));
+const isPlace = (value: unknown) => isRecord(value) && isStopOrNull(value.quay);
 
 /**
  * A leg as the planner's schema guarantees it: its mode, times, distance, duration and both
  * places are never null. Its line, its places' names and stops and the rest may be, and are drawn
- * with their fallback texts.
+ * with their fallback texts; the line's code and the stops' ids, which tell plans apart, are
+ * texts when they are given.
  */
 function isLeg(value: unknown): value is Leg {
   return (
@@ -18,8 +27,9 @@ function isLeg(value: unknown): value is Leg {
     isText(value.aimedEndTime) &&
     isNumber(value.duration) &&
     isNumber(value.distance) &&
-    isRecord(value.fromPlace) &&
-    isRecord(value.toPlace)
+    isPlace(value.fromPlace) &&
+    isPlace(value.toPlace) &&
+    isLineOrNull(value.line)
   );
 }
 
