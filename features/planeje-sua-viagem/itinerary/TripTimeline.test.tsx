@@ -2,7 +2,7 @@ import { storage } from '@/core/storage';
 import { RouteDetails } from '@/features/planeje-sua-viagem/results/RouteDetails';
 import { useLineSelectionStore } from '@/selection/lineSelectionStore';
 import { usePointSelectionStore } from '@/selection/pointSelectionStore';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils/render';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils/render';
 import { router } from '@/test-utils/routerDouble';
 import { failWith, NEVER, standInServices } from '@/test-utils/serviceStandIn';
 import type { BusLine, BusStop } from '@/transit/records';
@@ -188,8 +188,9 @@ describe('TripTimeline', () => {
   it('shows neither the arrival nor the searching text when the lookup fails', async () => {
     services.answer(ARRIVALS, failWith(503));
     show(planOf(ride(2)));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.queryByText('Buscando próximo ônibus...')).toBeNull();
+    // Waits for the lookup to be asked and its failure to be drawn, however slow the machine.
+    await waitFor(() => expect(services.requests(ARRIVALS)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Buscando próximo ônibus...')).toBeNull());
     expect(screen.queryByTestId('bus-step-arrival')).toBeNull();
   });
 
