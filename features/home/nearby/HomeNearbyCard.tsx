@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 
 import { useStopChoiceGuard } from '@/features/home/stopChoiceGuard';
 import type { UserLocation } from '@/map/location/useUserLocation';
@@ -38,14 +38,21 @@ export function HomeNearbyCard({ shown, location, nearby, radius, onChooseStop, 
   const { requestLocation } = location;
   const askLocation = useCallback(() => void requestLocation(), [requestLocation]);
 
+  // A new answer is drawn at once, in one task, as the query cache is an external store: the card
+  // keeps its last content for that render and draws the new one in a render that gives way.
+  const drawn = useDeferredValue({
+    content: nearbyCardContent(location, nearby, radius, departures),
+    onRetry: departures.retry,
+  });
+
   if (!shown) return null;
   return (
     <NearbyDeparturesCard
-      content={nearbyCardContent(location, nearby, radius, departures)}
+      content={drawn.content}
+      onRetry={drawn.onRetry}
       onChooseStop={onChooseStop}
       onChooseArrival={chooseArrival}
       onAskLocation={askLocation}
-      onRetry={departures.retry}
       {...place}
     />
   );

@@ -1,5 +1,5 @@
 import { XStack, YStack } from '@tamagui/stacks';
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
@@ -105,7 +105,13 @@ function CardBody({
  * "Next buses" over the lower part of the home map: the stops nearest the passenger with their
  * soonest arrivals, folded to one arrival per stop until pressed or dragged open.
  */
-export function NearbyDeparturesCard({ content, bottom, topLimit, onRetry, ...actions }: Props) {
+export const NearbyDeparturesCard = memo(function NearbyDeparturesCard({
+  content,
+  bottom,
+  topLimit,
+  onRetry,
+  ...actions
+}: Props) {
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
   const drag = useDragToggle(setExpanded);
@@ -145,7 +151,7 @@ export function NearbyDeparturesCard({ content, bottom, topLimit, onRetry, ...ac
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', left: 12, right: 12, justifyContent: 'flex-end', zIndex: 700 },
