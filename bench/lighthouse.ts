@@ -36,8 +36,8 @@ const CONFIG: Config = {
   settings: { pauseAfterLoadMs: 5000, networkQuietThresholdMs: 2000, cpuQuietThresholdMs: 2000 },
 };
 
-/** What the home map's first screen waits for before a passenger can use it. */
-const HOME_MAP = '.leaflet-container';
+/** The home map with its tiles drawn, which a returning passenger's browser has kept. */
+const HOME_MAP = '.leaflet-tile-loaded';
 
 interface Figures {
   performance: number;

@@ -3,6 +3,8 @@ import L from 'leaflet';
 import {
   type ReactNode,
   type RefObject,
+  startTransition,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -194,11 +196,15 @@ function LeafletMap({
   onHandle: (handle: MapViewHandle | null) => void;
 }) {
   const [map, setMap] = useState<L.Map | null>(null);
+  // Leaflet makes its map while React commits the container; what waits for the map (the camera
+  // moves asked for meanwhile, the tiles) follows in a render of its own, not in that commit.
+  const placeMap = useCallback((made: L.Map | null) => startTransition(() => setMap(made)), []);
   const [tilesLoading, setTilesLoading] = useState(false);
-  // Leaflet's map is made after the screen around it is drawn, and the markers and shapes after
-  // the map and its tiles: three shorter tasks instead of one that holds the page.
+  // Leaflet's map is made after the screen around it is drawn, its tiles after the map, and the
+  // markers and shapes after the tiles: four shorter tasks instead of one that holds the page.
   const containerShown = useDrawnLater();
-  const contentShown = useDrawnLater(map !== null);
+  const tilesShown = useDrawnLater(map !== null);
+  const contentShown = useDrawnLater(tilesShown);
   useEffect(() => onHandle(map ? mapHandle(map) : null), [map, onHandle]);
   const bounds = useMemo(() => regionBounds(initialRegion), [initialRegion]);
   return (
@@ -206,7 +212,7 @@ function LeafletMap({
       <View style={StyleSheet.absoluteFill} aria-hidden>
         {containerShown ? (
           <MapContainer
-            ref={setMap}
+            ref={placeMap}
             bounds={bounds}
             minZoom={minZoomLevel}
             maxZoom={maxZoomLevel}
@@ -218,13 +224,15 @@ function LeafletMap({
             style={LEAFLET_BOX}
             whenReady={onMapReady}
           >
-            <TileLayer
-              url={SETTINGS.MAP_TILE_URL}
-              eventHandlers={{
-                loading: () => setTilesLoading(true),
-                load: () => setTilesLoading(false),
-              }}
-            />
+            {tilesShown ? (
+              <TileLayer
+                url={SETTINGS.MAP_TILE_URL}
+                eventHandlers={{
+                  loading: () => setTilesLoading(true),
+                  load: () => setTilesLoading(false),
+                }}
+              />
+            ) : null}
             <SizeWatcher initialRegion={initialRegion} />
             <MapEvents
               onPress={onPress}
