@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
@@ -11,7 +12,11 @@ interface Props {
 }
 
 /** Recentres the map on the passenger; a spinner while the position is read. */
-export function CenterLocationButton({ isLoading, onPress, top }: Props) {
+export const CenterLocationButton = memo(function CenterLocationButton({
+  isLoading,
+  onPress,
+  top,
+}: Props) {
   const { t } = useTranslation();
   return (
     <Pressable
@@ -31,7 +36,7 @@ export function CenterLocationButton({ isLoading, onPress, top }: Props) {
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

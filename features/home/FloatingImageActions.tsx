@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   Animated,
   ImageBackground,
@@ -91,7 +91,7 @@ function PictureWords({ title, caption }: { title: string; caption?: string }) {
 }
 
 /** Large picture buttons floating over the bottom of a screen. */
-export function FloatingImageActions({
+export const FloatingImageActions = memo(function FloatingImageActions({
   actions,
   spacing = 12,
   bottomOffset = 0,
@@ -116,7 +116,7 @@ export function FloatingImageActions({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picture: {

@@ -1,14 +1,9 @@
-import { useRouter } from 'expo-router';
-import { memo, useDeferredValue, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HOME_ACTIONS } from '@/assets/images';
 import { toCoordinate } from '@/core/geo/coordinate';
 import { useTranslation } from '@/core/i18n';
-import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
-import { useOpenWhatsApp } from '@/core/linking/useOpenWhatsApp';
-import { SETTINGS } from '@/core/settings';
 import { useReminders } from '@/features/lembretes';
 import { LinePath, TrajetoSelectionModal } from '@/features/rotas-horarios';
 import { DEFAULT_LOCATION, DEFAULT_ZOOM, SEARCH_RADIUS_CIRCLE } from '@/map/constants';
@@ -30,12 +25,12 @@ import { OfflineStopsNotice } from './OfflineStopsNotice';
 import { QuickActions } from './QuickActions';
 import { stopDistanceLabel } from './stopLabels';
 import { StopsFailedNotice } from './StopsFailedNotice';
+import { IMAGE_ACTION_SIZE, useHomeImageActions } from './useHomeImageActions';
 import { useHomeMap } from './useHomeMap';
 
 const START_REGION = createRegion(DEFAULT_LOCATION, DEFAULT_ZOOM);
 /** The image buttons stand this far above the screen's bottom edge. */
 const IMAGE_ACTIONS_BOTTOM = 24;
-const IMAGE_ACTION_SIZE = 90;
 const CENTER_BUTTON_TOP = 136;
 /** The card of nearby departures stands over the image buttons and below the recentre button. */
 const NEARBY_CARD_BOTTOM = IMAGE_ACTIONS_BOTTOM + IMAGE_ACTION_SIZE + 12;
@@ -76,8 +71,6 @@ const StopMarkers = memo(function StopMarkers({
 /** The start screen: the map around the passenger with the stops near them, search and shortcuts. */
 export default function HomeScreen() {
   const { t } = useTranslation();
-  const router = useRouter();
-  const openWhatsApp = useOpenWhatsApp();
   const insets = useSafeAreaInsets();
   const {
     mapRef,
@@ -102,6 +95,12 @@ export default function HomeScreen() {
   const placeStops = useDeferredValue(shown.placeStops);
   const userStops = useDeferredValue(shown.userStops);
   const [searchFocused, setSearchFocused] = useState(false);
+  const onSearchFocus = useCallback(() => setSearchFocused(true), []);
+  const onSearchBlur = useCallback(() => setSearchFocused(false), []);
+  const onRecentre = useCallback(() => void recentre(), [recentre]);
+  // The parts over the map are memoised: the screen draws again with each answer and position,
+  // and only what an answer changes is drawn again.
+  const imageActions = useHomeImageActions();
   // The card gives way to whatever else the passenger is looking at on the map.
   const nearbyCardShown =
     !searchFocused &&
@@ -175,8 +174,8 @@ export default function HomeScreen() {
         searching={isSearching}
         onSelectSuggestion={search.onSelectSuggestion}
         onClear={search.onClear}
-        onFocus={() => setSearchFocused(true)}
-        onBlur={() => setSearchFocused(false)}
+        onFocus={onSearchFocus}
+        onBlur={onSearchBlur}
         showCategories
         showRecent
         storageKey="my_app_map_search"
@@ -188,11 +187,7 @@ export default function HomeScreen() {
         onChoose={chooseStop}
         top={CENTER_BUTTON_TOP}
       />
-      <CenterLocationButton
-        isLoading={isLoading}
-        onPress={() => void recentre()}
-        top={CENTER_BUTTON_TOP}
-      />
+      <CenterLocationButton isLoading={isLoading} onPress={onRecentre} top={CENTER_BUTTON_TOP} />
       {shown.isOffline ? <OfflineStopsNotice top={NOTICE_TOP} /> : null}
       {shown.stopsFailed ? <StopsFailedNotice top={NOTICE_TOP} onRetry={shown.retryStops} /> : null}
       <HomeNearbyCard
@@ -205,27 +200,7 @@ export default function HomeScreen() {
         topLimit={NEARBY_CARD_TOP_LIMIT}
       />
       <FloatingImageActions
-        actions={[
-          {
-            id: 'ombra',
-            image: HOME_ACTIONS.ombra,
-            width: IMAGE_ACTION_SIZE,
-            height: IMAGE_ACTION_SIZE,
-            accessibilityLabel: t('home.ombra'),
-            words: { title: t('menu.myReports'), caption: t('home.ombraCaption') },
-            onPress: () =>
-              openWhatsApp(SETTINGS.REPORT_CHANNEL_PHONE, FIXED_TEXTS.reportChannel.greeting),
-          },
-          {
-            id: 'creditos',
-            image: HOME_ACTIONS.creditos,
-            width: IMAGE_ACTION_SIZE,
-            height: IMAGE_ACTION_SIZE,
-            accessibilityLabel: FIXED_TEXTS.homeActions.credits,
-            words: { title: FIXED_TEXTS.homeActions.credits, caption: t('menu.recharge') },
-            onPress: () => router.push('/(drawer)/recarga'),
-          },
-        ]}
+        actions={imageActions}
         systemBarStrip={IMAGE_ACTIONS_BOTTOM - insets.bottom}
       />
       {lineChooser.pendingLine ? (

@@ -1,5 +1,5 @@
 import { View } from '@tamagui/core';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
@@ -28,7 +28,7 @@ const byDistance = (a: BusStop, b: BusStop) =>
  * first), each opening its arrivals. The map itself is hidden from readers; this is their way in,
  * and a keyboard's.
  */
-export function NearbyStopsList({ stops, onChoose, top }: Props) {
+export const NearbyStopsList = memo(function NearbyStopsList({ stops, onChoose, top }: Props) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   if (stops.length === 0) return null;
@@ -75,7 +75,7 @@ export function NearbyStopsList({ stops, onChoose, top }: Props) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   toggle: {

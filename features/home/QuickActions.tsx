@@ -1,5 +1,5 @@
 import { type Href, useRouter } from 'expo-router';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, memo } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { type TranslationKey, useTranslation } from '@/core/i18n';
@@ -76,7 +76,7 @@ function QuickActionPill({ action, onPress }: { action: QuickAction; onPress(): 
 }
 
 /** A horizontally scrolling row of pill buttons that open other screens. */
-export function QuickActions({
+export const QuickActions = memo(function QuickActions({
   actions = HOME_QUICK_ACTIONS,
   top = DEFAULT_TOP,
 }: {
@@ -101,7 +101,7 @@ export function QuickActions({
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, right: 0, flexGrow: 0, zIndex: 900 },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Coordinate } from '@/core/geo/coordinate';
 import { FIXED_TEXTS } from '@/core/i18n/fixedTexts';
@@ -193,14 +193,13 @@ export function useUserLocation({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return {
-    userLocation,
-    hasPermission,
-    isLoading,
-    error,
-    requestLocation,
-    refreshLocation,
-    checkPermission,
-    setMockLocation,
-  };
+  // One object while nothing in it changes, so the screens can pass it to memoised parts.
+  const actions = useMemo(
+    () => ({ requestLocation, refreshLocation, checkPermission, setMockLocation }),
+    [requestLocation, refreshLocation, checkPermission, setMockLocation],
+  );
+  return useMemo(
+    () => ({ userLocation, hasPermission, isLoading, error, ...actions }),
+    [userLocation, hasPermission, isLoading, error, actions],
+  );
 }

@@ -1,4 +1,5 @@
 import { type GetProps, View } from '@tamagui/core';
+import { memo } from 'react';
 
 import { useTranslation } from '@/core/i18n';
 
@@ -26,7 +27,7 @@ const FLOATING: FieldBehaviour = {
 };
 
 /** The search field that floats over a screen (the home map), with its suggestion list. */
-export function FloatingSearchInput({
+export const FloatingSearchInput = memo(function FloatingSearchInput({
   top = '6',
   left = '3',
   right = '3',
@@ -53,4 +54,4 @@ export function FloatingSearchInput({
       ) : null}
     </View>
   );
-}
+});

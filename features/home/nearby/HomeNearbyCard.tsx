@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useDeferredValue } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 
 import { useStopChoiceGuard } from '@/features/home/stopChoiceGuard';
 import type { UserLocation } from '@/map/location/useUserLocation';
@@ -24,7 +24,14 @@ interface Props {
 }
 
 /** The home map's card of next buses at the stops around the passenger. */
-export function HomeNearbyCard({ shown, location, nearby, radius, onChooseStop, ...place }: Props) {
+export const HomeNearbyCard = memo(function HomeNearbyCard({
+  shown,
+  location,
+  nearby,
+  radius,
+  onChooseStop,
+  ...place
+}: Props) {
   const departures = useNearbyDepartures(nearby.busStops, nearby.isOffline, shown);
   const arrivalChoiceGuard = useStopChoiceGuard();
   const chooseArrival = useCallback(
@@ -56,4 +63,4 @@ export function HomeNearbyCard({ shown, location, nearby, radius, onChooseStop, 
       {...place}
     />
   );
-}
+});
