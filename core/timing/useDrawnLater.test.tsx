@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { act, render, screen } from '@/test-utils/render';
+import { act, render, screen, waitFor } from '@/test-utils/render';
 
-import { useDrawnLater } from './useDrawnLater';
+import { useDrawnAfterFrame, useDrawnLater } from './useDrawnLater';
 
 function Gated({ ready }: { ready?: boolean }) {
   return <Text testID="gated">{useDrawnLater(ready) ? 'drawn' : 'waiting'}</Text>;
@@ -24,5 +24,27 @@ describe('useDrawnLater', () => {
     render(<Gated />);
     await act(async () => {});
     expect(shown()).toBe('drawn');
+  });
+});
+
+describe('useDrawnAfterFrame', () => {
+  function AfterFrame() {
+    return <Text testID="gated">{useDrawnAfterFrame() ? 'drawn' : 'waiting'}</Text>;
+  }
+
+  it('waits for a frame after the first commit, then draws', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const request = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    try {
+      render(<AfterFrame />);
+      await act(async () => {});
+      expect(shown()).toBe('waiting');
+      act(() => frames.forEach((callback) => callback(0)));
+      await waitFor(() => expect(shown()).toBe('drawn'));
+    } finally {
+      request.mockRestore();
+    }
   });
 });

@@ -27,7 +27,7 @@ import { ActivityIndicator, type ImageSourcePropType, StyleSheet, Text, View } f
 
 import { type Coordinate, toCoordinate } from '@/core/geo/coordinate';
 import { SETTINGS } from '@/core/settings';
-import { useDrawnLater } from '@/core/timing/useDrawnLater';
+import { useDrawnAfterFrame, useDrawnLater } from '@/core/timing/useDrawnLater';
 import type { MapRegion } from '@/map/geometry/types';
 import { COLORS, MAP_COLORS } from '@/ui/theme/colors';
 
@@ -200,9 +200,9 @@ function LeafletMap({
   // moves asked for meanwhile, the tiles) follows in a render of its own, not in that commit.
   const placeMap = useCallback((made: L.Map | null) => startTransition(() => setMap(made)), []);
   const [tilesLoading, setTilesLoading] = useState(false);
-  // Leaflet's map is made after the screen around it is drawn, its tiles after the map, and the
-  // markers and shapes after the tiles: four shorter tasks instead of one that holds the page.
-  const containerShown = useDrawnLater();
+  // Leaflet's map is made once the screen around it has been drawn, its tiles after the map, and
+  // the markers and shapes after the tiles: four shorter tasks instead of one that holds the page.
+  const containerShown = useDrawnAfterFrame();
   const tilesShown = useDrawnLater(map !== null);
   const contentShown = useDrawnLater(tilesShown);
   useEffect(() => onHandle(map ? mapHandle(map) : null), [map, onHandle]);
