@@ -96,6 +96,13 @@ async function runLighthouse(
   return figures(run.lhr);
 }
 
+/**
+ * The screen of Lighthouse's mobile preset (its `screenEmulationMetrics.mobile`): the page that
+ * prepares the profile shows the home map at the same size, so it fetches the tiles that the
+ * measured runs show.
+ */
+const LIGHTHOUSE_MOBILE_SCREEN = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75 };
+
 /** A Chromium profile that Lighthouse reaches on `port`, shared with the page that prepares it. */
 function launchProfile(
   profile: string,
@@ -106,6 +113,7 @@ function launchProfile(
     executablePath: chromiumPath,
     headless: true,
     args: [...CHROMIUM_FLAGS, `--remote-debugging-port=${port}`],
+    ...LIGHTHOUSE_MOBILE_SCREEN,
     locale: 'pt-BR',
     permissions: ['geolocation'],
     geolocation: { latitude: SERVICE_AREA.centre.lat, longitude: SERVICE_AREA.centre.lng },
