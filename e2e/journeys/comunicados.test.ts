@@ -38,13 +38,19 @@ journey(
   'the announcements list pages to the end and an entry opens its detail',
   async ({ page, open, checkA11y }) => {
     await openList(page, open);
-    // The first page's rows may be drawn over a few frames; it holds ten once drawn.
+    // The first page's rows may be drawn over a few frames, and a list that measures them before
+    // they fill the screen shows the next ten at once: the count settles on whole pages of ten.
+    let previous = -1;
     const firstPage = await eventually(
       () => entries(page).count(),
-      (shown) => shown >= 10,
+      (shown) => {
+        const settled = shown >= 10 && shown === previous;
+        previous = shown;
+        return settled;
+      },
       { what: 'the first page of announcements', timeoutMs: 8000, intervalMs: 200 },
     );
-    assert.equal(firstPage, 10);
+    assert.equal(firstPage % 10, 0, `${firstPage} announcements drawn, not whole pages of ten`);
     await page.getByText('ESTE MÊS').first().waitFor();
     assert.ok((await page.getByTestId('status-dot-success').count()) > 0, 'green dots');
     await keepScreenshot(page, 'comunicados-list');
